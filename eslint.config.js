@@ -1,0 +1,15 @@
+// Flat config: Expo's rules plus a ban on logging, since nothing in the app may log.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+    },
+  },
+]);
