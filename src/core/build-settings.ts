@@ -1,0 +1,37 @@
+import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
+
+const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopbackHttp(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The API base address from its build setting: trimmed, without trailing "/". Only https, except plain http
+ * to this machine when the local stand-in API is explicitly allowed.
+ */
+export function readApiUrl(setting: string | undefined, allowLoopbackHttp: boolean): string {
+  const address = (setting ?? '').trim().replace(/\/+$/, '');
+  if (!address) {
+    throw new Error(
+      `${API_URL_SETTING} is not set. A release build of Kelvontari needs the address of the Kelvontari API when it is bundled.`,
+    );
+  }
+  if (/^https:\/\//i.test(address)) return address;
+  if (allowLoopbackHttp && isLoopbackHttp(address)) return address;
+  throw new Error(`${API_URL_SETTING} must be an https address in a release build.`);
+}
+
+export type BuildChannel = AppChannel | 'unknown';
+
+export function readAppChannel(setting: string | undefined): BuildChannel {
+  if (!setting) return 'unknown';
+  const parsed = AppChannelSchema.safeParse(setting);
+  return parsed.success ? parsed.data : 'unknown';
+}
