@@ -1,0 +1,78 @@
+import { z } from 'zod';
+
+/** The most contacts one import request carries; a longer import goes as consecutive batches. */
+export const CUSTOMER_IMPORT_BATCH = 500;
+
+export const ImportCustomersSchema = z.object({
+  contacts: z
+    .array(z.object({ name: z.string().max(200), phone: z.string().max(40) }))
+    .min(1)
+    .max(CUSTOMER_IMPORT_BATCH),
+});
+export type ImportCustomers = z.infer<typeof ImportCustomersSchema>;
+
+const NAME_MAX = 80;
+// An STD code written as its own group (3 to 5 digits) marks an 11-digit landline.
+const STD_GROUP_MIN = 3;
+const STD_GROUP_MAX = 5;
+
+/** The "+91" form of an Indian mobile number, or null when the text holds none. */
+export function indianMobile(text: string): string | null {
+  let kept = text.replace(/[^0-9+]/g, '');
+  if (kept.startsWith('+')) {
+    if (!kept.startsWith('+91')) return null;
+    kept = kept.slice(3);
+  } else if (kept.startsWith('0091')) {
+    kept = kept.slice(4);
+  }
+  let digits = kept.replace(/\+/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) {
+    digits = digits.slice(2);
+  } else if (digits.length === 11 && digits.startsWith('0')) {
+    const firstGroup = /[0-9]+/.exec(text.trim())?.[0].length ?? 0;
+    if (firstGroup >= STD_GROUP_MIN && firstGroup <= STD_GROUP_MAX) return null;
+    digits = digits.slice(1);
+  }
+  return /^[6-9][0-9]{9}$/.test(digits) ? `+91${digits}` : null;
+}
+
+/** True when the text holds at least one letter of any script. */
+export function nameHasLetters(text: string): boolean {
+  return /\p{L}/u.test(text);
+}
+
+const DATE_LIKE = /\b\d{1,4}[-/.]\d{1,2}[-/.]\d{1,4}\b/g;
+// A greedy run with nothing after it never backtracks; its span is measured afterwards instead of by
+// the pattern, so a long run of spaces or dashes costs one pass.
+const PHONE_RUN = /\+?\d[\d\s-]*/g;
+const PHONE_SPAN_MIN = 6;
+const LEADING_JUNK = new Set([...'-_.,:;|/()+*#']);
+const TRAILING_JUNK = new Set([...'-_.,:;|/(+*#']);
+
+function isSpace(char: string): boolean {
+  return char.trim() === '';
+}
+
+function blankPhoneRun(run: string): string {
+  const first = run.startsWith('+') ? 1 : 0;
+  let last = run.length - 1;
+  while (last > first && !/\d/.test(run[last])) last -= 1;
+  if (last - first + 1 < PHONE_SPAN_MIN) return run;
+  return ` ${run.slice(last + 1)}`;
+}
+
+function stripEnds(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && (isSpace(text[start]) || LEADING_JUNK.has(text[start]))) start += 1;
+  while (end > start && (isSpace(text[end - 1]) || TRAILING_JUNK.has(text[end - 1]))) end -= 1;
+  return text.slice(start, end);
+}
+
+/** A phone-book name without dates, numbers and edge punctuation; "" when no letter is left. */
+export function cleanContactName(name: string): string {
+  const cleaned = stripEnds(
+    name.replace(DATE_LIKE, ' ').replace(PHONE_RUN, blankPhoneRun).replace(/\s+/g, ' '),
+  );
+  return nameHasLetters(cleaned) ? cleaned.slice(0, NAME_MAX) : '';
+}
