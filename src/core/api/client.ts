@@ -1,0 +1,42 @@
+import { accountClient, meClient } from './account';
+import { authClient } from './auth';
+import { digitalClient, filesClient, storeClient } from './catalogue';
+import { addressesClient, checkoutClient, ordersClient, paymentsClient, walletClient } from './commerce';
+import { createCore, type ClientOptions } from './core';
+import { homeClient, notificationsClient } from './customer-home';
+import { ownerClient } from './owner';
+import { apiPath } from './path';
+import { publicReviewsClient, publicShopClient } from './public';
+import { pushClient } from './push';
+import { mailInClient, shopsClient } from './shops';
+
+/** The API client: every operation group over one request routine with shared token renewal. */
+export function createClient(options: ClientOptions) {
+  const core = createCore(options);
+  const { verbs, deviceId } = core;
+  return {
+    capabilities: async <T = unknown>() => verbs.get<T>(apiPath`/v1/capabilities`),
+    config: async <T = unknown>() => verbs.get<T>(apiPath`/v1/config`),
+    search: async <T = unknown>(q: string) => verbs.get<T>(apiPath`/v1/search`, { q }),
+    auth: authClient(core),
+    me: meClient(verbs),
+    account: accountClient(verbs),
+    push: pushClient(verbs),
+    notifications: notificationsClient(verbs),
+    home: homeClient(verbs),
+    files: filesClient(verbs),
+    digital: digitalClient(verbs),
+    store: storeClient(verbs),
+    checkout: checkoutClient(verbs),
+    payments: paymentsClient(verbs),
+    orders: ordersClient(verbs),
+    wallet: walletClient(verbs),
+    addresses: addressesClient(verbs),
+    shops: shopsClient(verbs),
+    mailIn: mailInClient(verbs),
+    public: { reviews: publicReviewsClient(verbs), shop: publicShopClient(verbs, deviceId) },
+    owner: ownerClient(verbs),
+  };
+}
+
+export type Client = ReturnType<typeof createClient>;
