@@ -1,0 +1,102 @@
+import { z } from 'zod';
+
+import { boundedText, trimmedText } from './auth';
+import { recordRuleApplies } from './common';
+
+export const STAFF_PERMISSION_KEYS = ['seeAllJobs', 'seeDocuments', 'manageTasks', 'viewActivity'] as const;
+export type StaffPermission = (typeof STAFF_PERMISSION_KEYS)[number];
+
+export const STAFF_PERMISSIONS: readonly { key: StaffPermission; label: string; description: string }[] = [
+  {
+    key: 'seeAllJobs',
+    label: 'See every job',
+    description: 'Every job of the shop, not only the ones given to them.',
+  },
+  {
+    key: 'seeDocuments',
+    label: 'Open ID documents',
+    description: "The customer's ID photos on the jobs they can see.",
+  },
+  { key: 'manageTasks', label: 'Give out tasks', description: 'See every task and give tasks to others.' },
+  { key: 'viewActivity', label: 'See staff activity', description: 'The log of who did what in the shop.' },
+];
+
+/** Repeated keys are not refused; the list is only as long as there are permissions. */
+export const RoleInputSchema = z.object({
+  name: trimmedText(2, 40),
+  permissions: z.array(z.enum(STAFF_PERMISSION_KEYS)).max(STAFF_PERMISSION_KEYS.length).default([]),
+});
+export type RoleInput = z.infer<typeof RoleInputSchema>;
+
+/** Null takes the member's role away; the key itself is required. */
+export const SetRoleSchema = z.object({ roleId: boundedText(1).nullable() });
+export type SetRole = z.infer<typeof SetRoleSchema>;
+
+export const ACTIVITY_KINDS = ['all', 'jobs', 'money', 'stock', 'team', 'clock'] as const;
+
+export const ActivityQuerySchema = z.object({
+  who: boundedText(1, 64).optional(),
+  kind: z.enum(ACTIVITY_KINDS).default('all'),
+  cursor: boundedText(0, 80).optional(),
+  limit: z.coerce.number().int().min(1).max(100).default(50),
+});
+export type ActivityQuery = z.infer<typeof ActivityQuerySchema>;
+
+export const PIN_MESSAGE = 'Enter 4 digits';
+/** A staff PIN: four ASCII digits, a secret, so its issues never echo the value. */
+export const PinSchema = z.string().regex(/^[0-9]{4}$/, PIN_MESSAGE);
+
+export const SetPinSchema = z.object({ pin: PinSchema });
+export type SetPin = z.infer<typeof SetPinSchema>;
+
+/** Taking over a shared counter phone; the device id is longer here than at sign-in. */
+export const SwitchSchema = z.object({
+  who: boundedText(1, 64),
+  pin: PinSchema,
+  deviceId: boundedText(8, 128),
+});
+export type Switch = z.infer<typeof SwitchSchema>;
+
+/** Without `action` the server decides between clocking in and out. */
+export const ClockSchema = z.object({
+  pin: PinSchema.optional(),
+  memberId: boundedText(1).optional(),
+  action: z.enum(['in', 'out']).optional(),
+  note: trimmedText(0, 200).optional(),
+});
+export type Clock = z.infer<typeof ClockSchema>;
+
+// A time without a zone is refused: a clock entry must say whose clock it was read on.
+const ZonedDateTimeSchema = z.iso.datetime({ offset: true });
+
+export const ClockFixSchema = z.object({
+  inAt: ZonedDateTimeSchema.optional(),
+  outAt: ZonedDateTimeSchema.nullable().optional(),
+  note: trimmedText(0, 200).optional(),
+});
+export type ClockFix = z.infer<typeof ClockFixSchema>;
+
+export const SHIFT_TIME_MESSAGE = 'Use 24 hour time like 09:30';
+export const ShiftTimeSchema = z.string().regex(/^([01][0-9]|2[0-3]):[0-5][0-9]$/, SHIFT_TIME_MESSAGE);
+
+/** `weekday` 0 is Sunday, as in the platform's date type. */
+const DayShiftSchema = z
+  .object({ weekday: z.number().int().min(0).max(6), start: ShiftTimeSchema, end: ShiftTimeSchema })
+  // "HH:MM" texts order as times do; a shift over midnight is refused.
+  .refine((day) => day.end > day.start, {
+    message: 'The shift must end after it starts',
+    path: ['end'],
+    when: recordRuleApplies,
+  });
+
+export const ShiftsSchema = z.object({
+  days: z
+    .array(DayShiftSchema)
+    // Before the length bound, which would otherwise stop this rule from being judged.
+    .refine((days) => new Set(days.map((day) => day.weekday)).size === days.length, {
+      message: 'One shift a day',
+      when: recordRuleApplies,
+    })
+    .max(7),
+});
+export type Shifts = z.infer<typeof ShiftsSchema>;
