@@ -72,7 +72,8 @@ describe('stock, trade-in, loyalty and report operations', () => {
   ])('%s', async (_name, call, expected) => {
     await call();
     expect(rec.last()).toEqual(expected);
-    if (expected.query) expect(Object.keys(rec.last().query as object)).toEqual(Object.keys(expected.query));
+    if ('query' in expected)
+      expect(Object.keys(rec.last().query as object)).toEqual(Object.keys(expected.query));
   });
 
   test('walletByPhone gives only the wallet member, or nothing', async () => {

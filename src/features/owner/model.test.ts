@@ -13,7 +13,7 @@ import {
   type ShopFeatures,
 } from './model';
 
-const money = (minor: number) => ({ minor, currency: 'INR', formatted: `₹${minor / 100}` });
+const money = (minor: number) => ({ minor, currency: 'INR' as const, formatted: `₹${minor / 100}` });
 
 describe('India days', () => {
   test.each([
