@@ -4,16 +4,25 @@ import { digitalClient, filesClient, storeClient } from './catalogue';
 import { addressesClient, checkoutClient, ordersClient, paymentsClient, walletClient } from './commerce';
 import { createCore, type ClientOptions } from './core';
 import { homeClient, notificationsClient } from './customer-home';
+import { branchesClient } from './branches';
+import { inventoryClient } from './inventory';
+import { loyaltyClient } from './loyalty';
+import { onboardingClient } from './onboarding';
 import { ownerClient } from './owner';
 import { apiPath } from './path';
 import { publicReviewsClient, publicShopClient } from './public';
 import { pushClient } from './push';
+import { reportsClient } from './reports';
+import { shopPageClient, shopReviewsClient, stageMessagesClient } from './shop-settings';
 import { mailInClient, shopsClient } from './shops';
+import { staffClient } from './staff';
+import { tasksClient } from './tasks';
+import { tradeInsClient } from './trade-ins';
 
 /** The API client: every operation group over one request routine with shared token renewal. */
 export function createClient(options: ClientOptions) {
   const core = createCore(options);
-  const { verbs, deviceId } = core;
+  const { verbs, deviceId, adopt, url } = core;
   return {
     capabilities: async <T = unknown>() => verbs.get<T>(apiPath`/v1/capabilities`),
     config: async <T = unknown>() => verbs.get<T>(apiPath`/v1/config`),
@@ -36,6 +45,17 @@ export function createClient(options: ClientOptions) {
     mailIn: mailInClient(verbs),
     public: { reviews: publicReviewsClient(verbs), shop: publicShopClient(verbs, deviceId) },
     owner: ownerClient(verbs),
+    inventory: inventoryClient(verbs),
+    branches: branchesClient(verbs),
+    tradeIns: tradeInsClient(verbs),
+    loyalty: loyaltyClient(verbs),
+    reports: reportsClient(verbs),
+    staff: staffClient(verbs, { deviceId, adopt, url }),
+    tasks: tasksClient(verbs),
+    onboarding: onboardingClient(verbs),
+    stageMessages: stageMessagesClient(verbs),
+    reviews: shopReviewsClient(verbs),
+    shopPage: shopPageClient(verbs),
   };
 }
 

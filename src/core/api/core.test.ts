@@ -1,62 +1,17 @@
-import { createTokenStore, type TokenPair } from '../tokens';
-import { createCore, type Transport } from './core';
 import { ApiError } from './errors';
 import { apiPath } from './path';
-
-const BASE = 'https://api.example.test';
-const OLD: TokenPair = { accessToken: 'access-old', refreshToken: 'refresh-old' };
-const NEW: TokenPair = { accessToken: 'access-new', refreshToken: 'refresh-new' };
-
-type Sent = { url: string; method: string; headers: Record<string, string>; body?: string };
-
-function json(status: number, value: unknown, type = 'application/json'): Response {
-  return new Response(JSON.stringify(value), { status, headers: { 'content-type': type } });
-}
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    get: async (key: string) => items.get(key) ?? null,
-    set: async (key: string, value: string) => void items.set(key, value),
-    remove: async (key: string) => void items.delete(key),
-  };
-}
-
-/** A client over a scripted server; `answer` sees every request the client sends. */
-function setup(answer: (sent: Sent) => Response | Promise<Response>, pair: TokenPair | null = OLD) {
-  const sent: Sent[] = [];
-  const storage = memoryStorage();
-  if (pair) storage.items.set('kelvon.tokens', JSON.stringify(pair));
-  const tokens = createTokenStore(storage);
-  const onSignedOut = jest.fn();
-  const transport: Transport = async (url, init) => {
-    const request: Sent = {
-      url,
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body as string | undefined,
-    };
-    sent.push(request);
-    return answer(request);
-  };
-  const core = createCore({
-    baseUrl: BASE,
-    tokens,
-    deviceId: async () => 'android-device',
-    branch: () => 'br-7',
-    channel: 'play',
-    onSignedOut,
-    fetch: transport,
-  });
-  return { ...core, sent, storage, onSignedOut };
-}
-
-const ok = () => json(200, { ok: true });
-const unauthorised = () =>
-  json(401, { type: 'about:blank', title: 'Sign in again', status: 401, code: 'UNAUTHENTICATED' });
-const isRefresh = (sent: Sent) => sent.url === `${BASE}/v1/auth/refresh`;
-const bearer = (sent: Sent) => sent.headers.authorization;
+import {
+  BASE,
+  bearer,
+  isRefresh,
+  json,
+  NEW,
+  ok,
+  OLD,
+  scriptedCore as setup,
+  unauthorised,
+  type Sent,
+} from './test-server';
 
 describe('request building', () => {
   test('headers come in order and only when they apply', async () => {

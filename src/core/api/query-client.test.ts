@@ -1,0 +1,41 @@
+import { ApiError } from './errors';
+import { createQueryClient } from './query-client';
+
+function failing(status: number, code: 'NOT_FOUND' | 'INTERNAL' | 'UPSTREAM_UNAVAILABLE') {
+  return jest.fn(async () => {
+    throw new ApiError({ type: 'about:blank', title: 'x', status, code });
+  });
+}
+
+describe('queryClient defaults', () => {
+  test.each([
+    [404, 'NOT_FOUND', 1],
+    [400, 'NOT_FOUND', 1],
+    [499, 'NOT_FOUND', 1],
+    [503, 'INTERNAL', 3],
+    [500, 'INTERNAL', 3],
+    [0, 'UPSTREAM_UNAVAILABLE', 3],
+  ] as const)('a %i failure is tried %i time(s) in all', async (status, code, tries) => {
+    const queryClient = createQueryClient();
+    const queryFn = failing(status, code);
+    await expect(queryClient.fetchQuery({ queryKey: ['x'], queryFn, retryDelay: 0 })).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(queryFn).toHaveBeenCalledTimes(tries);
+  });
+
+  test('an error that is not an ApiError is tried again too', async () => {
+    const queryClient = createQueryClient();
+    const queryFn = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(queryClient.fetchQuery({ queryKey: ['x'], queryFn, retryDelay: 0 })).rejects.toThrow();
+    expect(queryFn).toHaveBeenCalledTimes(3);
+  });
+
+  test('answers are stale after 30 seconds and writes are not retried', () => {
+    const defaults = createQueryClient().getDefaultOptions();
+    expect(defaults.queries?.staleTime).toBe(30_000);
+    expect(defaults.mutations?.retry).toBeUndefined();
+  });
+});
