@@ -1,0 +1,14 @@
+export { accessoryGlyph, glyphPath, INTAKE_GLYPHS, INTAKE_GLYPHS_MORE, RESULT_GLYPH } from './glyphs';
+export type { IntakeGlyphKey } from './glyphs';
+export { ART_TOKENS } from './tokens';
+export type { ArtToken } from './tokens';
+export type { ArtScheme } from './svg';
+export { INTAKE_ART } from './intake-art';
+export { INTAKE_ART_MORE } from './intake-art-more';
+export { INTAKE_ART_MOTION, intakeArtSvg, motionOf } from './intake-svg';
+export type { ArtMotion } from './intake-svg';
+export { APP_ART, appArtSvg, isServiceKind, SERVICE_ART, SERVICE_KINDS, serviceArtSvg } from './service-art';
+export type { AppArtKind, ServiceKind } from './service-art';
+export { heroArtSvg } from './hero-art';
+export type { HeroKind } from './hero-art';
+export { HeroArt } from './HeroArt';

@@ -1,0 +1,64 @@
+// Builds the SVG text of an intake picture. A check-in step draws dozens at once, so each text is
+// built once per key and scheme; the result depends on nothing else.
+import { glyphPath, isGlyphKey } from './glyphs';
+import { INTAKE_ART } from './intake-art';
+import { INTAKE_ART_MORE } from './intake-art-more';
+import { fillTokens, svgDocument, type ArtScheme } from './svg';
+import { artPalette } from './tokens';
+
+export type ArtMotion = 'flash' | 'wiggle' | 'drip' | 'fill';
+
+export const INTAKE_ART_MOTION: Readonly<Record<string, ArtMotion>> = {
+  charger: 'flash',
+  chargingPort: 'flash',
+  earphones: 'wiggle',
+  speaker: 'wiggle',
+  waterDamage: 'drip',
+  battery: 'fill',
+};
+
+/** The motion a selected picture plays; none while the system asks for reduced motion. */
+export function motionOf(key: string, reduceMotion: boolean): ArtMotion | null {
+  if (reduceMotion || !Object.hasOwn(INTAKE_ART_MOTION, key)) return null;
+  return INTAKE_ART_MOTION[key];
+}
+
+const VIEW_BOX = '0 0 48 48';
+
+const FALLBACK = {
+  light: { disc: '#E8EEFF', ink: '#3B5BDB' },
+  dark: { disc: '#2A3350', ink: '#C3CDF5' },
+} as const;
+
+export function intakeTemplate(key: string): string | undefined {
+  if (Object.hasOwn(INTAKE_ART, key)) return INTAKE_ART[key as keyof typeof INTAKE_ART];
+  if (Object.hasOwn(INTAKE_ART_MORE, key)) return INTAKE_ART_MORE[key as keyof typeof INTAKE_ART_MORE];
+  return undefined;
+}
+
+function fallbackBody(key: string, scheme: ArtScheme): string {
+  const { disc, ink } = FALLBACK[scheme];
+  return (
+    `<circle cx="24" cy="24" r="22" fill="${disc}"/>` +
+    `<g transform="translate(10 10) scale(1.1667)"><path d="${glyphPath(key)}" fill="none" stroke="${ink}" ` +
+    `stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></g>`
+  );
+}
+
+// Keyed by a known key, or by one shared entry for every unknown key, so server keys of any
+// spelling cannot grow the cache.
+const built = new Map<string, string>();
+
+export function intakeArtSvg(key: string, scheme: ArtScheme = 'light'): string {
+  const palette = scheme === 'dark' ? 'dark' : 'light';
+  const template = intakeTemplate(key);
+  const cacheKey = `${palette}:${template !== undefined || isGlyphKey(key) ? key : ''}`;
+  let text = built.get(cacheKey);
+  if (text === undefined) {
+    const body =
+      template === undefined ? fallbackBody(key, palette) : fillTokens(template, artPalette(palette));
+    text = svgDocument(VIEW_BOX, body);
+    built.set(cacheKey, text);
+  }
+  return text;
+}
