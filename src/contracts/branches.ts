@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+import { boundedText, trimmedText } from './auth';
+import { patchOf, type Vocabulary } from './common';
+
+export const BranchInputSchema = z.object({
+  name: trimmedText(2, 60),
+  address: trimmedText(0, 200).optional(),
+  // Free text: branch phones include landlines and extensions.
+  phone: trimmedText(0, 20).optional(),
+});
+export type BranchInput = z.infer<typeof BranchInputSchema>;
+
+/** `active` false closes the branch, true opens it again. */
+export const BranchPatchSchema = patchOf(BranchInputSchema).extend({ active: z.boolean().optional() });
+export type BranchPatch = z.infer<typeof BranchPatchSchema>;
+
+export const TRANSFER_STATUS_KEYS = ['draft', 'sent', 'received', 'cancelled'] as const;
+export type TransferStatus = (typeof TRANSFER_STATUS_KEYS)[number];
+
+export const TRANSFER_STATUSES: Vocabulary<TransferStatus> = [
+  ['draft', 'Draft'],
+  ['sent', 'On its way'],
+  ['received', 'Received'],
+  ['cancelled', 'Cancelled'],
+];
+
+// Serials here are plain texts, not normalised like stock serial lists.
+const TransferLineSchema = z.object({
+  itemId: boundedText(1),
+  qty: z.number().int().min(1).max(100_000),
+  serials: z.array(trimmedText(1, 64)).max(500).optional(),
+});
+
+/** Neither `from` against `to` nor repeated items are checked here; the server judges the stock. */
+export const TransferInputSchema = z.object({
+  from: boundedText(1, 64),
+  to: boundedText(1, 64),
+  lines: z.array(TransferLineSchema).min(1).max(200),
+  note: trimmedText(0, 300).optional(),
+});
+export type TransferInput = z.infer<typeof TransferInputSchema>;
+
+export const TransferQuerySchema = z.object({
+  status: z.enum(['all', ...TRANSFER_STATUS_KEYS]).default('all'),
+});
+export type TransferQuery = z.infer<typeof TransferQuerySchema>;

@@ -1,0 +1,141 @@
+import { z } from 'zod';
+
+import { boundedText, trimmedText } from './auth';
+import { PhoneSchema, type Vocabulary } from './common';
+
+// Trade-ins: buying used phones.
+
+export const TRADE_IN_GRADE_KEYS = ['A', 'B', 'C', 'D'] as const;
+export type TradeInGrade = (typeof TRADE_IN_GRADE_KEYS)[number];
+
+export const TRADE_IN_GRADES: Vocabulary<TradeInGrade> = [
+  ['A', 'Like new: no marks, everything works'],
+  ['B', 'Good: light marks, everything works'],
+  ['C', 'Fair: visible wear or a small fault'],
+  ['D', 'Poor: needs repair or parts'],
+];
+
+/** Each text is at once the label shown and the value stored. */
+export const TRADE_IN_CHECKS = [
+  'Powers on',
+  'Screen and touch',
+  'Cameras',
+  'Speaker and mic',
+  'Charging',
+  'Buttons',
+  'Face or fingerprint',
+  'Not locked to an account',
+  'Battery health',
+] as const;
+export type TradeInCheck = (typeof TRADE_IN_CHECKS)[number];
+
+export const ID_DOC_TYPE_KEYS = ['aadhaar', 'pan', 'dl', 'voter', 'passport'] as const;
+export type IdDocType = (typeof ID_DOC_TYPE_KEYS)[number];
+
+export const ID_DOC_TYPES: Vocabulary<IdDocType> = [
+  ['aadhaar', 'Aadhaar'],
+  ['pan', 'PAN'],
+  ['dl', 'Driving licence'],
+  ['voter', 'Voter ID'],
+  ['passport', 'Passport'],
+];
+
+export const TRADE_IN_STATUSES = ['bought', 'refurbishing', 'listed', 'sold', 'scrapped'] as const;
+export type TradeInStatus = (typeof TRADE_IN_STATUSES)[number];
+
+export const TRADE_IN_PAY_METHODS = ['cash', 'upi', 'bank'] as const;
+
+/** The Luhn check over exactly 15 ASCII digits: every second digit doubled, the sum a multiple of 10. */
+export function imeiValid(text: string): boolean {
+  if (!/^[0-9]{15}$/.test(text)) return false;
+  let sum = 0;
+  for (let position = 0; position < 15; position += 1) {
+    const digit = text.charCodeAt(position) - 48;
+    if (position % 2 === 0) {
+      sum += digit;
+    } else {
+      const doubled = digit * 2;
+      sum += doubled > 9 ? doubled - 9 : doubled;
+    }
+  }
+  return sum % 10 === 0;
+}
+
+const PriceSchema = z.number().int().min(10_000).max(50_000_000);
+
+export const TradeInInputSchema = z.object({
+  seller: z.object({ name: trimmedText(2, 80), phone: PhoneSchema }),
+  brand: trimmedText(1, 40),
+  model: trimmedText(1, 60),
+  // Trimmed first, so only spaces around the number are forgiven.
+  imei: z.string().trim().refine(imeiValid, 'Not a valid 15-digit IMEI'),
+  storage: trimmedText(0, 20).optional(),
+  color: trimmedText(0, 30).optional(),
+  grade: z.enum(TRADE_IN_GRADE_KEYS),
+  checks: z.array(z.enum(TRADE_IN_CHECKS)).max(TRADE_IN_CHECKS.length).default([]),
+  notes: trimmedText(0, 500).optional(),
+  idType: z.enum(ID_DOC_TYPE_KEYS),
+  idNumber: trimmedText(4, 20),
+  // The buyer's statement "I saw the original ID and it matches"; absent counts as not made.
+  idSeen: z.literal(true, 'Check the original ID before buying'),
+  priceMinor: PriceSchema,
+  method: z.enum(TRADE_IN_PAY_METHODS),
+  idempotencyKey: boundedText(8, 80),
+});
+export type TradeInInput = z.infer<typeof TradeInInputSchema>;
+
+export const RefurbishSchema = z.object({
+  work: trimmedText(3, 300),
+  technicianId: z.string().optional(),
+  dueDate: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .optional(),
+});
+export type Refurbish = z.infer<typeof RefurbishSchema>;
+
+/** Putting a bought phone into stock at its selling price. */
+export const ListTradeInSchema = z.object({
+  priceMinor: PriceSchema,
+  refurbCostMinor: z.number().int().min(0).max(50_000_000).default(0),
+  name: trimmedText(3, 120).optional(),
+});
+export type ListTradeIn = z.infer<typeof ListTradeInSchema>;
+
+export const TradeInQuerySchema = z.object({
+  status: z.enum(['open', 'all', ...TRADE_IN_STATUSES]).default('open'),
+  q: trimmedText(0, 40).optional(),
+});
+export type TradeInQuery = z.infer<typeof TradeInQuerySchema>;
+
+// Courier (mail-in) repairs.
+
+export const MAIL_IN_STATUSES = [
+  'requested',
+  'accepted',
+  'in_transit',
+  'received',
+  'returning',
+  'delivered',
+  'declined',
+  'cancelled',
+] as const;
+export type MailInStatus = (typeof MAIL_IN_STATUSES)[number];
+
+export const MailInRequestSchema = z.object({
+  brand: trimmedText(1, 40),
+  model: trimmedText(1, 60),
+  issue: trimmedText(5, 500),
+  address: trimmedText(10, 300),
+  // Not trimmed: a stray space is refused rather than guessed away.
+  pincode: z.string().regex(/^[0-9]{6}$/, '6-digit PIN code'),
+  /** True for "Pick it up from me", false for "I will send it". */
+  pickup: z.boolean().default(true),
+});
+export type MailInRequest = z.infer<typeof MailInRequestSchema>;
+
+export const CourierSchema = z.object({ carrier: trimmedText(2, 40), tracking: trimmedText(4, 40) });
+export type Courier = z.infer<typeof CourierSchema>;
+
+export const MailInDeclineSchema = z.object({ reason: trimmedText(3, 300) });
+export type MailInDecline = z.infer<typeof MailInDeclineSchema>;
