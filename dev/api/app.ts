@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import type { ApiEnv, ApiSettings, Deps } from './context';
+import { seedDemo } from './demo';
+import { failuresAsked } from './failures';
+import { ProblemError, problemResponse } from './problem';
+import { authRoutes } from './routes/auth';
+import { meRoutes } from './routes/me';
+import { publicInfoRoutes } from './routes/public-info';
+import { testControlRoutes } from './routes/test-controls';
+import { emptyStore } from './store';
+
+export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
+
+// The web build is served from another loopback port; nothing else may call in from a browser.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** A stand-in API with its own fresh in-memory state and demo data. */
+export function createApp(options: Partial<ApiSettings> = {}) {
+  const settings = { ...DEFAULT_SETTINGS, ...options };
+  const deps: Deps = { store: emptyStore(), settings };
+  const reset = () => {
+    Object.assign(deps.store, emptyStore());
+    seedDemo(deps.store, settings.now());
+  };
+  reset();
+
+  const app = new Hono<ApiEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      allowHeaders: ['content-type', 'authorization', 'x-app-channel', 'x-kelvon-branch'],
+      exposeHeaders: ['retry-after', 'content-disposition'],
+    }),
+  );
+  app.use('*', failuresAsked(deps));
+
+  app.route('/v1/auth', authRoutes(deps));
+  app.route('/v1/me', meRoutes(deps));
+  app.route('/v1', publicInfoRoutes());
+  app.route('/__test', testControlRoutes(deps, reset));
+
+  app.notFound(() => problemResponse(new ProblemError(404, 'NOT_FOUND', 'Not found')));
+  app.onError((error) =>
+    problemResponse(
+      error instanceof ProblemError
+        ? error
+        : new ProblemError(500, 'INTERNAL', 'Something went wrong on our side'),
+    ),
+  );
+  return app;
+}

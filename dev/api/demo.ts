@@ -1,0 +1,178 @@
+import { istDay } from './india-time';
+import { addUser, type Job, newId, type Store } from './store';
+
+export const DEMO_CUSTOMER_PHONE = '+919876543210';
+export const DEMO_OWNER_PHONE = '+919822012345';
+export const DEMO_STAFF_PHONE = '+919822054321';
+// Counter PINs of the demo shop; fixtures of this test double, not credentials of anything real.
+export const DEMO_OWNER_PIN = '1357';
+export const DEMO_STAFF_PIN = '2468';
+
+const HOUR_MS = 3_600_000;
+
+function demoJobs(now: number): Omit<Job, 'id'>[] {
+  const today = istDay(now);
+  const tomorrow = istDay(now, -1);
+  return [
+    {
+      number: 'KMC-1041',
+      customerName: 'Meera Joshi',
+      device: 'Redmi Note 12',
+      status: 'in_repair',
+      dueOn: today,
+      billMinor: 180_000,
+      paidMinor: 50_000,
+    },
+    {
+      number: 'KMC-1042',
+      customerName: 'Anil Deshmukh',
+      device: 'iPhone 11',
+      status: 'ready',
+      dueOn: today,
+      billMinor: 420_000,
+      paidMinor: 0,
+    },
+    {
+      number: 'KMC-1043',
+      customerName: 'Farhan Shaikh',
+      device: 'Galaxy A52',
+      status: 'waiting_parts',
+      dueOn: tomorrow,
+      billMinor: 250_000,
+      paidMinor: 100_000,
+    },
+    {
+      number: 'KMC-1044',
+      customerName: 'Pooja Kale',
+      device: 'Vivo Y21',
+      status: 'received',
+      dueOn: tomorrow,
+      billMinor: 0,
+      paidMinor: 0,
+    },
+    {
+      number: 'KMC-1045',
+      customerName: 'Rahul Pawar',
+      device: 'OnePlus Nord',
+      status: 'ready',
+      dueOn: istDay(now, 1),
+      billMinor: 95_000,
+      paidMinor: 95_000,
+    },
+    {
+      number: 'KMC-1038',
+      customerName: 'Sneha Gokhale',
+      device: 'Moto G62',
+      status: 'delivered',
+      dueOn: istDay(now, 2),
+      billMinor: 150_000,
+      paidMinor: 150_000,
+    },
+  ];
+}
+
+const DAY_FIGURES = [
+  [210_000, 340_000],
+  [185_000, 120_000],
+  [260_000, 410_000],
+  [90_000, 275_000],
+  [300_000, 150_000],
+  [145_000, 380_000],
+  [120_000, 245_000],
+];
+
+/** Fills a fresh store with the demo people, the demo shop and its figures, relative to `now`. */
+export function seedDemo(store: Store, now: number): void {
+  const customer = addUser(store, {
+    phone: DEMO_CUSTOMER_PHONE,
+    name: 'Asha Patil',
+    language: 'en',
+    walletMinor: 25_000,
+  });
+  const owner = addUser(store, {
+    phone: DEMO_OWNER_PHONE,
+    name: 'Ravi Kulkarni',
+    language: 'en',
+    walletMinor: 0,
+  });
+  const shopId = newId(store, 'S');
+  const staff = addUser(store, {
+    phone: DEMO_STAFF_PHONE,
+    name: 'Sunil More',
+    language: 'en',
+    walletMinor: 0,
+    staffOf: { shopId, role: 'Technician', permissions: ['seeAllJobs'] },
+  });
+  owner.shopId = shopId;
+  const memberId = newId(store, 'M');
+  store.shops.set(shopId, {
+    id: shopId,
+    name: 'Kulkarni Mobile Care',
+    area: 'Kothrud, Pune',
+    ownerId: owner.id,
+    pins: { owner: DEMO_OWNER_PIN, [memberId]: DEMO_STAFF_PIN },
+    members: [{ id: memberId, userId: staff.id, name: 'Sunil More' }],
+    jobs: demoJobs(now).map((job) => ({ ...job, id: newId(store, 'J') })),
+    sales: DAY_FIGURES.map(([counterMinor, repairsMinor], index) => ({
+      date: istDay(now, DAY_FIGURES.length - 1 - index),
+      counterMinor,
+      repairsMinor,
+      costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
+    })),
+    stock: [
+      { id: newId(store, 'I'), name: 'Type-C cable 1 m', qty: 24, reorderAt: 10, priceMinor: 19_900 },
+      {
+        id: newId(store, 'I'),
+        name: 'Tempered glass, universal 6.5"',
+        qty: 3,
+        reorderAt: 15,
+        priceMinor: 14_900,
+      },
+      { id: newId(store, 'I'), name: '20 W fast charger', qty: 8, reorderAt: 5, priceMinor: 64_900 },
+      { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
+    ],
+    bookingsRequested: 2,
+    chatsUnread: 3,
+    features: {
+      counterSale: true,
+      tradeIns: false,
+      courier: false,
+      branches: false,
+      timeClock: true,
+      team: true,
+    },
+    storageUsedBytes: 412_000_000,
+  });
+  store.notifications.push(
+    {
+      id: newId(store, 'N'),
+      userId: customer.id,
+      title: 'Repair ready',
+      body: 'Your phone is ready to collect.',
+      route: '/repairs/R1001',
+      channel: 'repairs',
+      read: false,
+      at: now - 2 * HOUR_MS,
+    },
+    {
+      id: newId(store, 'N'),
+      userId: customer.id,
+      title: 'Wallet credited',
+      body: '₹250 was added to your wallet.',
+      route: '/wallet',
+      channel: 'orders',
+      read: true,
+      at: now - 26 * HOUR_MS,
+    },
+    {
+      id: newId(store, 'N'),
+      userId: owner.id,
+      title: 'New booking request',
+      body: 'Meera Joshi asked for a visit tomorrow at 11 AM.',
+      route: '/owner/bookings',
+      channel: 'repairs',
+      read: false,
+      at: now - HOUR_MS,
+    },
+  );
+}

@@ -1,0 +1,72 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { PhoneSchema } from '../../../src/contracts/common';
+import { PushChannelSchema } from '../../../src/contracts/push';
+import type { ApiEnv, Deps } from '../context';
+import { notFound, readBody, readQuery } from '../problem';
+import { newId, type Store, userByPhone } from '../store';
+
+const FailSchema = z.object({
+  status: z.union([z.literal(500), z.literal(401), z.literal(0)]),
+  count: z.number().int().min(1).max(100).default(1),
+  pathPrefix: z.string().startsWith('/').optional(),
+});
+
+const NotifySchema = z.object({
+  phone: PhoneSchema,
+  title: z.string().min(1).max(120),
+  body: z.string().max(500).default(''),
+  route: z.string().startsWith('/').nullable().default(null),
+  channel: PushChannelSchema.default('orders'),
+});
+
+// A "+" in a query string arrives as a space, so test lookups compare digits only.
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+
+function lastChallengeFor(store: Store, phone: string) {
+  const digits = digitsOf(phone);
+  return [...store.challenges.values()].filter((challenge) => digitsOf(challenge.phone) === digits).at(-1);
+}
+
+/** Controls for tests only, all under /__test/. */
+export function testControlRoutes(deps: Deps, reset: () => void) {
+  const routes = new Hono<ApiEnv>();
+
+  routes.get('/otp', (c) => {
+    const { phone } = readQuery(c, z.object({ phone: z.string().min(1) }));
+    const challenge = lastChallengeFor(deps.store, phone);
+    if (!challenge) throw notFound('No code was asked for this number');
+    return c.json({ challengeId: challenge.id, code: challenge.code });
+  });
+
+  routes.post('/fail', async (c) => {
+    deps.store.failRules.push(await readBody(c, FailSchema));
+    return c.body(null, 204);
+  });
+
+  routes.post('/notify', async (c) => {
+    const body = await readBody(c, NotifySchema);
+    const user = userByPhone(deps.store, body.phone);
+    if (!user) throw notFound('No account has this number');
+    const entry = {
+      id: newId(deps.store, 'N'),
+      userId: user.id,
+      title: body.title,
+      body: body.body,
+      route: body.route,
+      channel: body.channel,
+      read: false,
+      at: deps.settings.now(),
+    };
+    deps.store.notifications.push(entry);
+    return c.json({ id: entry.id }, 201);
+  });
+
+  routes.post('/reset', (c) => {
+    reset();
+    return c.body(null, 204);
+  });
+
+  return routes;
+}

@@ -1,0 +1,25 @@
+import type { ApiSettings } from './context';
+
+function wholeNumber(text: string | undefined, fallback: number, name: string, max: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > max)
+    throw new Error(`${name} must be a whole number from 1 to ${max}`);
+  return value;
+}
+
+export type ServerSettings = { port: number; api: Pick<ApiSettings, 'accessTtlSeconds'> };
+
+export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+  return {
+    port: wholeNumber(env.KELVON_API_PORT, 8787, 'KELVON_API_PORT', 65_535),
+    api: {
+      accessTtlSeconds: wholeNumber(
+        env.KELVON_API_ACCESS_TTL_SECONDS,
+        60,
+        'KELVON_API_ACCESS_TTL_SECONDS',
+        86_400,
+      ),
+    },
+  };
+}

@@ -1,0 +1,162 @@
+import type { Language } from '../../src/contracts/common';
+import type { PushChannel, QuietHours } from '../../src/contracts/push';
+
+export type User = {
+  id: string;
+  phone: string;
+  name?: string;
+  language: Language;
+  walletMinor: number;
+  shopId?: string;
+  /** Set for a staff member: the shop they work in and their role there. */
+  staffOf?: { shopId: string; role: string; permissions: string[] };
+};
+
+export type Challenge = {
+  id: string;
+  phone: string;
+  deviceId: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+};
+
+export type Session = {
+  userId: string;
+  deviceId: string;
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+};
+
+export type JobStatus =
+  | 'received'
+  | 'diagnosing'
+  | 'awaiting_approval'
+  | 'waiting_parts'
+  | 'in_repair'
+  | 'quality_check'
+  | 'ready'
+  | 'delivered'
+  | 'cancelled';
+
+export type Job = {
+  id: string;
+  number: string;
+  customerName: string;
+  device: string;
+  status: JobStatus;
+  /** India day the job is promised for, YYYY-MM-DD. */
+  dueOn: string;
+  billMinor: number;
+  paidMinor: number;
+};
+
+export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
+
+export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
+
+export type Shop = {
+  id: string;
+  name: string;
+  area: string;
+  ownerId: string;
+  /** Counter PINs by person: "owner" or a member id. */
+  pins: Record<string, string>;
+  members: { id: string; userId: string; name: string }[];
+  jobs: Job[];
+  sales: SalesDay[];
+  stock: StockItem[];
+  bookingsRequested: number;
+  chatsUnread: number;
+  features: Record<'counterSale' | 'tradeIns' | 'courier' | 'branches' | 'timeClock' | 'team', boolean>;
+  storageUsedBytes: number;
+};
+
+export type NotificationEntry = {
+  id: string;
+  userId: string;
+  title: string;
+  body: string;
+  route: string | null;
+  channel: PushChannel;
+  read: boolean;
+  at: number;
+};
+
+export type PushDevice = {
+  token: string;
+  userId: string;
+  platform: 'ios' | 'android';
+  appVersion?: string;
+  installId?: string;
+};
+
+export type Preferences = { channels: Record<PushChannel, boolean>; quietHours: QuietHours };
+
+export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
+
+/** Everything the stand-in knows; in memory only, rebuilt by a reset. */
+export type Store = {
+  users: Map<string, User>;
+  userIdByPhone: Map<string, string>;
+  challenges: Map<string, Challenge>;
+  /** Times of recent code requests per phone, for the rate limit. */
+  otpRequests: Map<string, number[]>;
+  sessionsByAccess: Map<string, Session>;
+  sessionsByRefresh: Map<string, Session>;
+  shops: Map<string, Shop>;
+  notifications: NotificationEntry[];
+  devices: Map<string, PushDevice>;
+  preferences: Map<string, Preferences>;
+  failRules: FailRule[];
+  nextId: number;
+};
+
+export function emptyStore(): Store {
+  return {
+    users: new Map(),
+    userIdByPhone: new Map(),
+    challenges: new Map(),
+    otpRequests: new Map(),
+    sessionsByAccess: new Map(),
+    sessionsByRefresh: new Map(),
+    shops: new Map(),
+    notifications: [],
+    devices: new Map(),
+    preferences: new Map(),
+    failRules: [],
+    nextId: 1,
+  };
+}
+
+export function newId(store: Store, prefix: string): string {
+  const id = `${prefix}${String(store.nextId).padStart(4, '0')}`;
+  store.nextId += 1;
+  return id;
+}
+
+export function addUser(store: Store, user: Omit<User, 'id'>): User {
+  const created = { ...user, id: newId(store, 'U') };
+  store.users.set(created.id, created);
+  store.userIdByPhone.set(created.phone, created.id);
+  return created;
+}
+
+export function userByPhone(store: Store, phone: string): User | undefined {
+  const id = store.userIdByPhone.get(phone);
+  return id ? store.users.get(id) : undefined;
+}
+
+export function removeUser(store: Store, user: User): void {
+  store.users.delete(user.id);
+  store.userIdByPhone.delete(user.phone);
+  for (const [token, session] of store.sessionsByAccess) {
+    if (session.userId !== user.id) continue;
+    store.sessionsByAccess.delete(token);
+    store.sessionsByRefresh.delete(session.refreshToken);
+  }
+  for (const [token, device] of store.devices) if (device.userId === user.id) store.devices.delete(token);
+  store.notifications = store.notifications.filter((entry) => entry.userId !== user.id);
+  store.preferences.delete(user.id);
+}

@@ -1,0 +1,25 @@
+import type { createApp } from './app';
+
+type App = ReturnType<typeof createApp>;
+
+export const DEVICE_ID = 'android-test-device';
+
+/** A JSON request to the app, the way the client sends one. */
+export function send(app: App, method: string, path: string, body?: unknown, accessToken?: string) {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+/** Signs a phone in through the code request and check, reading the code from the test control. */
+export async function signIn(app: App, phone: string, deviceId = DEVICE_ID) {
+  const challenge = await (await send(app, 'POST', '/v1/auth/otp/request', { phone, deviceId })).json();
+  const { code } = await (await app.request(`/__test/otp?phone=${encodeURIComponent(phone)}`)).json();
+  const reply = await send(app, 'POST', '/v1/auth/otp/verify', {
+    challengeId: challenge.challengeId,
+    code,
+    deviceId,
+  });
+  return reply.json();
+}
