@@ -1,0 +1,51 @@
+import { z } from 'zod';
+
+import { DateTextSchema } from './common';
+import { DeviceTypeSchema } from './device-types';
+
+export const NearbyQuerySchema = z.object({
+  lat: z.coerce.number().min(-90).max(90),
+  lng: z.coerce.number().min(-180).max(180),
+  radiusKm: z.coerce.number().min(1).max(50).default(10),
+  service: DeviceTypeSchema.optional(),
+  minRating: z.coerce.number().min(1).max(5).optional(),
+  sort: z.enum(['top', 'nearest']).default('top'),
+  limit: z.coerce.number().int().min(1).max(50).optional(),
+  cursor: z.string().max(40).optional(),
+  widen: z.enum(['1', 'true']).optional(),
+});
+export type NearbyQuery = z.infer<typeof NearbyQuerySchema>;
+
+/** Calendar days of India time, today included, in which a booking time may be picked. */
+export const BOOKING_DAYS = { customer: 7, shop: 14 } as const;
+
+/** The most bookings one customer may have open: with one shop, and with all shops together. */
+export const BOOKING_OPEN_LIMIT = { perShop: 2, total: 5 } as const;
+
+export const BookingSlotQuerySchema = z.object({ date: DateTextSchema });
+
+/** One body first prices a booking and then makes it. */
+export const BookingQuoteSchema = z.object({
+  serviceId: z.string().min(1),
+  device: z.string().trim().min(2).max(80),
+  issue: z.string().trim().min(3).max(500),
+  mode: z.enum(['visit', 'pickup']),
+  date: DateTextSchema,
+  slotId: z.string().min(1),
+  addressId: z.string().optional(),
+  deviceType: DeviceTypeSchema.optional(),
+});
+export type BookingQuote = z.infer<typeof BookingQuoteSchema>;
+
+export const BOOKING_STATUSES = [
+  'requested',
+  'proposed',
+  'confirmed',
+  'arrived',
+  'done',
+  'declined',
+  'cancelled',
+  'no_show',
+  'expired',
+] as const;
+export type BookingStatus = (typeof BOOKING_STATUSES)[number];
