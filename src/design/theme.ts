@@ -263,9 +263,9 @@ export const APP: Readonly<Record<Accent, Readonly<AppShades>>> = {
 
 export const HUB_PARTS = '#111114';
 
-export type Section = 'files' | 'store' | 'digital' | 'repairs' | 'orders';
+export type AppSection = 'files' | 'store' | 'digital' | 'repairs' | 'orders';
 
-export const SECTION_TINT: Readonly<Record<Section, Accent>> = {
+export const SECTION_TINT: Readonly<Record<AppSection, Accent>> = {
   files: 'blue',
   store: 'amber',
   digital: 'violet',

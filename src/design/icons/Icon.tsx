@@ -1,0 +1,204 @@
+import { View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { color as palette } from '../theme';
+import type { IconName } from './names';
+import { OWN_GLYPHS } from './own-glyphs';
+import {
+  ArrowDownLeft,
+  ArrowDownToLine,
+  ArrowLeft,
+  ArrowUpRight,
+  Banknote,
+  Bell,
+  Box,
+  Calendar,
+  CalendarCheck,
+  Camera,
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  ClipboardList,
+  Clock,
+  Cpu,
+  CreditCard,
+  Crown,
+  Download,
+  Ellipsis,
+  Eye,
+  FileDown,
+  Globe,
+  Headset,
+  Heart,
+  House,
+  Image,
+  Info,
+  LayoutGrid,
+  LocateFixed,
+  Lock,
+  LockOpen,
+  LogOut,
+  MapPin,
+  MessageSquare,
+  MessageSquareText,
+  Mic,
+  Minus,
+  Moon,
+  Package,
+  Package2,
+  Pencil,
+  Phone,
+  Play,
+  Plus,
+  QrCode,
+  Receipt,
+  RefreshCw,
+  Search,
+  ShoppingBag,
+  ShoppingCart,
+  Smartphone,
+  SquarePlus,
+  Star,
+  Store,
+  Sun,
+  Trash2,
+  Truck,
+  Usb,
+  User,
+  UserRound,
+  Users,
+  Video,
+  Wallet,
+  WalletMinimal,
+  Wrench,
+  X,
+  Zap,
+  type LucideIcon,
+} from './stock';
+
+// Names drawn from the stock set; near twins share a glyph where the set has only one.
+const STOCK: Partial<Record<IconName, LucideIcon>> = {
+  home: House,
+  houseLine: House,
+  orders: Package,
+  box: Box,
+  cube: Package2,
+  inbox: MessageSquare,
+  chat: MessageSquareText,
+  wallet: Wallet,
+  walletLine: WalletMinimal,
+  me: UserRound,
+  person: User,
+  bell: Bell,
+  bellLine: Bell,
+  search: Search,
+  lens: Search,
+  chevron: ChevronRight,
+  chevRight: ChevronRight,
+  chevLeft: ChevronLeft,
+  back: ArrowLeft,
+  close: X,
+  file: FileDown,
+  bolt: Zap,
+  bag: ShoppingBag,
+  bagLine: ShoppingBag,
+  check: Check,
+  lock: Lock,
+  padlock: LockOpen,
+  download: Download,
+  arrowDown: ArrowDownToLine,
+  star: Star,
+  pin: MapPin,
+  mapPin: MapPin,
+  phone: Phone,
+  handset: Smartphone,
+  plus: Plus,
+  minus: Minus,
+  clock: Clock,
+  wrench: Wrench,
+  receipt: Receipt,
+  users: Users,
+  cash: Banknote,
+  card: CreditCard,
+  addMoney: SquarePlus,
+  qr: QrCode,
+  heart: Heart,
+  shop: Store,
+  storefront: Store,
+  crownLine: Crown,
+  logout: LogOut,
+  info: Info,
+  truck: Truck,
+  globe: Globe,
+  edit: Pencil,
+  grid: LayoutGrid,
+  calendar: Calendar,
+  calendarCheck: CalendarCheck,
+  cart: ShoppingCart,
+  cartLine: ShoppingCart,
+  chip: Cpu,
+  usb: Usb,
+  refresh: RefreshCw,
+  gps: LocateFixed,
+  mic: Mic,
+  headset: Headset,
+  clipboard: ClipboardList,
+  arrowIn: ArrowDownLeft,
+  arrowOut: ArrowUpRight,
+  more: Ellipsis,
+  sun: Sun,
+  moon: Moon,
+  eye: Eye,
+  camera: Camera,
+  image: Image,
+  play: Play,
+  video: Video,
+  trash: Trash2,
+};
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+  fill?: string;
+  fillOpacity?: number;
+};
+
+const HIDDEN = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+
+/** One line glyph by name; decorative, so the control holding it carries the label. */
+export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none', fillOpacity }: IconProps) {
+  const ink = color ?? palette.ink;
+  const Stock = Object.hasOwn(STOCK, name) ? STOCK[name] : undefined;
+  if (Stock) {
+    return (
+      <Stock
+        size={size}
+        color={ink}
+        strokeWidth={strokeWidth}
+        fill={fill}
+        fillOpacity={fillOpacity}
+        {...HIDDEN}
+      />
+    );
+  }
+  const own = Object.hasOwn(OWN_GLYPHS, name) ? OWN_GLYPHS[name] : undefined;
+  if (!own) return <View style={{ width: size, height: size }} {...HIDDEN} />;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      stroke={ink}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill={fill}
+      fillOpacity={fillOpacity}
+      {...HIDDEN}
+    >
+      {own}
+    </Svg>
+  );
+}

@@ -1,0 +1,35 @@
+export * from './theme';
+export { INTER_FACES } from './fonts';
+export {
+  Text,
+  TextInput,
+  useFontScale,
+  DEFAULT_CEILING,
+  CONTROL_CEILING,
+  SECTION_CEILING,
+  BADGE_CEILING,
+  type TextProps,
+  type TextInputProps,
+} from './text';
+export { announceFocus } from './focus';
+export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
+export { errorText } from './error-text';
+export { reduceMotion } from './reduce-motion';
+export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
+
+export { t, MAX_WIDTH, GUTTER } from './kit/styles';
+export { useAccent, type PageAccent } from './kit/context';
+export { Txt, Muted, Small, H1, H2, Num, GroupLabel, Card, Divider, Rise } from './kit/typography';
+export { Tap, type TapProps } from './kit/Tap';
+export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonProps } from './kit/Button';
+export { Field, type FieldProps } from './kit/Field';
+export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
+export { IconTile } from './kit/IconTile';
+export { Banner, Notice, Loading } from './kit/feedback';
+export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+
+export { Icon, type IconProps } from './icons/Icon';
+export { ICON_NAMES, type IconName } from './icons/names';
+export { Icon3D, Icon3DTile } from './icons/Icon3D';
+export { Icon3DArt } from './icons/Icon3DArt';
+export { ICON3D_NAMES, LINE_TO_3D, type Icon3DName } from './icons/names3d';

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { color } from '../theme';
+
+export type TapProps = {
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  label: string;
+  hint?: string;
+  role?: AccessibilityRole;
+  selected?: boolean;
+  hitSlop?: number | Insets;
+  pressScale?: boolean;
+  testID?: string;
+};
+
+const PRESS_DELAY_MS = 70;
+
+/** Radios and checkboxes report `checked`; every other role reports `selected`. */
+export function tapState(role: AccessibilityRole, disabled: boolean, selected?: boolean): AccessibilityState {
+  if (selected === undefined) return { disabled };
+  return role === 'radio' || role === 'checkbox' ? { disabled, checked: selected } : { disabled, selected };
+}
+
+/** The one pressable of the kit: role, label and state for assistive technology, ripple and pressed look. */
+export function Tap({
+  onPress,
+  children,
+  style,
+  disabled = false,
+  label,
+  hint,
+  role = 'button',
+  selected,
+  hitSlop,
+  pressScale,
+  testID,
+}: TapProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={tapState(role, disabled, selected)}
+      hitSlop={hitSlop}
+      unstable_pressDelay={PRESS_DELAY_MS}
+      android_ripple={{ color: color.ripple }}
+      testID={testID}
+      style={({ pressed }) => [
+        style,
+        pressed &&
+          !disabled &&
+          (pressScale ? { opacity: 0.92, transform: [{ scale: 0.97 }] } : { opacity: 0.7 }),
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,87 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/names';
+import { Text } from '../text';
+import { color, toneColors, type Tone } from '../theme';
+import { Button } from './Button';
+import { IconTile } from './IconTile';
+import { t } from './styles';
+
+export type BannerProps = { tone?: Tone; text?: string; icon?: IconName; title?: string };
+
+/** An inline message; danger and warning are filled, the other tones outlined. */
+export function Banner({ tone = 'info', text, icon = 'info', title }: BannerProps) {
+  const filled = tone === 'danger' || tone === 'warning';
+  const pair = toneColors[tone];
+  return (
+    <View
+      accessibilityRole={tone === 'danger' ? 'alert' : undefined}
+      style={[
+        { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 14, alignItems: 'flex-start' },
+        filled
+          ? { backgroundColor: pair.bg }
+          : { backgroundColor: color.surface, borderWidth: 1, borderColor: color.cardEdge },
+      ]}
+    >
+      <Icon name={icon} size={18} color={filled ? pair.fg : color.ink} />
+      <View style={{ flex: 1, gap: 2 }}>
+        {title ? <Text style={t.strong}>{title}</Text> : null}
+        {text ? <Text style={t.body}>{text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export type NoticeProps = {
+  text: string;
+  title?: string;
+  onRetry?: () => void;
+  retrying?: boolean;
+  tone?: Tone;
+  icon?: IconName;
+};
+
+/** A card that explains a state of the page, with an optional retry. */
+export function Notice({ text, title, onRetry, retrying, tone = 'warning', icon = 'info' }: NoticeProps) {
+  const pair = toneColors[tone];
+  return (
+    <View accessibilityRole="alert" style={[t.card, { padding: 16, gap: 12 }]}>
+      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
+        {tone === 'danger' ? (
+          <IconTile name={icon} size={40} fg={pair.fg} bg={pair.bg} />
+        ) : (
+          <IconTile name={icon} size={40} />
+        )}
+        <View style={{ flex: 1, gap: 2 }}>
+          {title ? <Text style={t.strong}>{title}</Text> : null}
+          <Text style={title ? t.muted : t.body}>{text}</Text>
+        </View>
+      </View>
+      {onRetry ? (
+        <Button
+          small
+          kind="tinted"
+          title="Try again"
+          icon="refresh"
+          onPress={onRetry}
+          loading={retrying}
+          style={{ alignSelf: 'flex-start' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function Loading({ label }: { label?: string }) {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={label ?? 'Loading'}
+      style={{ alignItems: 'center', paddingVertical: 48, gap: 10 }}
+    >
+      <ActivityIndicator color={color.ink} />
+      {label ? <Text style={t.muted}>{label}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import { firstSentence } from './first-sentence';
+
+test.each([
+  ['No jobs yet. Add one from the plus button.', 'No jobs yet.'],
+  ['Update to version 2.5 now. It fixes sync.', 'Update to version 2.5 now.'],
+  ['Nothing here', 'Nothing here'],
+  ['Really? Yes.', 'Really?'],
+  ['Done!', 'Done!'],
+  ['First line without a stop\nSecond. Line.', 'First line without a stop\nSecond. Line.'],
+  ['', ''],
+  [undefined, ''],
+])('%p shows %p', (body, shown) => {
+  expect(firstSentence(body)).toBe(shown);
+});

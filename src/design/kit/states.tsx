@@ -1,0 +1,144 @@
+import { useEffect } from 'react';
+import { Animated, Easing, View, useAnimatedValue } from 'react-native';
+
+import { errorText } from '../error-text';
+import { Icon3D } from '../icons/Icon3D';
+import type { IconName } from '../icons/names';
+import { pictureOf, type Icon3DName } from '../icons/names3d';
+import { reduceMotion } from '../reduce-motion';
+import { Text } from '../text';
+import { statusLook, type Look } from '../theme';
+import { Button } from './Button';
+import { Notice } from './feedback';
+import { firstSentence } from './first-sentence';
+import { t } from './styles';
+
+export const ERROR_STATE_TITLE = "Couldn't load this";
+
+/** The standard notice of a failed load, with a retry when given. */
+export function ErrorState({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  return <Notice tone="danger" title={ERROR_STATE_TITLE} text={errorText(error)} onRetry={onRetry} />;
+}
+
+const LOOK_OF_PICTURE: Partial<Record<Icon3DName, Look>> = {
+  wallet: 'ready',
+  cash: 'ready',
+  check: 'ready',
+  receipt: 'ready',
+  repair: 'progress',
+  box: 'progress',
+  star: 'progress',
+  cart: 'progress',
+  bag: 'progress',
+  clipboard: 'progress',
+  heart: 'problem',
+};
+
+/** The picture and look of an empty state's icon. */
+export function emptyArt(icon: IconName | undefined): { picture: Icon3DName; look: Look } {
+  const picture = pictureOf(icon ?? 'box') ?? 'box';
+  return { picture, look: LOOK_OF_PICTURE[picture] ?? 'done' };
+}
+
+export type EmptyProps = {
+  icon?: IconName;
+  title: string;
+  body?: string;
+  action?: string;
+  actionIcon?: IconName;
+  onAction?: () => void;
+};
+
+const ART = 180;
+const HALF_LOOP_MS = 1200;
+
+export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: EmptyProps) {
+  const { picture, look } = emptyArt(icon);
+  const pair = statusLook(look);
+  const float = useAnimatedValue(0);
+  const ring = useAnimatedValue(0);
+
+  useEffect(() => {
+    if (reduceMotion()) return;
+    const sine = Easing.inOut(Easing.sin);
+    const loops = Animated.parallel([
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(float, { toValue: 1, duration: HALF_LOOP_MS, easing: sine, useNativeDriver: true }),
+          Animated.timing(float, { toValue: 0, duration: HALF_LOOP_MS, easing: sine, useNativeDriver: true }),
+        ]),
+      ),
+      Animated.loop(
+        Animated.timing(ring, {
+          toValue: 1,
+          duration: HALF_LOOP_MS * 2,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: true,
+        }),
+      ),
+    ]);
+    loops.start();
+    return () => loops.stop();
+  }, [float, ring]);
+
+  const sentence = firstSentence(body);
+  const circle = (size: number) =>
+    ({ position: 'absolute', width: size, height: size, borderRadius: size / 2 }) as const;
+
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 8 }}>
+      <View
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        style={{ width: ART, height: ART, marginBottom: 4, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Animated.View
+          style={[
+            circle(ART),
+            {
+              borderWidth: 2,
+              borderColor: pair.fg,
+              opacity: ring.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0] }),
+              transform: [{ scale: ring.interpolate({ inputRange: [0, 1], outputRange: [0.78, 1.05] }) }],
+            },
+          ]}
+        />
+        <View style={[circle(168), { backgroundColor: pair.bg }]} />
+        <View
+          style={[
+            circle(112),
+            { backgroundColor: pair.bg, opacity: 0.9, borderWidth: 6, borderColor: 'rgba(255,255,255,0.55)' },
+          ]}
+        />
+        <View style={[circle(10), { top: 26, right: 30, backgroundColor: pair.fg, opacity: 0.35 }]} />
+        <View style={[circle(7), { bottom: 34, left: 26, backgroundColor: pair.fg, opacity: 0.25 }]} />
+        <Animated.View
+          style={{
+            transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [6, -6] }) }],
+          }}
+        >
+          <Icon3D name={picture} size={124} />
+        </Animated.View>
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[t.strong, { fontSize: 18, lineHeight: 24, textAlign: 'center' }]}
+      >
+        {title}
+      </Text>
+      {sentence ? <Text style={[t.muted, { textAlign: 'center', maxWidth: 300 }]}>{sentence}</Text> : null}
+      {action ? (
+        <Button
+          small
+          title={action}
+          icon={actionIcon}
+          onPress={onAction}
+          style={{ marginTop: 4, alignSelf: 'center', borderRadius: 999, paddingHorizontal: 22 }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The kit's name for the empty state. */
+export const Empty = EmptyArt;
