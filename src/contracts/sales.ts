@@ -1,0 +1,90 @@
+import { z } from 'zod';
+
+import { DateTextSchema, PhoneSchema } from './common';
+import { SerialsSchema } from './inventory';
+import { RedeemSchema } from './loyalty';
+import { RequestKeySchema } from './request-key';
+
+export const COUNTER_LIMITS = {
+  linesMax: 50,
+  qtyMax: 999,
+  amountMaxMinor: 100_000_000,
+  nameMax: 120,
+  reasonMax: 300,
+} as const;
+const LIMITS = COUNTER_LIMITS;
+
+const QtySchema = z.number().int().min(1).max(LIMITS.qtyMax);
+const TenderSchema = z.enum(['cash', 'upi', 'card']);
+
+const StockLineSchema = z.object({
+  itemId: z.string().min(1).max(40),
+  qty: QtySchema,
+  unitPriceMinor: z.number().int().min(0).max(LIMITS.amountMaxMinor).optional(),
+  priceReason: z.string().trim().min(3).max(LIMITS.reasonMax).optional(),
+  serials: SerialsSchema.optional(),
+});
+
+const FreeLineSchema = z.object({
+  name: z.string().trim().min(2).max(LIMITS.nameMax),
+  qty: QtySchema.default(1),
+  unitPriceMinor: z.number().int().min(1).max(LIMITS.amountMaxMinor),
+});
+
+/** A line that passes as a stock line is one; only the others are read as free lines. */
+const SaleLineSchema = z.union([StockLineSchema, FreeLineSchema]);
+
+export const CounterPaymentSchema = z.object({
+  method: TenderSchema,
+  amountMinor: z.number().int().min(1).max(LIMITS.amountMaxMinor),
+  receivedMinor: z.number().int().min(0).max(LIMITS.amountMaxMinor).optional(),
+  cardLast4: z
+    .string()
+    .regex(/^[0-9]{4}$/)
+    .optional(),
+});
+export type CounterPayment = z.infer<typeof CounterPaymentSchema>;
+
+const SaleCustomerSchema = z
+  .object({ name: z.string().trim().min(2).max(80).optional(), phone: PhoneSchema.optional() })
+  .refine((customer) => customer.name !== undefined || customer.phone !== undefined, {
+    message: 'A name or a phone number',
+  });
+
+const saleFields = {
+  lines: z.array(SaleLineSchema).min(1, 'Add something to sell').max(LIMITS.linesMax),
+  customer: SaleCustomerSchema.optional(),
+  payments: z.array(CounterPaymentSchema).max(3),
+  couponCode: z.string().trim().toUpperCase().max(20).optional(),
+  redeem: RedeemSchema.optional(),
+};
+
+export const CreateSaleSchema = z.object({ ...saleFields, idempotencyKey: RequestKeySchema });
+export type CreateSale = z.infer<typeof CreateSaleSchema>;
+
+export const SaleQuoteSchema = z.object({ ...saleFields, payments: saleFields.payments.default([]) });
+export type SaleQuote = z.infer<typeof SaleQuoteSchema>;
+
+const RefundLinesSchema = z
+  .array(
+    z.object({
+      index: z.number().int().min(0).max(LIMITS.linesMax),
+      qty: QtySchema,
+      serials: SerialsSchema.optional(),
+    }),
+  )
+  .min(1);
+
+export const RefundQuoteSchema = z.object({ lines: RefundLinesSchema, method: TenderSchema.default('cash') });
+export type RefundQuote = z.infer<typeof RefundQuoteSchema>;
+
+export const CreateRefundSchema = z.object({
+  lines: RefundLinesSchema,
+  method: TenderSchema,
+  reason: z.string().trim().min(3, 'Say why').max(LIMITS.reasonMax),
+  restock: z.boolean().default(true),
+  idempotencyKey: RequestKeySchema,
+});
+export type CreateRefund = z.infer<typeof CreateRefundSchema>;
+
+export const SaleListQuerySchema = z.object({ date: DateTextSchema.optional() });
