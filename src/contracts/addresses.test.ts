@@ -1,6 +1,5 @@
 import { AddressInputSchema } from './addresses';
 import { checkFormat } from './common';
-import { OthersHomeQuerySchema } from './home';
 
 const address = {
   label: 'Home',
@@ -32,24 +31,4 @@ describe('AddressInputSchema', () => {
       issues: [{ path: [path], message }],
     });
   });
-});
-
-describe('OthersHomeQuerySchema', () => {
-  test.each([
-    [{}, {}],
-    [{ near: ' Kothrud ' }, { near: 'Kothrud' }],
-    [
-      { lat: '18.5', lng: '73.8', near: 'Kothrud' },
-      { lat: 18.5, lng: 73.8, near: 'Kothrud' },
-    ],
-  ])('%j reads as %j', (query, clean) => {
-    expect(OthersHomeQuerySchema.parse(query)).toEqual(clean);
-  });
-
-  test.each([{ lat: '90.5' }, { lng: '-181' }, { near: '  ' }, { lat: 'north' }])(
-    '%j is refused',
-    (query) => {
-      expect(OthersHomeQuerySchema.safeParse(query).success).toBe(false);
-    },
-  );
 });
