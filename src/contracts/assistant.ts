@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { boundedText, trimmedText } from './auth';
+import { textLength } from './text-length';
+
+export const ASSISTANT_LIMITS = { textMax: 2000, conversationsListed: 20, reportNoteMax: 500 } as const;
+
+/** Agreed to before the first question; a new version asks again. */
+export const ASSISTANT_TERMS = {
+  version: 1,
+  title: 'Before you use the shop assistant',
+  points: [
+    'Answers are written by AI (Claude, made by Anthropic). They can be wrong: check numbers and messages before you rely on them.',
+    'To answer, Kelvontari sends your question and the shop records it needs (jobs, customers, sales, stock) to Anthropic. Anthropic does not use them to train its models.',
+    'Your chats are kept so you can open them again. Delete your account and they are deleted.',
+    'Anything with money waits for your PIN. Nothing is paid, refunded or written off without it.',
+    'If an answer is wrong or offensive, tap Report under it.',
+  ],
+} as const;
+
+export const AssistantConsentSchema = z.object({ version: z.number().int().min(1) });
+export type AssistantConsent = z.infer<typeof AssistantConsentSchema>;
+
+export const ASSISTANT_REPORT_REASONS = ['wrong', 'offensive', 'unsafe', 'other'] as const;
+export type AssistantReportReason = (typeof ASSISTANT_REPORT_REASONS)[number];
+
+export const ASSISTANT_REPORT_REASON_LABELS: Record<AssistantReportReason, string> = {
+  wrong: 'Wrong or made up',
+  offensive: 'Offensive or rude',
+  unsafe: 'Unsafe or harmful',
+  other: 'Something else',
+};
+
+const ConversationIdSchema = boundedText(1, 64);
+
+export const AssistantReportSchema = z.object({
+  conversationId: ConversationIdSchema,
+  /** The answer's turn in the conversation. */
+  turn: z.number().int().min(0).max(10_000),
+  reason: z.enum(ASSISTANT_REPORT_REASONS),
+  note: trimmedText(0, ASSISTANT_LIMITS.reportNoteMax).optional(),
+});
+export type AssistantReport = z.infer<typeof AssistantReportSchema>;
+
+/** No `conversationId` starts a new conversation. */
+export const AssistantMessageSchema = z.object({
+  conversationId: ConversationIdSchema.optional(),
+  text: z
+    .string()
+    .trim()
+    .check(textLength(1, ASSISTANT_LIMITS.textMax, { tooShort: 'Ask something' })),
+});
+export type AssistantMessage = z.infer<typeof AssistantMessageSchema>;
+
+export const AiCreditTopUpSchema = z.object({
+  pack: boundedText(1, 20),
+  idempotencyKey: boundedText(8, 80),
+});
+export type AiCreditTopUp = z.infer<typeof AiCreditTopUpSchema>;
+
+export const AiCreditHistoryQuerySchema = z.object({
+  cursor: boundedText(0, 80).optional(),
+  limit: z.coerce.number().int().min(1).max(50).default(20),
+});
+export type AiCreditHistoryQuery = z.infer<typeof AiCreditHistoryQuerySchema>;
+
+/** An administrator adding credits to the pool; no screen of the app sends it. */
+export const AdminAiPoolAddSchema = z.object({
+  credits: z.number().int().min(1).max(100_000_000),
+  reason: trimmedText(3, 200),
+  idempotencyKey: boundedText(8, 80),
+});
+export type AdminAiPoolAdd = z.infer<typeof AdminAiPoolAddSchema>;
