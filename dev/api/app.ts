@@ -7,6 +7,7 @@ import { failuresAsked } from './failures';
 import { ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
+import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
 import { testControlRoutes } from './routes/test-controls';
 import { emptyStore } from './store';
@@ -40,6 +41,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
+  app.route('/v1/shop', ownerRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/__test', testControlRoutes(deps, reset));
 

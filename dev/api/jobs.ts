@@ -1,0 +1,43 @@
+import type { Job, JobStatus } from './store';
+
+type Tone = 'info' | 'success' | 'warning' | 'danger' | 'neutral';
+
+const STATUS_LOOK: Record<JobStatus, [string, Tone]> = {
+  received: ['Received', 'info'],
+  diagnosing: ['Checking', 'info'],
+  awaiting_approval: ['Waiting for approval', 'warning'],
+  waiting_parts: ['Waiting for parts', 'warning'],
+  in_repair: ['In repair', 'info'],
+  quality_check: ['Quality check', 'info'],
+  ready: ['Ready', 'success'],
+  delivered: ['Delivered', 'neutral'],
+  cancelled: ['Cancelled', 'danger'],
+};
+
+const CLOSED: readonly JobStatus[] = ['delivered', 'cancelled'];
+
+export const isOpen = (job: Job) => !CLOSED.includes(job.status);
+
+/** The job filters of the shop's list, in the order the counts travel. */
+export const JOB_FILTERS = [
+  ['open', 'Open', isOpen],
+  ['ready', 'Ready', (job: Job) => job.status === 'ready'],
+  ['delivered', 'Delivered', (job: Job) => job.status === 'delivered'],
+  ['all', 'All jobs', () => true],
+] as const;
+
+export type JobFilter = (typeof JOB_FILTERS)[number][0];
+
+export function jobRow(job: Job) {
+  const [statusLabel, statusTone] = STATUS_LOOK[job.status];
+  return {
+    id: job.id,
+    number: job.number,
+    customerName: job.customerName,
+    device: job.device,
+    status: job.status,
+    statusLabel,
+    statusTone,
+    dueOn: job.dueOn,
+  };
+}
