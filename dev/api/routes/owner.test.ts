@@ -116,7 +116,7 @@ describe('counter hand-over', () => {
     const handOver = (pin: string) =>
       send(app, 'POST', '/v1/shop/switch', { who: 'owner', pin, deviceId: DEVICE_ID }, staff.accessToken);
 
-    const wrong = await handOver(DEMO_OWNER_PIN === '0000' ? '1111' : '0000');
+    const wrong = await handOver('0000');
     expect(wrong.status).toBe(403);
     const right = await (await handOver(DEMO_OWNER_PIN)).json();
     expect(right.user).toMatchObject({ name: 'Ravi Kulkarni', hasShop: true });
