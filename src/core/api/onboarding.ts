@@ -1,7 +1,20 @@
+import { isOnboardingStepKey } from '@/contracts/onboarding';
+
+import { ApiError, GENERIC_TITLE } from './errors';
 import { apiPath as p } from './path';
 import type { Verbs } from './verbs';
 
 type Body = object;
+
+function unknownStep(): ApiError {
+  return new ApiError({
+    type: 'about:blank',
+    title: GENERIC_TITLE,
+    status: 400,
+    code: 'VALIDATION_FAILED',
+    detail: 'The setup step is not one the guide has.',
+  });
+}
 
 /** Business profile, setup guide, services, print settings, CSV imports and practice data. */
 export function onboardingClient(v: Verbs) {
@@ -9,8 +22,11 @@ export function onboardingClient(v: Verbs) {
     profile: async <T = unknown>() => v.get<T>(p`/v1/shop/profile`),
     saveProfile: async <T = unknown>(record: Body) => v.patch<T>(p`/v1/shop/profile`, record),
     get: async <T = unknown>() => v.get<T>(p`/v1/shop/onboarding`),
-    setStep: async <T = unknown>(step: string, state: string) =>
-      v.put<T>(p`/v1/shop/onboarding/steps/${step}`, { state }),
+    // Only the guide's own step keys reach the path; anything else is refused before sending.
+    setStep: async <T = unknown>(step: string, state: string) => {
+      if (!isOnboardingStepKey(step)) throw unknownStep();
+      return v.put<T>(p`/v1/shop/onboarding/steps/${step}`, { state });
+    },
     dismiss: async <T = unknown>(dismissed: boolean) =>
       v.put<T>(p`/v1/shop/onboarding/dismissed`, { dismissed }),
     services: async <T = unknown>() => v.get<T>(p`/v1/shop/services`),

@@ -34,9 +34,9 @@ describe('staff, task and shop settings operations', () => {
       { method: 'PATCH', path: '/v1/shop/tasks/T1', body: { status: 'done' } },
     ],
     [
-      'setup step key stays one segment',
-      () => onboarding.setStep('a/b', 'done'),
-      { method: 'PUT', path: '/v1/shop/onboarding/steps/a%2Fb', body: { state: 'done' } },
+      'setup step by its key',
+      () => onboarding.setStep('whatsapp', 'done'),
+      { method: 'PUT', path: '/v1/shop/onboarding/steps/whatsapp', body: { state: 'done' } },
     ],
     [
       'practice data removed',
@@ -57,6 +57,15 @@ describe('staff, task and shop settings operations', () => {
     await call();
     expect(rec.last()).toEqual(expected);
   });
+
+  test.each(['a/b', '..', '', 'details/../x'])(
+    'a setup step %p outside the guide is refused unsent',
+    async (step) => {
+      const before = rec.calls.length;
+      await expect(onboarding.setStep(step, 'done')).rejects.toMatchObject({ code: 'VALIDATION_FAILED' });
+      expect(rec.calls.length).toBe(before);
+    },
+  );
 
   test('switchTo adopts the reply pair before giving the reply', async () => {
     const reply = { accessToken: 'a2', refreshToken: 'r2', user: { id: 'u2' } };
