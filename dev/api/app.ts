@@ -6,7 +6,9 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
+import { customerRoutes } from './routes/customer';
 import { meRoutes } from './routes/me';
+import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
 import { testControlRoutes } from './routes/test-controls';
@@ -42,6 +44,9 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
+  app.route('/v1/push', pushRoutes(deps));
+  app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1', customerRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/__test', testControlRoutes(deps, reset));
 
