@@ -92,11 +92,10 @@ const DayShiftSchema = z
 export const ShiftsSchema = z.object({
   days: z
     .array(DayShiftSchema)
-    // Before the length bound, which would otherwise stop this rule from being judged.
+    .max(7)
     .refine((days) => new Set(days.map((day) => day.weekday)).size === days.length, {
       message: 'One shift a day',
       when: recordRuleApplies,
-    })
-    .max(7),
+    }),
 });
 export type Shifts = z.infer<typeof ShiftsSchema>;
