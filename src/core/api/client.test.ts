@@ -1,4 +1,4 @@
-import { createClient } from './client';
+import { createClient, type Client } from './client';
 import { notifySignedOut, onSignedOut } from './signed-out';
 import { BASE, isRefresh, json, ok, scriptedCore, unauthorised, type Sent } from './test-server';
 
