@@ -32,10 +32,8 @@ test('the client signs in, renews once for simultaneous expired requests, and re
     },
   });
 
-  const challenge = await client.auth.requestOtp<{ challengeId: string; devCode: string }>({
-    phone: DEMO_OWNER_PHONE,
-  });
-  await client.auth.verifyOtp(challenge.challengeId, challenge.devCode);
+  const challenge = await client.auth.requestOtp({ phone: DEMO_OWNER_PHONE });
+  await client.auth.verifyOtp(challenge.challengeId, challenge.devCode ?? '');
   clock.now += 61_000;
 
   const [dashboard, me, storage] = await Promise.all([
