@@ -15,6 +15,8 @@ export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
 export { reduceMotion } from './reduce-motion';
+export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
+export { BrandMark, Wordmark } from './brand';
 export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
@@ -25,6 +27,24 @@ export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonP
 export { Field, type FieldProps } from './kit/Field';
 export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
 export { IconTile } from './kit/IconTile';
+export { Chip, ChipRail, ChipWrap, Radio, type ChipProps } from './kit/chips';
+export { Segmented, type SegmentOption } from './kit/Segmented';
+export { SearchBar, type SearchBarProps } from './kit/SearchBar';
+export { Monogram } from './kit/Monogram';
+export {
+  Row,
+  Avatar,
+  Pill,
+  StatusTile,
+  StatusCount,
+  Tag,
+  AmountRow,
+  Fact,
+  Stat,
+  type RowProps,
+  type StatProps,
+} from './kit/display';
+export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
 export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
 
