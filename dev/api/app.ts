@@ -7,6 +7,7 @@ import { failuresAsked } from './failures';
 import { ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
+import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
@@ -48,6 +49,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', publicInfoRoutes());
+  app.route('/', legalPageRoutes());
   app.route('/__test', testControlRoutes(deps, reset));
 
   app.notFound(() => problemResponse(new ProblemError(404, 'NOT_FOUND', 'Not found')));

@@ -12,7 +12,7 @@ const CODE_LIFETIME_MS = 5 * 60_000;
 const RESEND_IN_SECONDS = 30;
 const MAX_ATTEMPTS = 5;
 /** Two code requests per phone in a minute; the third is refused, so the app's countdown can be seen. */
-export const OTP_REQUESTS_PER_MINUTE = 2;
+const OTP_REQUESTS_PER_MINUTE = 2;
 const WINDOW_MS = 60_000;
 
 function checkRateLimit(deps: Deps, phone: string): void {

@@ -19,7 +19,10 @@ describe('capabilities follow the build channel', () => {
   });
 });
 
-test('legal links point at this server', async () => {
-  const reply = await createApp().request('http://127.0.0.1:8787/v1/legal');
-  expect(await reply.json()).toMatchObject({ termsUrl: 'http://127.0.0.1:8787/legal/terms' });
+test('legal links point at pages this server serves', async () => {
+  const app = createApp();
+  const links = await (await app.request('http://127.0.0.1:8787/v1/legal')).json();
+  expect(links.termsUrl).toBe('http://127.0.0.1:8787/legal/terms');
+  const page = await app.request(links.termsUrl);
+  expect(page.headers.get('content-type')).toMatch(/^text\/html/);
 });
