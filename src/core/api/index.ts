@@ -8,3 +8,4 @@ export type { OtpChallenge, OtpRequestInput, OtpVerifyReply } from './auth';
 export { idempotencyKey } from './idempotency';
 export { onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
+export { shareApiFile } from './share-file';

@@ -1,0 +1,48 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { API_URL } from '../config';
+import { tokens } from '../tokens';
+import { ApiError } from './errors';
+import { apiFileAddress, bearerHeader, downloadWithRenewal, safeFileName } from './file-download';
+import { api } from './instance';
+
+export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
+
+function removeIfPresent(file: File): void {
+  if (file.exists) file.delete();
+}
+
+/** Downloads a server file (a PDF or CSV) with the user's sign-in and hands it to the share sheet. */
+export async function shareApiFile(
+  path: string,
+  fileName: string,
+  type: string,
+  dialogTitle: string,
+): Promise<void> {
+  const address = apiFileAddress(path, API_URL);
+  const target = new File(Paths.cache, safeFileName(fileName));
+  removeIfPresent(target);
+
+  const download = async () => {
+    const pair = await tokens.get();
+    return File.downloadFileAsync(address, target, {
+      headers: bearerHeader(pair?.accessToken),
+      idempotent: true,
+    });
+  };
+  const file = await downloadWithRenewal(
+    download,
+    () => api.owner.storage(),
+    () => removeIfPresent(target),
+  );
+
+  if (!(await Sharing.isAvailableAsync())) {
+    throw new ApiError({ type: 'about:blank', title: SHARING_UNAVAILABLE, status: 0, code: 'INTERNAL' });
+  }
+  await Sharing.shareAsync(file.uri, {
+    mimeType: type,
+    dialogTitle,
+    UTI: type === 'application/pdf' ? 'com.adobe.pdf' : 'public.comma-separated-values-text',
+  });
+}
