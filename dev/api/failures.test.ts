@@ -63,4 +63,11 @@ describe('browser access', () => {
     const reply = await createApp().request('/v1/config', { headers: { origin } });
     expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
   });
+
+  // Without the header the browser hides the 401, and the app would never renew.
+  test('a refusal is readable from the web app too', async () => {
+    const reply = await createApp().request('/v1/me', { headers: { origin: 'http://localhost:8081' } });
+    expect(reply.status).toBe(401);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
 });
