@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createAppModeStore, makeUseAppMode } from './app-mode';
+import { mockSecureStore, mockSecureStoreModule } from './test-secure-store';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./test-secure-store').mockSecureStoreModule);
+
+const KEY = 'kelvon.app-mode';
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  mockSecureStore.reset();
+  jest.clearAllMocks();
+});
+
+describe('app mode store', () => {
+  test.each([
+    [undefined, 'shop'],
+    ['personal', 'personal'],
+    ['shop', 'shop'],
+    ['Personal', 'shop'],
+    ['other', 'shop'],
+  ])('stored %j reads as %j', async (stored, expected) => {
+    if (stored !== undefined) mockSecureStore.items.set(KEY, stored);
+    await expect(createAppModeStore().getMode()).resolves.toBe(expected);
+  });
+
+  test('a failed read gives "shop"', async () => {
+    mockSecureStore.failing = true;
+    await expect(createAppModeStore().getMode()).resolves.toBe('shop');
+  });
+
+  test('setting the current mode writes and tells every listener again', async () => {
+    const store = createAppModeStore();
+    store.setMode('personal');
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.setMode('personal');
+    await settle();
+    expect(listener).toHaveBeenCalledWith('personal');
+    expect(mockSecureStoreModule.setItemAsync).toHaveBeenCalledTimes(2);
+    await expect(store.getMode()).resolves.toBe('personal');
+    expect(mockSecureStoreModule.getItemAsync).not.toHaveBeenCalled();
+  });
+
+  test('the hook gives nothing until the first read, then follows changes', async () => {
+    mockSecureStore.items.set(KEY, 'personal');
+    const store = createAppModeStore();
+    const { result } = renderHook(makeUseAppMode(store));
+    expect(result.current).toBeUndefined();
+    await act(settle);
+    expect(result.current).toBe('personal');
+    act(() => store.setMode('shop'));
+    expect(result.current).toBe('shop');
+  });
+});

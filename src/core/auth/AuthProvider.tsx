@@ -1,0 +1,95 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { api, onSignedOut } from '@/core/api';
+import { tokens } from '@/core/tokens';
+
+import { AuthLoadFailure } from './AuthLoadFailure';
+import { ME_KEY, type Me } from './me';
+import { authStateOf, isRefusal, type AuthState } from './state';
+
+export type AuthContextValue = {
+  state: AuthState;
+  signedIn: (me: Me) => void;
+  signOut: () => Promise<void>;
+  refreshMe: () => void;
+};
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [hasPair, setHasPair] = useState<boolean | undefined>(undefined);
+
+  // Every road to signed-out empties the cache, so the next person never sees the last one's data.
+  const becomeSignedOut = useCallback(() => {
+    setHasPair(false);
+    queryClient.clear();
+  }, [queryClient]);
+
+  useEffect(() => {
+    let live = true;
+    tokens
+      .get()
+      .then((pair) => live && setHasPair(pair !== null))
+      .catch(() => live && setHasPair(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => onSignedOut(becomeSignedOut), [becomeSignedOut]);
+
+  const user = useQuery({
+    queryKey: ME_KEY,
+    queryFn: () => api.me.get<Me>(),
+    enabled: hasPair === true,
+    retry: false,
+  });
+
+  useEffect(() => {
+    if (hasPair && isRefusal(user.error)) becomeSignedOut();
+  }, [hasPair, user.error, becomeSignedOut]);
+
+  const signedIn = useCallback(
+    (me: Me) => {
+      queryClient.setQueryData(ME_KEY, me);
+      setHasPair(true);
+    },
+    [queryClient],
+  );
+
+  const signOut = useCallback(async () => {
+    // The device forgets the pair even when the server or the store cannot be reached.
+    await api.auth.signOut().catch(() => undefined);
+    becomeSignedOut();
+  }, [becomeSignedOut]);
+
+  const { refetch } = user;
+  const refreshMe = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const derived = authStateOf(hasPair, { data: user.data, error: user.error });
+  const me = derived !== 'failed' && derived.status === 'signedIn' ? derived.me : undefined;
+  const status = derived === 'failed' ? 'loading' : derived.status;
+  const value = useMemo<AuthContextValue>(() => {
+    const state: AuthState = me ? { status: 'signedIn', me } : { status: status as 'loading' | 'signedOut' };
+    return { state, signedIn, signOut, refreshMe };
+  }, [me, status, signedIn, signOut, refreshMe]);
+
+  if (derived === 'failed') return <AuthLoadFailure error={user.error} onRetry={refreshMe} />;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth outside AuthProvider');
+  return value;
+}
+
+export function useMe(): Me {
+  const { state } = useAuth();
+  if (state.status !== 'signedIn') throw new Error('useMe needs a signed-in user');
+  return state.me;
+}

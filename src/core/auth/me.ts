@@ -1,0 +1,15 @@
+import type { Language } from '@/contracts/common';
+
+/** The signed-in user as the server describes them. */
+export type Me = {
+  id: string;
+  name: string;
+  initials: string;
+  phoneMasked: string;
+  language: Language;
+  hasShop: boolean;
+  /** Set for a staff member: the shop, their role and what they may do there. */
+  technicianOf?: { shopName: string; role: string; permissions: string[] } | null;
+};
+
+export const ME_KEY = ['me'] as const;
