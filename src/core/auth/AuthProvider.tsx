@@ -42,14 +42,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const user = useQuery({
     queryKey: ME_KEY,
-    queryFn: () => api.me.get<Me>(),
+    queryFn: async () => {
+      try {
+        return await api.me.get<Me>();
+      } catch (error) {
+        if (isRefusal(error)) becomeSignedOut();
+        throw error;
+      }
+    },
     enabled: hasPair === true,
     retry: false,
   });
-
-  useEffect(() => {
-    if (hasPair && isRefusal(user.error)) becomeSignedOut();
-  }, [hasPair, user.error, becomeSignedOut]);
 
   const signedIn = useCallback(
     (me: Me) => {
