@@ -6,6 +6,7 @@ import { ApiError } from '@/core/api/errors';
 import { createQueryClient } from '@/core/api/query-client';
 
 import { AuthProvider, useAuth, useMe } from './AuthProvider';
+import type { Me } from './me';
 
 const mockApi = { me: { get: jest.fn() }, auth: { signOut: jest.fn() } };
 const mockTokens = { get: jest.fn() };
@@ -42,7 +43,7 @@ jest.mock('./AuthLoadFailure', () => {
 });
 
 const pair = { accessToken: 'a', refreshToken: 'r' };
-const asha = {
+const asha: Me = {
   id: 'u1',
   name: 'Asha',
   initials: 'A',
