@@ -4,6 +4,7 @@ import {
   agentAreaOf,
   AgentHistoryQuerySchema,
   AgentHistorySettingsSchema,
+  AgentTokenRequestSchema,
   ClaimAgentConnectSchema,
   ConfirmAgentActionSchema,
   CreateAgentClientSchema,
@@ -64,6 +65,15 @@ describe('connecting apps', () => {
 
   test('the history query starts at page 1 over any time', () => {
     expect(AgentHistoryQuerySchema.parse({})).toEqual({ page: 1, when: 'all' });
+  });
+
+  test.each([
+    [ClaimAgentConnectSchema, { key: 'short-secret-12' }, 'short-secret-12'],
+    [AgentTokenRequestSchema, { connectionSecret: 'secret-of-nineteen1' }, 'secret-of-nineteen1'],
+  ])('%#: a refused secret is not echoed in the error', (format, value, secret) => {
+    const result = format.safeParse(value);
+    expect(result.success).toBe(false);
+    expect(JSON.stringify(result.error)).not.toContain(secret);
   });
 
   test.each(['12345', '123', '12a4'])('PIN %j is refused without being echoed', (pin) => {

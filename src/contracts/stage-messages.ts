@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { JobStatus } from './jobs';
+
 /** Job statuses that can send a WhatsApp update; "received" and "awaiting_approval" never do. */
 export const STAGE_MESSAGE_STATUSES = [
   'diagnosing',
@@ -9,7 +11,7 @@ export const STAGE_MESSAGE_STATUSES = [
   'ready',
   'delivered',
   'cancelled',
-] as const;
+] as const satisfies readonly JobStatus[];
 export type StageMessageStatus = (typeof STAGE_MESSAGE_STATUSES)[number];
 export const StageMessageStatusSchema = z.enum(STAGE_MESSAGE_STATUSES);
 
