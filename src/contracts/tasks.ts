@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { recordRuleApplies, type Vocabulary } from './common';
 import { boundedText, trimmedText } from './auth';
+import { recordRuleApplies, type Vocabulary } from './common';
 
 const TaskDateSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'Use a date like 2026-12-20');
 const TaskRefSchema = boundedText(0, 40);
