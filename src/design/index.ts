@@ -53,3 +53,40 @@ export { ICON_NAMES, type IconName } from './icons/names';
 export { Icon3D, Icon3DTile } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';
 export { ICON3D_NAMES, LINE_TO_3D, type Icon3DName } from './icons/names3d';
+
+export {
+  PersonAvatar,
+  InfoChip,
+  QuickAction,
+  ActionCircle,
+  ContactActions,
+  ContactCircles,
+  ListCard,
+  FactsCard,
+  CardList,
+  MoneyTile,
+  MoneyAmount,
+  type ListCardProps,
+  type FactsCardProps,
+} from './cards/cards';
+export { initials, MONEY_DIR, type MoneyDir } from './cards/person';
+
+export { cred, display, type CredPalette } from './dashboard/cred';
+export { RiseIn, Press, type PressProps } from './dashboard/motion';
+export { CountUp } from './dashboard/CountUp';
+export { Sparkline, Bars, Bar } from './dashboard/charts';
+export {
+  CredScreen,
+  Title,
+  Label,
+  CornerButton,
+  RoundAction,
+  ActionGrid,
+  CredCard,
+  CredRow,
+  PaperButton,
+  StatRow,
+  type RoundActionProps,
+  type CredRowProps,
+  type StatItem,
+} from './dashboard/pieces';
