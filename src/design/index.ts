@@ -49,10 +49,10 @@ export { Banner, Notice, Loading } from './kit/feedback';
 export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
 
 export { Icon, type IconProps } from './icons/Icon';
-export { ICON_NAMES, type IconName } from './icons/names';
+export { ICON_NAMES, isIconName, type IconName } from './icons/names';
 export { Icon3D, Icon3DTile } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';
-export { ICON3D_NAMES, LINE_TO_3D, type Icon3DName } from './icons/names3d';
+export { ICON3D_NAMES, LINE_TO_3D, isIcon3DName, type Icon3DName } from './icons/names3d';
 
 export {
   PersonAvatar,

@@ -20,8 +20,8 @@ export function tilePictureSize(size: number): number {
   return Math.round(size * 0.72);
 }
 
-/** A 3D picture on the circular surface tile; takes no colour or shape. */
-export function Icon3DTile({ name, size = 48 }: { name: Icon3DName; size?: number }) {
+/** A 3D picture on the circular surface tile; a colour or shape a caller passes changes nothing. */
+export function Icon3DTile({ name, size = 48 }: { name: Icon3DName; size?: number; bg?: unknown }) {
   return (
     <View
       style={{

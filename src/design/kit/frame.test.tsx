@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { ConfirmSheet, Header, Sheet } from './frame';
+
+jest.mock(
+  '@/design/icons/stock',
+  () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  [true, 'back'],
+  [false, 'replace'],
+] as const)('Back with a page behind it: %p → router.%s', (canGoBack, call) => {
+  mockRouter.canGoBack.mockReturnValue(canGoBack);
+  render(<Header title="Job" />);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  if (call === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+test('the backdrop and the close button each ask the page to close the sheet once', () => {
+  const close = jest.fn();
+  render(<Sheet open onClose={close} title="Filter" />);
+  for (const button of screen.getAllByRole('button', { name: 'Close' })) fireEvent.press(button);
+  expect(close).toHaveBeenCalledTimes(2);
+});
+
+test('a loading confirmation keeps "Keep" disabled and shows a spinner in place of its action', async () => {
+  const close = jest.fn();
+  const confirm = jest.fn();
+  render(
+    <ConfirmSheet
+      open
+      onClose={close}
+      title="Cancel job?"
+      text="The customer is told."
+      confirm="Cancel job"
+      onConfirm={confirm}
+      loading
+    />,
+  );
+  const keep = screen.getByRole('button', { name: 'Keep' });
+  expect(keep.props.accessibilityState.disabled).toBe(true);
+  expect(screen.queryByText('Cancel job')).toBeNull();
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: 'Cancel job' }));
+  await user.press(keep);
+  expect(confirm).not.toHaveBeenCalled();
+  expect(close).not.toHaveBeenCalled();
+});
