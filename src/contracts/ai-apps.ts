@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
-import { textLength } from './text-length';
+import { boundedText, textLength, trimmedText } from './text-length';
 
 export const AGENT_SCOPES = [
   'jobs:read',

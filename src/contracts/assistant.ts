@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
-import { textLength } from './text-length';
+import { boundedText, textLength, trimmedText } from './text-length';
 
 export const ASSISTANT_LIMITS = { textMax: 2000, conversationsListed: 20, reportNoteMax: 500 } as const;
 

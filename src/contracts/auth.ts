@@ -1,29 +1,7 @@
 import { z } from 'zod';
 
 import { LanguageSchema, PageQuerySchema, PhoneSchema } from './common';
-
-/**
- * Length bounds in UTF-16 code units, reported in the validation layer's standard wording. The
- * layer's own min/max count code points, which would let 80 emoji (160 units) pass a bound of 80.
- */
-export function unitLength(min: number, max = Infinity) {
-  return (ctx: { value: string; issues: unknown[] }) => {
-    const units = ctx.value.length;
-    const base = { origin: 'string', inclusive: true, input: ctx.value } as const;
-    if (units < min) ctx.issues.push({ ...base, code: 'too_small', minimum: min });
-    if (units > max) ctx.issues.push({ ...base, code: 'too_big', maximum: max });
-  };
-}
-
-/** A text bounded in UTF-16 code units. */
-export function boundedText(min: number, max = Infinity) {
-  return z.string().check(unitLength(min, max));
-}
-
-/** A trimmed text bounded in UTF-16 code units after trimming. */
-export function trimmedText(min: number, max = Infinity) {
-  return z.string().trim().check(unitLength(min, max));
-}
+import { boundedText, trimmedText } from './text-length';
 
 // Sign-in and the user record.
 

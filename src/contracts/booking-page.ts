@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { boundedText, OtpVerifySchema, trimmedText } from './auth';
+import { OtpVerifySchema } from './auth';
 import { DeviceTypeSchema } from './device-types';
 import { dateText } from './inventory';
-import { textLength } from './text-length';
+import { boundedText, textLength, trimmedText } from './text-length';
 
 /**
  * A booking page's link name: 3 to 40 ASCII lower-case letters, digits or dashes, starting and ending

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { patchOf, type Vocabulary } from './common';
 
 export const BranchInputSchema = z.object({

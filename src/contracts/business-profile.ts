@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { trimmedText } from './auth';
+import { trimmedText } from './text-length';
 import type { DeviceType } from './device-types';
 
 export const BUSINESS_TYPES = ['mobile', 'store', 'laptop', 'appliance', 'other'] as const;

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
-import { textLength } from './text-length';
+import { boundedText, textLength, trimmedText } from './text-length';
 
 export const CHAT_SENDERS = ['customer', 'shop', 'assistant', 'system'] as const;
 export type ChatSender = (typeof CHAT_SENDERS)[number];

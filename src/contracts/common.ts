@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { boundedText } from './text-length';
+
 /** The money record of every API reply; screens show `formatted` and compare `minor`. */
 export const MoneySchema = z.object({
   minor: z.number().int(),
@@ -8,7 +10,7 @@ export const MoneySchema = z.object({
 });
 export type Money = z.infer<typeof MoneySchema>;
 
-export const IdSchema = z.string().min(1).max(64);
+export const IdSchema = boundedText(1, 64);
 
 export const PHONE_MESSAGE = 'Enter a valid phone number with country code';
 /** Taken as sent: no trimming, so a stray space is refused rather than silently fixed. */

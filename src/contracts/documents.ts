@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { trimmedText } from './auth';
+import { trimmedText } from './text-length';
 import { type Vocabulary } from './common';
 
 /** Kinds of customer documents kept with a job: five proofs of identity, then two papers of the device. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { type Vocabulary } from './common';
 import { DEVICE_TYPE_SPECS, DeviceTypeSchema } from './device-types';
 import { JOB_LIMITS, JobPartSchema } from './jobs';

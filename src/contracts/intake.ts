@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { patchOf, vocabularyKeys, type Vocabulary } from './common';
 import { CustomValuesSchema } from './custom-fields';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { PageQuerySchema, patchOf, PhoneSchema } from './common';
 import { CustomValuesSchema } from './custom-fields';
 import { DeviceTypeSchema } from './device-types';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { recordRuleApplies } from './common';
 import { dateText, GstRateSchema, ITEM_LIMITS, SerialsSchema } from './inventory';
 

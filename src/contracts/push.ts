@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { trimmedText } from './auth';
+import { trimmedText } from './text-length';
 
 export const PUSH_CHANNELS = ['orders', 'repairs', 'chats', 'community', 'offers'] as const;
 export type PushChannel = (typeof PUSH_CHANNELS)[number];

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText } from './auth';
+import { boundedText } from './text-length';
 
 // Shape only: the server reads the calendar; "2026-02-31" passes.
 const ReportDateSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'Use a date like 2026-12-01');

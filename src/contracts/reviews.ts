@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { trimmedText } from './auth';
+import { trimmedText } from './text-length';
 
 export const REVIEW_LIMITS = { commentMax: 500 } as const;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { recordRuleApplies } from './common';
 
 export const STAFF_PERMISSION_KEYS = ['seeAllJobs', 'seeDocuments', 'manageTasks', 'viewActivity'] as const;

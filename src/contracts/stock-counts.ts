@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { SerialsSchema } from './inventory';
 
 /** An empty body counts the whole stock. */

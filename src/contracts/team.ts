@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './auth';
+import { boundedText, trimmedText } from './text-length';
 import { patchOf, recordRuleApplies } from './common';
 import { LooseMobileSchema } from './intake';
 import { SerialsSchema } from './inventory';

@@ -1,8 +1,6 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import { z } from 'zod';
 
-import { boundedText } from '../../../src/contracts/auth';
-import { PageQuerySchema } from '../../../src/contracts/common';
+import { JobListQuerySchema } from '../../../src/contracts/jobs';
 import { SwitchSchema } from '../../../src/contracts/staff';
 import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
@@ -14,15 +12,6 @@ import type { Shop, User } from '../store';
 import { reportRoutes } from './owner-reports';
 
 const STORAGE_LIMIT_BYTES = 2_000_000_000;
-
-// The job list's query; only the filter matters to this stand-in.
-const JobListQuerySchema = z.object({
-  status: z.enum(JOB_FILTERS.map(([key]) => key) as [string, ...string[]]).default('open'),
-  q: boundedText(0, 80).optional(),
-  technician: boundedText(0, 40).optional(),
-  cursor: z.string().optional(),
-  limit: PageQuerySchema.shape.limit,
-});
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
 function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { IdSchema } from './common';
+import { boundedText, textLength, trimmedText } from './text-length';
+
+const EMOJI = '😀'; // two UTF-16 units, one code point
+
+describe('lengths in UTF-16 code units', () => {
+  test.each([
+    ['40 emoji fill a bound of 80', boundedText(0, 80), EMOJI.repeat(40), true],
+    ['41 emoji break a bound of 80', boundedText(0, 80), EMOJI.repeat(41), false],
+    ['trimming comes before the bound', trimmedText(2, 3), '  abc\u00a0', true],
+    ['a blank text is too short once trimmed', trimmedText(1), ' \t\ufeff ', false],
+    ['ids count units too', IdSchema, EMOJI.repeat(33), false],
+  ])('%s', (_name, schema, value, ok) => {
+    expect(schema.safeParse(value).success).toBe(ok);
+  });
+
+  test('own messages replace the standard wording; left out, the standard wording stays', () => {
+    const named = z.string().check(textLength(2, 4, { tooShort: 'Too short', tooLong: 'Too long' }));
+    expect(named.safeParse('a').error?.issues[0].message).toBe('Too short');
+    expect(named.safeParse('abcde').error?.issues[0].message).toBe('Too long');
+    expect(boundedText(0, 2).safeParse('abc').error?.issues[0].message).toBe(
+      z.string().max(2).safeParse('abc').error?.issues[0].message,
+    );
+  });
+
+  test('a trimmed text passes on trimmed', () => {
+    expect(trimmedText(1, 10).parse('  Asha  ')).toBe('Asha');
+  });
+});
