@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function DigitalHomeScreenRoute() {
+  return <LaterScreen title="Digital services" />;
+}

@@ -1,0 +1,5 @@
+import { RedirectHome } from '@/features/shell/RedirectHome';
+
+export default function More() {
+  return <RedirectHome />;
+}

@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function AiApps() {
+  return <LaterScreen title="AI apps" />;
+}

@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function AssistantHistoryKeep() {
+  return <LaterScreen title="Keep assistant history" />;
+}

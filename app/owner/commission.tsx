@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function Commission() {
+  return <LaterScreen title="Commission" />;
+}

@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function Inventory() {
+  return <LaterScreen title="Inventory" />;
+}

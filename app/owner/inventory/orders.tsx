@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function PurchaseOrders() {
+  return <LaterScreen title="Purchase orders" />;
+}

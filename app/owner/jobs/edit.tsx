@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function EditIntake() {
+  return <LaterScreen title="Edit job" />;
+}

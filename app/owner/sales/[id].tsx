@@ -1,0 +1,5 @@
+import { LaterScreen } from '@/features/shell/LaterScreen';
+
+export default function Sale() {
+  return <LaterScreen title="Sale" />;
+}

@@ -1,0 +1,39 @@
+import { notificationIcon, type NotificationIcon, type PushChannel } from '@/contracts/push';
+
+import { readChannel } from './channels';
+import type { PushMessage } from './platform';
+import { appRoute } from './routes';
+
+export type BannerRecord = {
+  title: string;
+  body: string;
+  route: string;
+  channel: PushChannel;
+  image?: string;
+  icon: NotificationIcon;
+  /** Arrival time in milliseconds; also tells one banner from the next. */
+  at: number;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The in-app banner of a notification that arrived while the app is open. */
+export function bannerOf(message: PushMessage, now: number): BannerRecord {
+  const image = text(message.data.image);
+  const route = appRoute(text(message.data.route));
+  return {
+    title: message.title || 'Kelvontari',
+    body: message.body ?? '',
+    route,
+    channel: readChannel(message.data.channel),
+    ...(image?.startsWith('https://') ? { image } : {}),
+    icon: notificationIcon(route, message.title ?? ''),
+    at: now,
+  };
+}
+
+/** The route a tapped notification opens, or null when its data names neither an id nor a route. */
+export function tapRoute(data: Record<string, unknown>): string | null {
+  if (data.notificationId == null && data.route == null) return null;
+  return appRoute(text(data.route));
+}

@@ -1,0 +1,27 @@
+import { PUSH_CHANNELS, type PushChannel } from '@/contracts/push';
+import type { Accent } from '@/design/theme';
+import type { IconName } from '@/design/icons/names';
+
+/** A missing or unknown channel reads as "orders". */
+export function readChannel(value: unknown): PushChannel {
+  return typeof value === 'string' && (PUSH_CHANNELS as readonly string[]).includes(value)
+    ? (value as PushChannel)
+    : 'orders';
+}
+
+export const CHANNEL_LOOK: Readonly<Record<PushChannel, { icon: IconName; tint: Accent }>> = {
+  orders: { icon: 'orders', tint: 'blue' },
+  repairs: { icon: 'wrench', tint: 'teal' },
+  chats: { icon: 'chat', tint: 'blue' },
+  community: { icon: 'users', tint: 'violet' },
+  offers: { icon: 'star', tint: 'amber' },
+};
+
+/** Cache key words that each channel's notifications concern. */
+export const CHANNEL_WORDS: Readonly<Record<PushChannel, readonly string[]>> = {
+  orders: ['orders', 'order', 'wallet', 'me'],
+  repairs: ['bookings', 'booking', 'repairs', 'repair', 'owner', 'jobs', 'job'],
+  chats: ['chat', 'chats', 'shop-chat', 'shop-chats'],
+  community: ['community'],
+  offers: [],
+};

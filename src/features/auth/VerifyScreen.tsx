@@ -1,0 +1,141 @@
+import { useMutation } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { OtpChannel } from '@/contracts/auth';
+import { api, type OtpChallenge } from '@/core/api';
+import { useAuth } from '@/core/auth/AuthProvider';
+import type { Me } from '@/core/auth/me';
+import { afterSignIn, signedUpNow } from '@/core/auth/memory';
+import { BrandMark, Wordmark } from '@/design/brand';
+import { errorText } from '@/design/error-text';
+import { Button } from '@/design/kit/Button';
+import { Header, Screen } from '@/design/kit/frame';
+import { t } from '@/design/kit/styles';
+import { H1, Muted } from '@/design/kit/typography';
+import { Text } from '@/design/text';
+import { color } from '@/design/theme';
+import { useDevCodeToast } from '@/design/toast';
+
+import { channelName } from './channels';
+import { CodeBoxes } from './CodeBoxes';
+import { HintLine } from './HintLine';
+import { CODE_LENGTH, codeOf, countdownText, phoneToSend } from './sign-in-rules';
+import { useCountdown } from './use-countdown';
+
+type Params = { challengeId?: string; sentTo?: string; channel?: string; resendIn?: string; phone?: string };
+type Challenge = Pick<OtpChallenge, 'challengeId' | 'sentTo' | 'channel'>;
+
+const DEFAULT_RESEND_S = 30;
+
+export function resendStart(resendIn: string | undefined): number {
+  const seconds = Number(resendIn);
+  return resendIn && Number.isFinite(seconds) && seconds >= 0 ? Math.ceil(seconds) : DEFAULT_RESEND_S;
+}
+
+export function VerifyScreen() {
+  const params = useLocalSearchParams<Params>();
+  const router = useRouter();
+  const { signedIn } = useAuth();
+  const showDevCode = useDevCodeToast();
+  const [challenge, setChallenge] = useState<Challenge>({
+    challengeId: params.challengeId ?? '',
+    sentTo: params.sentTo ?? '',
+    channel: params.channel === 'whatsapp' ? 'whatsapp' : 'sms',
+  });
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useCountdown(resendStart(params.resendIn));
+
+  const check = useMutation({
+    mutationFn: (vars: { challengeId: string; code: string }) =>
+      api.auth.verifyOtp<Me>(vars.challengeId, vars.code),
+    onSuccess: (reply) => {
+      if (reply.isNewUser) signedUpNow();
+      signedIn(reply.user);
+      router.replace(afterSignIn());
+    },
+    onError: () => setCode(''),
+  });
+
+  const resend = useMutation({
+    mutationFn: (channel: OtpChannel) =>
+      api.auth.requestOtp({ phone: phoneToSend(params.phone ?? ''), channel }),
+    onSuccess: (reply) => {
+      showDevCode(reply);
+      setChallenge({ challengeId: reply.challengeId, sentTo: reply.sentTo, channel: reply.channel });
+      setCountdown(reply.resendInSeconds);
+      setCode('');
+    },
+  });
+
+  const sendCheck = (digits: string) => {
+    if (!check.isPending) check.mutate({ challengeId: challenge.challengeId, code: digits });
+  };
+  const onChangeText = (text: string) => {
+    const next = codeOf(text);
+    setCode(next);
+    if (next.length === CODE_LENGTH) sendCheck(next);
+  };
+  const failure = check.error ?? resend.error;
+  const waiting = countdown > 0;
+  const resendButton = (channel: OtpChannel, title: string) => {
+    const busy = resend.isPending && resend.variables === channel;
+    return (
+      <Button
+        small
+        kind="secondary"
+        title={title}
+        icon={channel === 'whatsapp' ? 'whatsapp' : undefined}
+        loading={busy}
+        disabled={waiting}
+        onPress={() => resend.mutate(channel)}
+        style={{ flex: 1 }}
+      />
+    );
+  };
+
+  return (
+    <Screen
+      bg={color.surface}
+      header={<Header title="Verify code" />}
+      footer={
+        <Button
+          title="Verify and continue"
+          onPress={() => sendCheck(code)}
+          loading={check.isPending}
+          disabled={code.length !== CODE_LENGTH}
+        />
+      }
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <BrandMark size={48} />
+        <Wordmark height={24} />
+      </View>
+      <View style={{ gap: 4 }}>
+        <H1>Enter the code</H1>
+        <Muted>{`Sent by ${channelName(challenge.channel)} to ${challenge.sentTo}`}</Muted>
+        <Button
+          small
+          kind="ghost"
+          title="Change number"
+          onPress={() => router.back()}
+          style={{ alignSelf: 'flex-start' }}
+        />
+      </View>
+      <CodeBoxes code={code} failed={check.isError} onChangeText={onChangeText} />
+      {failure ? <HintLine icon="info" danger text={errorText(failure)} /> : null}
+      <View style={{ gap: 8 }}>
+        <Text style={t.small}>
+          {waiting
+            ? `Didn't get it? Send it again in ${countdownText(countdown)}`
+            : "Didn't get it? Send it again:"}
+        </Text>
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          {resendButton('sms', 'By SMS')}
+          {resendButton('whatsapp', 'On WhatsApp')}
+        </View>
+      </View>
+    </Screen>
+  );
+}

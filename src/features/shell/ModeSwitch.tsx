@@ -1,0 +1,106 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setMode, type AppMode } from '@/core/app-mode';
+import { Icon } from '@/design/icons/Icon';
+import type { IconName } from '@/design/icons/names';
+import { BADGE_CEILING, Text } from '@/design/text';
+import { color, font } from '@/design/theme';
+
+/** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
+export function switchTo(mode: AppMode) {
+  setMode(mode);
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(mode === 'shop' ? '/owner' : '/');
+}
+
+const HALVES: readonly { value: AppMode; title: string; icon: IconName }[] = [
+  { value: 'shop', title: 'Shop', icon: 'storefront' },
+  { value: 'personal', title: 'Personal', icon: 'person' },
+];
+
+export function ModeSwitch({ mode }: { mode: AppMode }) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        width: '100%',
+        maxWidth: 680,
+        alignSelf: 'center',
+        flexDirection: 'row',
+        padding: 4,
+        borderRadius: 14,
+        backgroundColor: color.control,
+      }}
+    >
+      {HALVES.map((half) => {
+        const selected = half.value === mode;
+        const ink = selected ? color.ink : color.muted;
+        return (
+          <Pressable
+            key={half.value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={selected ? half.title : `Switch to ${half.title}`}
+            onPress={selected ? undefined : () => switchTo(half.value)}
+            style={({ pressed }) => [
+              {
+                flex: 1,
+                height: 44,
+                borderRadius: 10,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                opacity: pressed && !selected ? 0.7 : 1,
+              },
+              selected && {
+                backgroundColor: color.surface,
+                shadowColor: color.shadow,
+                shadowOpacity: 0.08,
+                shadowRadius: 6,
+                shadowOffset: { width: 0, height: 2 },
+                elevation: 2,
+              },
+            ]}
+          >
+            <Icon name={half.icon} size={20} color={ink} strokeWidth={selected ? 2.2 : 1.9} />
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={BADGE_CEILING}
+              style={{ fontSize: 15, color: ink, fontFamily: selected ? font.bold : font.semibold }}
+            >
+              {half.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** With `show`, the switch sits above the children and takes the top inset for itself. */
+export function WithModeSwitch({
+  mode,
+  show,
+  children,
+}: {
+  mode: AppMode;
+  show: boolean;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  if (!show) return <>{children}</>;
+  return (
+    <View style={{ flex: 1, backgroundColor: color.bg }}>
+      <View style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
+        <ModeSwitch mode={mode} />
+      </View>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
