@@ -1,7 +1,11 @@
 import { accountClient, meClient } from './account';
+import { adminClient } from './admin';
+import { assistantClient } from './assistant';
 import { authClient } from './auth';
 import { digitalClient, filesClient, storeClient } from './catalogue';
+import { chatsClient } from './chats';
 import { addressesClient, checkoutClient, ordersClient, paymentsClient, walletClient } from './commerce';
+import { communityClient } from './community';
 import { createCore, type ClientOptions } from './core';
 import { homeClient, notificationsClient } from './customer-home';
 import { branchesClient } from './branches';
@@ -13,6 +17,7 @@ import { apiPath } from './path';
 import { publicReviewsClient, publicShopClient } from './public';
 import { pushClient } from './push';
 import { reportsClient } from './reports';
+import { shopChatsClient } from './shop-chats';
 import { shopPageClient, shopReviewsClient, stageMessagesClient } from './shop-settings';
 import { mailInClient, shopsClient } from './shops';
 import { staffClient } from './staff';
@@ -56,6 +61,11 @@ export function createClient(options: ClientOptions) {
     stageMessages: stageMessagesClient(verbs),
     reviews: shopReviewsClient(verbs),
     shopPage: shopPageClient(verbs),
+    chats: chatsClient(verbs),
+    shopChats: shopChatsClient(verbs),
+    assistant: assistantClient(verbs),
+    community: communityClient(verbs),
+    admin: adminClient(verbs),
   };
 }
 
