@@ -12,11 +12,12 @@ export const OWN_GLYPHS: Partial<Record<IconName, ReactElement>> = {
       <Path d="M9.2 8.3c.3-.4.8-.4 1 0l.7 1.5c.1.3 0 .6-.2.8l-.5.5c.5 1.1 1.4 2 2.5 2.5l.5-.5c.2-.2.5-.3.8-.2l1.5.7c.4.2.4.7 0 1-.9.9-2.2 1.1-3.3.5a8 8 0 0 1-3.5-3.5c-.6-1.1-.4-2.4.5-3.3z" />
     </>
   ),
-  // An open-ended spanner set at an angle, unlike the adjustable wrench.
+  // A double open-ended spanner laid on the diagonal, unlike the adjustable wrench.
   spanner: (
     <>
-      <Path d="M6.5 3.2a3.8 3.8 0 0 0 3.4 5.6L15.2 14a3.8 3.8 0 0 0 5.6 3.4l-2.6-2.6.7-1.9 1.9-.7" />
-      <Path d="M9.9 8.8L4 14.7a2.1 2.1 0 0 0 3 3l5.9-5.9" />
+      <Path d="M17.63 3.45A3.6 3.6 0 1 0 20.55 6.37" />
+      <Path d="M6.37 20.55A3.6 3.6 0 1 0 3.45 17.63" />
+      <Path d="M14.45 9.55L9.55 14.45" />
     </>
   ),
   // A crown without a base line (crownLine stands on one).
