@@ -2,10 +2,11 @@ import { AccessibilityInfo } from 'react-native';
 
 let reduced = false;
 
-// Asked once at load and kept current from the system's change events for the app's life.
-AccessibilityInfo.isReduceMotionEnabled?.()
+// Asked once at load and kept current from the system's change events for the app's life;
+// a platform without the question or the event leaves it false.
+Promise.resolve(AccessibilityInfo.isReduceMotionEnabled?.())
   .then((value) => {
-    reduced = value;
+    if (typeof value === 'boolean') reduced = value;
   })
   .catch(() => undefined);
 AccessibilityInfo.addEventListener?.('reduceMotionChanged', (value) => {
