@@ -13,6 +13,7 @@ const KEYS: QueryKey[] = [
   ['repairs', 'R1'],
   ['orders'],
   ['order', 'O1'],
+  ['receipt', 'ORDER7777'],
   ['wallet'],
   ['me'],
   ['chats'],
@@ -27,11 +28,13 @@ function refreshed(channel: string, route: string): string[] {
   const queryClient = new QueryClient();
   for (const key of KEYS) queryClient.setQueryData(key, 1);
   refreshForPush(queryClient, readChannel(channel), route);
-  return queryClient
+  const stale = queryClient
     .getQueryCache()
     .getAll()
     .filter((query) => query.state.isInvalidated)
     .map((query) => JSON.stringify(query.queryKey));
+  queryClient.clear();
+  return stale;
 }
 
 const ALWAYS = ['["home","summary"]', '["notifications"]'];
@@ -55,9 +58,9 @@ test.each([
   ['chats', '/chats', [...ALWAYS, '["chats"]', '["shop-chat","C1"]']],
   ['community', '/community', [...ALWAYS, '["community","feed"]']],
   ['offers', '/inbox', ALWAYS],
-  ['offers', '/orders/ORDER7777?tab=items', [...ALWAYS]],
+  ['offers', '/orders/ORDER7777?tab=items', [...ALWAYS, '["receipt","ORDER7777"]']],
   ['offers', '/owner/jobs/JOB12345678', [...ALWAYS, '["job","JOB12345678"]', '["thread","JOB12345678"]']],
-])('channel %s with %s refreshes %j', (channel, route, expected) => {
+])('channel %s with %s', (channel, route, expected) => {
   expect(refreshed(channel, route).sort()).toEqual([...expected].sort());
 });
 
