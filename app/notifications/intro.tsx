@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { NotificationsIntro } from '@/features/notifications/NotificationsIntro';
 
-export default function NotificationsIntro() {
-  return <LaterScreen title="Notifications" />;
-}
+export default NotificationsIntro;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { NotificationSettings } from '@/features/notifications/NotificationSettings';
 
-export default function NotificationSettings() {
-  return <LaterScreen title="Notification settings" />;
-}
+export default NotificationSettings;
