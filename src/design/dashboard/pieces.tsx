@@ -302,14 +302,15 @@ export function CredCard({ style, children }: { style?: StyleProp<ViewStyle>; ch
 export type CredRowProps = {
   icon: IconName;
   label: string;
-  count?: number;
+  /** A number, or a short text such as the appearance row's "Dark". */
+  count?: number | string;
   onPress?: () => void;
   last?: boolean;
   tint?: string;
   status?: Look;
 };
 
-export function credRowLabel(label: string, count?: number): string {
+export function credRowLabel(label: string, count?: number | string): string {
   return count === undefined ? label : `${label}, ${count}`;
 }
 
@@ -339,7 +340,7 @@ export function CredRow({ icon, label, count, onPress, last, tint, status }: Cre
         {label}
       </Text>
       {count !== undefined ? (
-        status ? (
+        status && typeof count === 'number' ? (
           <StatusCount value={count} look={status} />
         ) : (
           <Text
