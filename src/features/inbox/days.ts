@@ -1,0 +1,52 @@
+import type { Notification } from '@/contracts/push';
+
+const INDIA_OFFSET_MS = 330 * 60_000;
+const DAY_MS = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function indiaDayNumber(ms: number): number {
+  return Math.floor((ms + INDIA_OFFSET_MS) / DAY_MS);
+}
+
+/** "Today", "Yesterday", else the day and short month, all in India time. */
+export function dayLabel(at: string, now: number = Date.now()): string {
+  const ms = Date.parse(at);
+  if (Number.isNaN(ms)) return '';
+  const back = indiaDayNumber(now) - indiaDayNumber(ms);
+  if (back === 0) return 'Today';
+  if (back === 1) return 'Yesterday';
+  const date = new Date(ms + INDIA_OFFSET_MS);
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+}
+
+export type DayGroup = { key: string; items: Notification[] };
+
+/** Runs of consecutive entries under the same day heading, in the server's order. */
+export function groupByDay(items: readonly Notification[], now: number = Date.now()): DayGroup[] {
+  const groups: DayGroup[] = [];
+  for (const item of items) {
+    const key = dayLabel(item.at, now);
+    const last = groups[groups.length - 1];
+    if (last && last.key === key) last.items.push(item);
+    else groups.push({ key, items: [item] });
+  }
+  return groups;
+}
+
+/** The time part of the server's label; the day is already the group's heading. */
+export function timeText(atLabel: string): string {
+  const comma = atLabel.indexOf(', ');
+  return comma === -1 ? atLabel : atLabel.slice(comma + 2);
+}
+
+/** Texts read one after another as sentences: one full stop between them, none doubled. */
+export function sentences(parts: readonly (string | false | null | undefined)[]): string {
+  return parts
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim().replace(/\.+$/, ''))
+    .join('. ');
+}
+
+export function unreadChatsLine(unread: number): string {
+  return unread === 1 ? '1 new message' : `${unread} new messages`;
+}
