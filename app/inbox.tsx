@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Inbox } from '@/features/inbox/Inbox';
 
-export default function Inbox() {
-  return <LaterScreen title="Inbox" />;
-}
+export default Inbox;
