@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import {
   Children,
   isValidElement,
@@ -137,7 +137,6 @@ export function Screen({
 export type HeaderProps = { title: string; subtitle?: string; right?: ReactNode; back?: boolean };
 
 export function Header({ title, subtitle, right, back = true }: HeaderProps) {
-  const router = useRouter();
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   const fit = headerTitleFit({ title, windowWidth: width, fontScale, back, right: right != null });
