@@ -1,4 +1,5 @@
-import { Empty, Header, Screen } from '@/design';
+import { Header, Screen } from '@/design/kit/frame';
+import { Empty } from '@/design/kit/states';
 
 /** A route whose screen is built elsewhere: its title over an empty state until then. */
 export function LaterScreen({ title, tab = false }: { title: string; tab?: boolean }) {

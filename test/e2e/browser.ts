@@ -1,0 +1,82 @@
+// Shared pieces of the browser tests: one Chromium per file, the stand-in's test controls, screenshots.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+export const DEMO_CUSTOMER = '9876543210';
+
+const SCREENS = join(process.cwd(), 'test-results', 'screens');
+// Keeps Chromium off the network beyond loopback.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Waits until the element is shown. */
+export async function shown(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Polls a check until it holds or the time is up, then gives its last answer. */
+export async function until(check: () => Promise<boolean>, ms = 10_000): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: QUIET_FLAGS });
+}
+
+export async function openPage(browser: Browser, path: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+export async function resetApi(): Promise<void> {
+  await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+}
+
+/** The last code the stand-in sent to this ten-digit number. */
+export async function codeFor(number: string): Promise<string> {
+  const reply = await fetch(`${API_URL}/__test/otp?phone=${encodeURIComponent(`+91${number}`)}`);
+  const { code } = (await reply.json()) as { code: string };
+  return code;
+}
+
+export async function askForCode(page: Page, number: string): Promise<void> {
+  await page.getByLabel('Mobile number, after +91').fill(number);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.waitForURL(/\/verify\?/);
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel(/^Sign-in code, \d of 6 digits entered$/).fill(code);
+}
+
+export async function signIn(page: Page, number: string): Promise<void> {
+  await page.waitForURL(/\/sign-in$/);
+  await askForCode(page, number);
+  await typeCode(page, await codeFor(number));
+}
+
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`) });
+}
+
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}

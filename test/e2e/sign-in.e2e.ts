@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  askForCode,
+  codeFor,
+  DEMO_CUSTOMER,
+  launchBrowser,
+  openPage,
+  pathOf,
+  resetApi,
+  shown,
+  signIn,
+  snap,
+  typeCode,
+  until,
+  API_URL,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetApi);
+
+describe('sign-in road', () => {
+  test('a signed-out deep link is remembered through sign-in', async () => {
+    const page = await openPage(browser, '/orders/A1?type=store');
+    await page.waitForURL(/\/sign-in$/);
+    await snap(page, 'sign-in');
+    await signIn(page, DEMO_CUSTOMER);
+    await page.waitForURL(/\/orders\/A1\?type=store$/);
+    assert.equal(pathOf(page), '/orders/A1?type=store');
+    await snap(page, 'order-after-sign-in');
+  });
+
+  test('a wrong code shows the server’s message and empties the boxes', async () => {
+    const page = await openPage(browser, '/');
+    await page.waitForURL(/\/sign-in$/);
+    await askForCode(page, DEMO_CUSTOMER);
+    await snap(page, 'verify');
+    const right = await codeFor(DEMO_CUSTOMER);
+    const wrong = right === '111111' ? '222222' : '111111';
+    await typeCode(page, wrong);
+    await shown(page.getByText('That code is not right. Check the message and try again'));
+    await shown(page.getByLabel('Sign-in code, 0 of 6 digits entered'));
+    await snap(page, 'verify-wrong-code');
+    await typeCode(page, right);
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
+  test('a new account is held on the language step until the name is saved', async () => {
+    const page = await openPage(browser, '/');
+    await signIn(page, '9000000001');
+    await page.waitForURL(/\/language$/);
+    await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });
+    await page.waitForURL(/\/language$/);
+    await snap(page, 'language');
+    await page.getByRole('radio', { name: 'Hindi' }).click();
+    await page.getByLabel('Your name (optional)').fill('  Meera Joshi  ');
+    await page.getByRole('button', { name: 'जारी रखें' }).click();
+    await page.waitForURL(/\/welcome$/);
+    await snap(page, 'welcome');
+    const me = await page.evaluate(async (api) => {
+      const pair = JSON.parse(window.localStorage.getItem('kelvon.tokens') ?? '{}');
+      const reply = await fetch(`${api}/v1/me`, { headers: { authorization: `Bearer ${pair.accessToken}` } });
+      return reply.json();
+    }, API_URL);
+    assert.deepEqual([me.name, me.language], ['Meera Joshi', 'hi']);
+  });
+
+  test('a rate-limited request shows the countdown', async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await fetch(`${API_URL}/v1/auth/otp/request`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: `+91${DEMO_CUSTOMER}`, channel: 'sms', deviceId: 'e2e-device' }),
+      });
+    }
+    const page = await openPage(browser, '/');
+    await page.waitForURL(/\/sign-in$/);
+    await page.getByLabel('Mobile number, after +91').fill(DEMO_CUSTOMER);
+    await page.getByRole('button', { name: 'Send code' }).click();
+    const button = page.getByRole('button', { name: /^Send again in \d:\d\d$/ });
+    await shown(button);
+    assert.ok(await button.isDisabled());
+    await shown(page.getByText(/You can ask for a new one in \d:\d\d\./));
+    const first = await button.getAttribute('aria-label');
+    assert.ok(await until(async () => (await button.getAttribute('aria-label')) !== first, 3000));
+    await snap(page, 'sign-in-rate-limited');
+  });
+});
