@@ -1,0 +1,37 @@
+import { useRouter } from 'expo-router';
+
+import { IconTile, List, Section } from '@/design';
+import { Row } from '@/design/kit/display';
+import { openLegal, useLegal } from '@/features/auth/legal';
+
+/** Privacy policy, terms and account deletion. */
+export function PrivacyRows() {
+  const router = useRouter();
+  const legal = useLegal();
+  return (
+    <Section title="Privacy and your data">
+      <List>
+        <Row
+          leading={<IconTile name="lock" size={36} />}
+          title="Privacy Policy"
+          subtitle="What Kelvontari collects, why, and who sees it"
+          label="Privacy Policy, opens in the browser"
+          onPress={() => void openLegal(legal.privacyUrl)}
+        />
+        <Row
+          leading={<IconTile name="file" size={36} />}
+          title="Terms of Use"
+          subtitle="Including the Community rules"
+          label="Terms of Use, opens in the browser"
+          onPress={() => void openLegal(legal.termsUrl)}
+        />
+        <Row
+          leading={<IconTile name="trash" size={36} />}
+          title="Delete account"
+          subtitle="See what is deleted and what is kept"
+          onPress={() => router.push('/delete-account')}
+        />
+      </List>
+    </Section>
+  );
+}
