@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+
+import { useAnimatedNumber } from '../animated-value';
 import Svg, { Path } from 'react-native-svg';
 
 import { reduceMotion } from '../reduce-motion';
@@ -26,7 +28,7 @@ export function Sparkline({
   color?: string;
 }) {
   const [still] = useState(reduceMotion);
-  const progress = useAnimatedValue(still ? 0 : 1);
+  const progress = useAnimatedNumber(still ? 0 : 1);
   const path = sparklinePath(points, width, height);
   const dash = 1.6 * width;
 
@@ -84,7 +86,7 @@ export function Bar({
   index: number;
 }) {
   const [still] = useState(reduceMotion);
-  const progress = useAnimatedValue(still ? 1 : 0);
+  const progress = useAnimatedNumber(still ? 1 : 0);
   useEffect(() => {
     if (still) return;
     const grow = Animated.timing(progress, {

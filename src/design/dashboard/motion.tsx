@@ -3,11 +3,12 @@ import {
   Animated,
   Easing,
   Pressable,
-  useAnimatedValue,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedNumber } from '../animated-value';
 
 import { reduceMotion } from '../reduce-motion';
 
@@ -26,7 +27,7 @@ export function RiseIn({
   children?: ReactNode;
 }) {
   const [still] = useState(reduceMotion);
-  const progress = useAnimatedValue(still ? 1 : 0);
+  const progress = useAnimatedNumber(still ? 1 : 0);
   const [delay] = useState(order * RISE_STEP_MS);
   useEffect(() => {
     if (still) return;
@@ -69,7 +70,7 @@ export type PressProps = {
 
 /** A pressable that shrinks a little under the finger, on a quick spring. */
 export function Press({ onPress, label, role = 'button', style, children }: PressProps) {
-  const scale = useAnimatedValue(1);
+  const scale = useAnimatedNumber(1);
   const springTo = (toValue: number) => {
     if (reduceMotion()) return;
     Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: true }).start();

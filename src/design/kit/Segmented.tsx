@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, View, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
+
+import { useAnimatedNumber } from '../animated-value';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
@@ -30,7 +32,7 @@ export function Segmented({
   const accent = useAccent();
   const [width, setWidth] = useState(0);
   const index = pillIndex(options, value);
-  const position = useAnimatedValue(index);
+  const position = useAnimatedNumber(index);
   const segmentWidth = options.length > 0 ? (width - 8) / options.length : 0;
 
   // The pill slides even under reduced motion.

@@ -1,12 +1,7 @@
 import { Fragment, useEffect } from 'react';
-import {
-  Animated,
-  View,
-  useAnimatedValue,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedNumber } from '../animated-value';
 
 import { color } from '../theme';
 import { t } from './styles';
@@ -23,7 +18,7 @@ export function Skeleton({
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
 }) {
-  const opacity = useAnimatedValue(1);
+  const opacity = useAnimatedNumber(1);
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+
+import { useAnimatedNumber } from '../animated-value';
 
 import { errorText } from '../error-text';
 import { Icon3D } from '../icons/Icon3D';
@@ -55,8 +57,8 @@ const HALF_LOOP_MS = 1200;
 export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: EmptyProps) {
   const { picture, look } = emptyArt(icon);
   const pair = statusLook(look);
-  const float = useAnimatedValue(0);
-  const ring = useAnimatedValue(0);
+  const float = useAnimatedNumber(0);
+  const ring = useAnimatedNumber(0);
 
   useEffect(() => {
     if (reduceMotion()) return;
