@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/errors';
 
-import { emptyArt, ErrorState } from './states';
+import { Empty, emptyArt, ErrorState } from './states';
 
 // Jest does not compile the stock glyph package's modules; the glyphs' drawing is not under test here.
 jest.mock(
@@ -41,4 +41,21 @@ test.each([
   ['cash', 'cash', 'ready'],
 ] as const)('Empty with icon %p shows the %s picture on the %s look', (icon, picture, look) => {
   expect(emptyArt(icon)).toEqual({ picture, look });
+});
+
+test('Empty shows the first sentence of its body and a button only with an action', () => {
+  const add = jest.fn();
+  const { rerender } = render(
+    <Empty
+      title="No jobs"
+      body="Update to version 2.5 first. Then add one."
+      action="Add job"
+      onAction={add}
+    />,
+  );
+  expect(screen.getByText('Update to version 2.5 first.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add job' }));
+  expect(add).toHaveBeenCalledTimes(1);
+  rerender(<Empty title="No jobs" onAction={add} />);
+  expect(screen.queryByRole('button')).toBeNull();
 });
