@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/core/api';
@@ -35,9 +35,11 @@ export function Profile() {
 
   // A reload of the user with a name brings it into the field.
   const savedName = me?.name;
-  useEffect(() => {
+  const [seenName, setSeenName] = useState(savedName);
+  if (savedName !== seenName) {
+    setSeenName(savedName);
     if (hasName(savedName)) setName(savedName);
-  }, [savedName]);
+  }
 
   const save = useMutation({
     mutationFn: (typed: string) => api.me.update<Me>({ name: typed }),

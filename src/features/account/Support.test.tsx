@@ -1,0 +1,66 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Support } from './Support';
+
+const mockApi = { config: jest.fn() };
+
+jest.mock('@/core/api', () => ({
+  get api() {
+    return mockApi;
+  },
+}));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock(
+  '@/design/icons/stock',
+  () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
+);
+
+const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+let queryClient: QueryClient;
+
+function show(config: unknown) {
+  mockApi.config.mockResolvedValue(config);
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Support />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => queryClient.clear());
+
+test.each([
+  ['https://wa.me/919876543210', true],
+  ['tel:+911234567890', true],
+  ['mailto:help@kelvontari.in', true],
+  ['javascript:alert(1)', false],
+  ['intent://call#Intent;end', false],
+  ['http://wa.me/91', false],
+])('a support link %p opens: %p', async (url, opens) => {
+  show({ support: { whatsapp: { label: '+91 98765 43210', url } } });
+  fireEvent.press(await screen.findByRole('button', { name: 'Chat on WhatsApp, +91 98765 43210' }));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+});
+
+test.each([[{}], [{ support: null }], [{ support: {} }]])(
+  'config %o shows that support is not set up',
+  async (config) => {
+    show(config);
+    expect(await screen.findByText('Support contact is not set up yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await waitFor(() => expect(mockApi.config).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(
+      screen.getByText('Failed payments are refunded automatically. Share your order number.'),
+    ).toBeTruthy();
+  },
+);
