@@ -85,7 +85,12 @@ test.each([
 
 test('a failed save shows why under the field and keeps the text', async () => {
   mockApi.me.update.mockRejectedValue(
-    new ApiError({ type: 'about:blank', title: 'Use letters in your name', status: 422, code: 'VALIDATION' }),
+    new ApiError({
+      type: 'about:blank',
+      title: 'Use letters in your name',
+      status: 422,
+      code: 'VALIDATION_FAILED',
+    }),
   );
   show('');
   fireEvent.changeText(field(), 'Asha');

@@ -8,7 +8,7 @@ import {
   walletSubtitle,
 } from './rules';
 
-const money = (minor: number, formatted: string) => ({ minor, formatted });
+const money = (minor: number, formatted: string) => ({ minor, currency: 'INR' as const, formatted });
 
 test.each([
   [undefined, undefined],
