@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { DeleteAccount } from '@/features/account/DeleteAccount';
 
-export default function DeleteAccount() {
-  return <LaterScreen title="Delete account" />;
-}
+export default DeleteAccount;

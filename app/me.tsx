@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Account } from '@/features/account/AccountView';
 
-export default function Account() {
-  return <LaterScreen title="Account" />;
-}
+export default Account;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Profile } from '@/features/account/Profile';
 
-export default function Profile() {
-  return <LaterScreen title="Profile" />;
-}
+export default Profile;

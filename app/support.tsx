@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Support } from '@/features/account/Support';
 
-export default function Support() {
-  return <LaterScreen title="Support" />;
-}
+export default Support;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { AccountTab } from '@/features/account/AccountView';
 
-export default function AccountTab() {
-  return <LaterScreen title="Account" tab />;
-}
+export default AccountTab;
