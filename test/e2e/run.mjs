@@ -1,45 +1,16 @@
 // Browser tests: builds the web export against a stand-in API on loopback, serves it, and runs
 // test/e2e/*.e2e.ts in Debian's Chromium. Writes { passed, failed } to test-results/e2e.json.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveStatic } from './web-server.mjs';
+import { chromiumPath, freePort, serveStatic } from './tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const results = join(root, 'test-results');
 mkdirSync(join(results, 'screens'), { recursive: true });
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function onPath(command) {
-  return spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = onPath('chromium');
-  if (found) return found;
-  process.stdout.write('Installing Debian chromium...\n');
-  const asRoot = process.getuid?.() === 0;
-  const apt = (args) =>
-    execFileSync(asRoot ? 'apt-get' : 'sudo', asRoot ? args : ['apt-get', ...args], { stdio: 'inherit' });
-  apt(['update']);
-  apt(['install', '-y', 'chromium']);
-  return onPath('chromium');
-}
 
 function startApi(port) {
   const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
