@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER, launchBrowser, openPage, pathOf, resetApi, shown, signIn, snap } from './browser';
+import {
+  DEMO_CUSTOMER,
+  launchBrowser,
+  openPage,
+  pathOf,
+  resetApi,
+  shown,
+  signIn,
+  snap,
+  until,
+} from './browser';
 
 let browser: Browser;
 
@@ -17,20 +27,29 @@ beforeEach(resetApi);
 
 const DARK_BG = 'rgb(14, 14, 17)';
 
-test('switching the appearance keeps the user signed in and redraws in the dark palette', async () => {
-  const page = await openPage(browser, '/me');
-  await signIn(page, DEMO_CUSTOMER);
-  await page.waitForURL(/\/me$/);
-  await page.evaluate(() => window.localStorage.setItem('kelvon.appearance', 'dark'));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await shown(page.getByRole('heading', { name: 'Account' }).first());
-  assert.equal(pathOf(page), '/me');
-  const darkViews = await page.evaluate(
+function darkViews(page: Page): Promise<number> {
+  return page.evaluate(
     (bg) =>
       [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundColor === bg)
         .length,
     DARK_BG,
   );
-  assert.ok(darkViews > 0);
+}
+
+test('switching the appearance redraws in the dark palette without signing out', async () => {
+  const page = await openPage(browser, '/me');
+  await signIn(page, DEMO_CUSTOMER);
+  await page.waitForURL(/\/me$/);
+  await snap(page, 'account-light');
+  assert.equal(await darkViews(page), 0);
+
+  await page.getByRole('tab', { name: /Dark/ }).click();
+  assert.ok(await until(async () => (await darkViews(page)) > 0));
+  await shown(page.getByRole('button', { name: 'Sign out' }));
+  assert.equal(pathOf(page), '/me');
   await snap(page, 'account-dark');
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await shown(page.getByRole('button', { name: 'Sign out' }));
+  assert.ok((await darkViews(page)) > 0);
 });
