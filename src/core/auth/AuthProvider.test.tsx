@@ -10,6 +10,10 @@ import type { Me } from './me';
 
 const mockApi = { me: { get: jest.fn() }, auth: { signOut: jest.fn() } };
 const mockTokens = { get: jest.fn() };
+const mockSteps: string[] = [];
+const mockForgetToken = jest.fn(async () => {
+  mockSteps.push('push');
+});
 const mockSignedOutListeners = new Set<() => void>();
 
 // Getters, because the mocked modules load before the mock records above are made.
@@ -21,6 +25,9 @@ jest.mock('@/core/api', () => ({
     mockSignedOutListeners.add(listener);
     return () => mockSignedOutListeners.delete(listener);
   },
+}));
+jest.mock('@/core/push/instance', () => ({
+  forgetToken: () => mockForgetToken(),
 }));
 jest.mock('@/core/tokens', () => ({
   get tokens() {
@@ -84,6 +91,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSteps.length = 0;
   mockSignedOutListeners.clear();
 });
 
@@ -152,15 +160,18 @@ describe('AuthProvider changes', () => {
     expect(mockApi.me.get).not.toHaveBeenCalled();
   });
 
-  test('signOut logs out at the API, then empties the cache, also when the API fails', async () => {
+  test('signOut forgets the push token, logs out at the API, then empties the cache, also when the API fails', async () => {
     mockTokens.get.mockResolvedValue(pair);
     mockApi.me.get.mockResolvedValue(asha);
-    mockApi.auth.signOut.mockRejectedValue(new Error('store'));
+    mockApi.auth.signOut.mockImplementation(async () => {
+      mockSteps.push('logout');
+      throw new Error('store');
+    });
     const queryClient = renderAuth(<Actions />);
     await waitFor(() => expect(status()).toBe('in:Asha'));
     fireEvent.press(screen.getByText('sign out'));
     await waitFor(() => expect(status()).toBe('signedOut'));
-    expect(mockApi.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(mockSteps).toEqual(['push', 'logout']);
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
   });
 

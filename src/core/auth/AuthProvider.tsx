@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { api, onSignedOut } from '@/core/api';
+import { forgetToken } from '@/core/push/instance';
 import { tokens } from '@/core/tokens';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
@@ -63,6 +64,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
+    // While the access token still works, so the server drops this phone's push token.
+    await forgetToken().catch(() => undefined);
     // The device forgets the pair even when the server or the store cannot be reached.
     await api.auth.signOut().catch(() => undefined);
     becomeSignedOut();
