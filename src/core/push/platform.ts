@@ -65,6 +65,16 @@ function dataOf(content: Notifications.NotificationContent): Record<string, unkn
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
+/** A listener the platform cannot set up (the web build has no push) is simply not there. */
+function listen(subscribe: () => { remove(): void }): Unsubscribe {
+  try {
+    const subscription = subscribe();
+    return () => subscription.remove();
+  } catch {
+    return () => undefined;
+  }
+}
+
 export const pushPlatform: PushPlatform = {
   fcmMode: extra.pushProvider === 'fcm',
   configuredProjectId: text(extra.eas?.projectId) ?? text(Constants.easConfig?.projectId),
@@ -89,29 +99,27 @@ export const pushPlatform: PushPlatform = {
   setBadge: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
-  openSettings: () => Linking.openSettings(),
+  openSettings: async () => Linking.openSettings(),
   lastTapData: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? dataOf(response.notification.request.content) : null;
   },
-  clearLastTap: () => Notifications.clearLastNotificationResponseAsync(),
-  onTap: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(dataOf(response.notification.request.content)),
-    );
-    return () => subscription.remove();
-  },
-  onArrival: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const { title, body } = notification.request.content;
-      listener({ title, body, data: dataOf(notification.request.content) });
-    });
-    return () => subscription.remove();
-  },
-  onTokenChange: (listener) => {
-    const subscription = Notifications.addPushTokenListener((token) => listener(String(token.data)));
-    return () => subscription.remove();
-  },
+  clearLastTap: async () => Notifications.clearLastNotificationResponseAsync(),
+  onTap: (listener) =>
+    listen(() =>
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        listener(dataOf(response.notification.request.content)),
+      ),
+    ),
+  onArrival: (listener) =>
+    listen(() =>
+      Notifications.addNotificationReceivedListener((notification) => {
+        const { title, body } = notification.request.content;
+        listener({ title, body, data: dataOf(notification.request.content) });
+      }),
+    ),
+  onTokenChange: (listener) =>
+    listen(() => Notifications.addPushTokenListener((token) => listener(String(token.data)))),
   installForegroundRule: () => {
     // The app draws its own banner; the system keeps the notification in its list and applies the badge.
     Notifications.setNotificationHandler({
