@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/errors';
-import { createQueryClient } from '@/core/api/query-client';
 
+import { clearScreens, renderScreen } from './test-harness';
 import { VerifyScreen } from './VerifyScreen';
 
 const mockApi = { auth: { verifyOtp: jest.fn(), requestOtp: jest.fn() } };
@@ -29,7 +27,6 @@ jest.mock(
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
 );
 
-const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 const user = { id: 'u9', name: '', initials: '', phoneMasked: '', language: 'en', hasShop: false };
 
 function renderVerify(params: Record<string, string>) {
@@ -40,25 +37,15 @@ function renderVerify(params: Record<string, string>) {
     phone: '98765 43210',
     ...params,
   };
-  const queryClient = createQueryClient();
-  clients.push(queryClient);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: NO_INSETS }}>
-      <QueryClientProvider client={queryClient}>
-        <VerifyScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<VerifyScreen />);
 }
-
-const clients: ReturnType<typeof createQueryClient>[] = [];
 
 const codeInput = () => screen.getByLabelText(/^Sign-in code, \d of 6 digits entered$/);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.useRealTimers();
-  clients.splice(0).forEach((client) => client.clear());
+  clearScreens();
 });
 
 describe('code screen countdown', () => {
