@@ -54,6 +54,8 @@ describe('sign-in road', () => {
     await snap(page, 'verify-wrong-code');
     await typeCode(page, right);
     await page.waitForURL((url) => url.pathname === '/');
+    await shown(page.getByRole('tab', { name: 'Home' }));
+    await snap(page, 'home');
   });
 
   test('a new account is held on the language step until the name is saved', async () => {
