@@ -82,6 +82,17 @@ test('a shop owner switches to the shop; the own screen has a back control', asy
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });
 
+test('a failed wallet read shows a dash instead of loading for ever', async () => {
+  mockApi.wallet.summary.mockRejectedValue(new Error('offline'));
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AccountView tab />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('—')).toBeTruthy();
+});
+
 test('signing out asks first', async () => {
   await show({ name: 'Asha' });
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
