@@ -35,7 +35,10 @@ export async function until(check: () => Promise<boolean>, ms = 10_000): Promise
 }
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: QUIET_FLAGS });
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: QUIET_FLAGS,
+  });
 }
 
 export async function openPage(browser: Browser, path: string): Promise<Page> {
