@@ -1,6 +1,3 @@
-import { Slot } from 'expo-router';
+import { OwnerTabs } from '@/features/owner/OwnerTabs';
 
-// The owner's tab shell is built with the owner screens; until then its tabs draw on their own.
-export default function OwnerTabs() {
-  return <Slot />;
-}
+export default OwnerTabs;

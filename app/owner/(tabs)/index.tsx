@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerHome } from '@/features/owner/OwnerHome';
 
-export default function OwnerHome() {
-  return <LaterScreen title="Shop home" tab />;
-}
+export default OwnerHome;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerMoney } from '@/features/owner/OwnerMoney';
 
-export default function OwnerMoney() {
-  return <LaterScreen title="Money" tab />;
-}
+export default OwnerMoney;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerShop } from '@/features/owner/OwnerShop';
 
-export default function OwnerShop() {
-  return <LaterScreen title="Shop" tab />;
-}
+export default OwnerShop;

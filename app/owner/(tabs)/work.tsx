@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerWork } from '@/features/owner/OwnerWork';
 
-export default function OwnerWork() {
-  return <LaterScreen title="Jobs" tab />;
-}
+export default OwnerWork;

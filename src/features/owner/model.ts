@@ -1,4 +1,6 @@
 import type { Money } from '@/contracts/common';
+import type { IconName } from '@/design/icons/names';
+import type { Icon3DName } from '@/design/icons/names3d';
 
 /** The parts of the owner dashboard reply the owner tabs read. */
 export type OwnerDashboard = {
@@ -66,7 +68,7 @@ export function weekdayLetter(date: string): string {
 
 export type StatusLook = 'progress' | 'ready' | 'problem' | 'done' | 'all';
 
-export type LinkRow = { label: string; icon: string; href: string; look?: StatusLook; count?: number };
+export type LinkRow = { label: string; icon: IconName; href: string; look?: StatusLook; count?: number };
 
 /** The "Needs you" rows that have something waiting; empty until the dashboard is loaded. */
 export function needsYouRows(
@@ -116,7 +118,7 @@ export type ShopFeatures = {
   branches: boolean;
 };
 
-export type MenuItem = { label: string; icon: string; icon3d?: string; href: string };
+export type MenuItem = { label: string; icon: IconName; icon3d?: Icon3DName; href: string };
 export type MenuGroup = { title: string; items: MenuItem[] };
 
 type GatedItem = MenuItem & { shownWhen?: (features: ShopFeatures) => boolean };

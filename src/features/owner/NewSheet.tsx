@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, type IconName } from '@/design';
+
+export const NEW_ENTRIES: readonly { title: string; icon: IconName; href: string }[] = [
+  { title: 'Job sheet', icon: 'wrench', href: '/owner/jobs/new' },
+  { title: 'Sale', icon: 'cart', href: '/owner/sales/new' },
+  { title: 'Booking', icon: 'calendar', href: '/owner/bookings' },
+  { title: 'Customer', icon: 'users', href: '/owner/customers' },
+  { title: 'Expense', icon: 'receipt', href: '/owner/cash' },
+  { title: 'Stock item', icon: 'box', href: '/owner/inventory/item' },
+];
+
+const SLIDE_FROM = 400;
+
+/** The New button's sheet of shortcuts for creating things. */
+export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+
+  useEffect(() => {
+    // Closing jumps back at once (the fade hides it); each opening slides up afresh.
+    offset.setValue(SLIDE_FROM);
+    if (!open) return;
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 280,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [open, offset]);
+
+  const choose = (href: string) => {
+    onClose();
+    router.push(href);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      visible={open}
+      onRequestClose={onClose}
+    >
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+      />
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            backgroundColor: cred.card,
+            paddingBottom: insets.bottom + 16,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <View style={[styles.grabber, { backgroundColor: cred.line }]} />
+        <Text style={[styles.eyebrow, { color: cred.faint }]}>NEW</Text>
+        {NEW_ENTRIES.map((entry) => {
+          const icon3d = LINE_TO_3D[entry.icon];
+          return (
+            <Press
+              key={entry.title}
+              label={entry.title}
+              onPress={() => choose(entry.href)}
+              style={styles.row}
+            >
+              <View style={[styles.holder, { backgroundColor: cred.bg }]}>
+                {icon3d ? (
+                  <Icon3D name={icon3d} size={34} />
+                ) : (
+                  <Icon name={entry.icon} size={26} color={cred.ink} />
+                )}
+              </View>
+              <Text style={[styles.title, { color: cred.ink }]}>{entry.title}</Text>
+              <Icon name="chevRight" size={18} color={cred.faint} />
+            </Press>
+          );
+        })}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 10 },
+  grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: 14 },
+  eyebrow: { fontFamily: font.semibold, fontSize: 11.5, letterSpacing: 1.5, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 64 },
+  holder: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: font.semibold, fontSize: 15 },
+});

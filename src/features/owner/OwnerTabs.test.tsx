@@ -1,0 +1,132 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiError } from '@/core/api/errors';
+
+import { NewSheet } from './NewSheet';
+import { OwnerHome } from './OwnerHome';
+import { OwnerMoney } from './OwnerMoney';
+import { OwnerShop } from './OwnerShop';
+import { OwnerWork } from './OwnerWork';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ router: { push: (href: string) => mockPush(href) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/design/reduce-motion', () => ({ reduceMotion: () => true }));
+jest.mock('@/core/appearance', () => ({
+  useAppearance: () => ({ appearance: 'dark', ready: true }),
+  setAppearance: jest.fn(),
+}));
+
+const money = (minor: number, formatted: string) => ({ minor, currency: 'INR', formatted });
+const mockApi = {
+  owner: { dashboard: jest.fn(), jobs: jest.fn() },
+  reports: { sales: jest.fn() },
+  inventory: { overview: jest.fn() },
+  onboarding: { profile: jest.fn() },
+  shopChats: { inbox: jest.fn(async () => ({ counts: { unread: 0 } })) },
+};
+// A getter: the factory runs before this file's own constants are set.
+jest.mock('@/core/api', () => ({
+  get api() {
+    return mockApi;
+  },
+}));
+
+const DASHBOARD = {
+  shop: { name: 'Kulkarni Mobile Care', area: 'Kothrud, Pune', initials: 'KM' },
+  tiles: [
+    { key: 'open', value: '5' },
+    { key: 'ready', value: '2' },
+    { key: 'due', value: '0' },
+  ],
+  bookings: { requested: 1 },
+  pendingDues: money(700_000, '₹7,000'),
+  todayCollected: money(365_000, '₹3,650'),
+};
+
+function renderTab(tab: ReactNode) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(<QueryClientProvider client={client}>{tab}</QueryClientProvider>);
+}
+
+const serverDown = () =>
+  new ApiError({ type: 'about:blank', title: 'Something went wrong', status: 500, code: 'INTERNAL' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockApi.owner.dashboard.mockResolvedValue(DASHBOARD);
+  mockApi.reports.sales.mockResolvedValue({ byDay: [] });
+  mockApi.inventory.overview.mockResolvedValue({ lowStockCount: 0 });
+  mockApi.onboarding.profile.mockResolvedValue({ features: undefined });
+  mockApi.owner.jobs.mockResolvedValue({ counts: [{ key: 'open', label: 'Open', count: 5 }] });
+});
+
+describe('owner home', () => {
+  test('shows the shop, its dues and only the rows that need the owner', async () => {
+    renderTab(<OwnerHome />);
+    expect(await screen.findByText('Kulkarni Mobile Care')).toBeTruthy();
+    expect(screen.getByText('Due ₹7,000')).toBeTruthy();
+    expect(screen.getByLabelText('Bookings to answer, 1')).toBeTruthy();
+    expect(screen.getByLabelText('Ready to collect, 2')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Due today,/)).toBeNull();
+  });
+
+  test('a failed dashboard shows placeholders and a retry, never zeros', async () => {
+    mockApi.owner.dashboard.mockRejectedValue(serverDown());
+    renderTab(<OwnerHome />);
+    const retry = await screen.findByLabelText(/Couldn't load the shop's figures/);
+    expect(screen.queryByText('Due ₹0')).toBeNull();
+    expect(screen.getByText('Due —')).toBeTruthy();
+    mockApi.owner.dashboard.mockResolvedValue(DASHBOARD);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Due ₹7,000')).toBeTruthy();
+  });
+});
+
+describe('money tab', () => {
+  test('a failed dashboard does not show ₹0 collected', async () => {
+    mockApi.owner.dashboard.mockRejectedValue(serverDown());
+    renderTab(<OwnerMoney />);
+    await screen.findByLabelText(/Couldn't load the shop's figures/);
+    expect(screen.queryByLabelText('₹0')).toBeNull();
+  });
+});
+
+describe('jobs tab', () => {
+  test('rows without a count from the server show none', async () => {
+    renderTab(<OwnerWork />);
+    expect(await screen.findByLabelText('Open, 5')).toBeTruthy();
+    expect(screen.getByLabelText('Delivered')).toBeTruthy();
+  });
+});
+
+describe('shop tab', () => {
+  test('the appearance row names the current scheme', async () => {
+    renderTab(<OwnerShop />);
+    expect(await screen.findByLabelText('Appearance, Dark')).toBeTruthy();
+  });
+});
+
+describe('New sheet', () => {
+  test('an entry closes the sheet first, then opens its screen', () => {
+    const order: string[] = [];
+    const onClose = jest.fn(() => order.push('close'));
+    mockPush.mockImplementation((href: string) => order.push(href));
+    render(<NewSheet open onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Expense'));
+    expect(order).toEqual(['close', '/owner/cash']);
+  });
+
+  test('the backdrop only closes', () => {
+    const onClose = jest.fn();
+    render(<NewSheet open onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});

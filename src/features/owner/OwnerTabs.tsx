@@ -1,0 +1,54 @@
+import { Redirect, Tabs } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { setMode } from '@/core/app-mode';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { cred } from '@/design';
+import { WithModeSwitch } from '@/features/shell/ModeSwitch';
+import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
+import type { TabEntry } from '@/features/shell/tabs';
+
+import { NewSheet } from './NewSheet';
+
+export const OWNER_TABS: readonly TabEntry[] = [
+  { name: 'index', title: 'Home', icon: 'houseLine', solid: false },
+  { name: 'work', title: 'Jobs', icon: 'wrench', solid: false },
+  { name: 'money', title: 'Money', icon: 'walletLine', solid: false },
+  { name: 'shop', title: 'Shop', icon: 'grid', solid: false },
+];
+
+/** The shell a shop owner works in: four tabs under the Shop | Personal switch, and the New sheet. */
+export function OwnerTabs() {
+  const { state } = useAuth();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Reaching the shell by any road (the switch, a link, a push) makes "shop" the stored mode.
+  useEffect(() => {
+    void setMode('shop');
+  }, []);
+
+  if (state.status === 'signedOut') return <Redirect href="/sign-in" />;
+  if (state.status === 'signedIn' && !state.me.hasShop) return <Redirect href="/owner/setup" />;
+
+  return (
+    <WithModeSwitch mode="shop" show>
+      <Tabs
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: cred.bg } }}
+        tabBar={({ state: navState, navigation }) => (
+          <PillTabBar
+            state={navState}
+            navigation={navigation as unknown as TabNavigation}
+            tabs={OWNER_TABS}
+            onNew={() => setSheetOpen(true)}
+          />
+        )}
+      >
+        {OWNER_TABS.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
+        ))}
+      </Tabs>
+      <NewSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </WithModeSwitch>
+  );
+}
