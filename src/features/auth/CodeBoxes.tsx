@@ -19,11 +19,7 @@ export function CodeBoxes({
 }) {
   return (
     <View>
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={{ flexDirection: 'row', gap: 8 }}
-      >
+      <View aria-hidden style={{ flexDirection: 'row', gap: 8 }}>
         {BOXES.map((index) => {
           const next = index === code.length;
           const thick = failed || next;
