@@ -5,6 +5,7 @@ export const STORE_KEYS = {
   device: 'kelvon.device',
   newAccount: 'kelvon.newAccount',
   pushToken: 'kelvon.push.token',
+  pushUnregister: 'kelvon.push.unregister',
   pushIntro: (userId: string) => `kelvon.push.intro.${userId}`,
   appMode: 'kelvon.app-mode',
   appearance: 'kelvon.appearance',

@@ -1,7 +1,12 @@
 import { apiPath } from './path';
 import type { Verbs } from './verbs';
 
-export type PushRegistration = { token: string; platform: 'android'; appVersion: string; installId?: string };
+export type PushRegistration = {
+  token: string;
+  platform: 'android';
+  appVersion?: string;
+  installId?: string;
+};
 
 export function pushClient({ get, post, put }: Pick<Verbs, 'get' | 'post' | 'put'>) {
   return {

@@ -1,14 +1,11 @@
 import { api } from '@/core/api';
-import type { PushRegistration } from '@/core/api/push';
 import { storage } from '@/core/storage';
 
 import { pushPlatform } from './platform';
 import { createPush } from './registration';
 
-// The client's record type still requires `appVersion`; a build without a version leaves it out.
 const devices = {
-  register: (record: Parameters<typeof api.push.register>[0] | Omit<PushRegistration, 'appVersion'>) =>
-    api.push.register(record as PushRegistration),
+  register: (record: Parameters<typeof api.push.register>[0]) => api.push.register(record),
   unregister: (token: string) => api.push.unregister(token),
 };
 

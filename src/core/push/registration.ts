@@ -18,7 +18,7 @@ export type PushDeviceApi = {
 };
 
 /** A token whose removal at the server is not confirmed; retried before the next registration. */
-export const PENDING_UNREGISTER_KEY = 'kelvon.push.unregister';
+export const PENDING_UNREGISTER_KEY = STORE_KEYS.pushUnregister;
 export const UNREGISTER_WAIT_MS = 4_000;
 const LIGHT_COLOR = '#2348F5';
 

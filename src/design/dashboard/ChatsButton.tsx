@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { api } from '@/core/api';
-import type { ShopChatsClient } from '@/core/api/shop-chats';
 
 import { ChatsCircle } from './pieces';
 
@@ -12,11 +11,7 @@ type Inbox = { counts?: { unread?: number } };
 export const SHOP_CHATS_ALL_KEY = ['shop-chats', 'all'] as const;
 const FRESH_MS = 30_000;
 
-// Read through the client's shop chats group; a client without it reads as a failure, which shows no count.
-function readInbox(): Promise<Inbox> {
-  const group = (api as { shopChats?: Pick<ShopChatsClient, 'inbox'> }).shopChats;
-  return group ? group.inbox<Inbox>('all') : Promise.reject(new Error('Shop chats are not available'));
-}
+const readInbox = () => api.shopChats.inbox<Inbox>('all');
 
 /** The owner's chat button with the count of unread shop chats; opens the shop's chat inbox. */
 export function ChatsButton() {

@@ -26,10 +26,12 @@ export type TapProps = {
 
 const PRESS_DELAY_MS = 70;
 
-/** Radios and checkboxes report `checked`; every other role reports `selected`. */
+/** Radios, checkboxes and switches report `checked`; every other role reports `selected`. */
 export function tapState(role: AccessibilityRole, disabled: boolean, selected?: boolean): AccessibilityState {
   if (selected === undefined) return { disabled };
-  return role === 'radio' || role === 'checkbox' ? { disabled, checked: selected } : { disabled, selected };
+  return role === 'radio' || role === 'checkbox' || role === 'switch'
+    ? { disabled, checked: selected }
+    : { disabled, selected };
 }
 
 /** The one pressable of the kit: role, label and state for assistive technology, ripple and pressed look. */

@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({
 test.each([
   ['radio', true, { disabled: false, checked: true }],
   ['checkbox', false, { disabled: false, checked: false }],
+  ['switch', true, { disabled: false, checked: true }],
   ['tab', true, { disabled: false, selected: true }],
   ['button', undefined, { disabled: false }],
 ] as const)('a %s with selected %p announces %p', (role, selected, state) => {
