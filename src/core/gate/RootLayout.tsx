@@ -1,0 +1,59 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { NavigationBar } from 'expo-navigation-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core/api';
+import { useAppearance } from '@/core/appearance';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { Gate } from './Gate';
+import { PushProvider } from '@/core/push/PushProvider';
+import { ToastProvider } from '@/design/toast';
+import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
+import { CartProvider } from '@/features/cart/CartProvider';
+import { useFacesSettled } from '@/features/shell/faces';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const { appearance, ready } = useAppearance();
+  if (appearance !== currentScheme()) applyScheme(appearance);
+  const facesSettled = useFacesSettled();
+
+  useEffect(() => {
+    if (facesSettled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [facesSettled]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    // Edge to edge, the bar is see-through over the app's background; only its buttons are styled.
+    try {
+      NavigationBar.setStyle(barStyle() === 'dark' ? 'light' : 'dark');
+    } catch {
+      // The app goes on with the system's bar.
+    }
+  }, [appearance]);
+
+  if (!facesSettled || !ready) return null;
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <CartProvider>
+            <ToastProvider>
+              <StatusBar style={barStyle()} />
+              <View style={{ flex: 1, backgroundColor: color.bg }}>
+                <PushProvider>
+                  <Gate scheme={appearance} />
+                </PushProvider>
+              </View>
+            </ToastProvider>
+          </CartProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
