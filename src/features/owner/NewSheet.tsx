@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, type IconName } from '@/design';
+import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion, type IconName } from '@/design';
 
 export const NEW_ENTRIES: readonly { title: string; icon: IconName; href: string }[] = [
   { title: 'Job sheet', icon: 'wrench', href: '/owner/jobs/new' },
@@ -23,8 +23,9 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
 
   useEffect(() => {
     // Closing jumps back at once (the fade hides it); each opening slides up afresh.
-    offset.setValue(SLIDE_FROM);
-    if (!open) return;
+    const still = reduceMotion();
+    offset.setValue(open && still ? 0 : SLIDE_FROM);
+    if (!open || still) return;
     Animated.timing(offset, {
       toValue: 0,
       duration: 280,
@@ -41,7 +42,7 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={reduceMotion() ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       visible={open}

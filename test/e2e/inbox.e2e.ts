@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  DEMO_CUSTOMER,
+  launchBrowser,
+  openPage,
+  resetApi,
+  shown,
+  signIn,
+  snap,
+  API_URL,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetApi);
+
+async function notify(record: Record<string, unknown>) {
+  const reply = await fetch(`${API_URL}/__test/notify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: `+91${DEMO_CUSTOMER}`, channel: 'repairs', ...record }),
+  });
+  assert.equal(reply.status, 201);
+}
+
+describe('account and notifications on the web', () => {
+  test('the inbox shows a new notification, marks it read and opens only safe routes', async () => {
+    const page = await openPage(browser, '/');
+    await signIn(page, DEMO_CUSTOMER);
+    await page.waitForURL((url) => url.pathname === '/');
+    await notify({ title: 'Screen fitted', body: 'Your phone is ready to collect.', route: '/support' });
+    await notify({ title: 'Odd link', body: 'Ignore me.', route: '//evil.example/x' });
+    await page.goto(`${WEB_URL}/inbox`, { waitUntil: 'domcontentloaded' });
+    await shown(page.getByText('Screen fitted'));
+    await shown(page.getByRole('heading', { name: 'Today' }));
+    await snap(page, 'inbox');
+    assert.equal(await page.getByRole('button', { name: /Odd link/ }).count(), 0);
+    await page.getByRole('button', { name: /^New\. Screen fitted/ }).click();
+    await page.waitForURL(/\/support$/);
+    await snap(page, 'support');
+  });
+
+  test('account, notification settings and deletion preview draw', async () => {
+    const page = await openPage(browser, '/');
+    await signIn(page, DEMO_CUSTOMER);
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });
+    await shown(page.getByText('Notification settings'));
+    await snap(page, 'account');
+    await page.goto(`${WEB_URL}/notifications/settings`, { waitUntil: 'domcontentloaded' });
+    await shown(page.getByText('What to send'));
+    await shown(page.getByText('Applies to all your phones.'));
+    await snap(page, 'notification-settings');
+    await page.goto(`${WEB_URL}/delete-account`, { waitUntil: 'domcontentloaded' });
+    await shown(page.getByRole('heading', { name: 'Deleted now' }));
+    await snap(page, 'delete-account');
+    await page.goto(`${WEB_URL}/profile`, { waitUntil: 'domcontentloaded' });
+    await shown(page.getByText('Full name'));
+    await snap(page, 'profile');
+  });
+});
