@@ -9,7 +9,6 @@ import {
   CornerButton,
   CountUp,
   CredCard,
-  CredRow,
   CredScreen,
   Icon,
   Label,
@@ -25,6 +24,7 @@ import {
 } from '@/design';
 
 import { FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
+import { LinkRows } from './LinkRows';
 import { dayTotals, needsYouRows, tileCount, tileText, todayEarnings, wholeRupees } from './model';
 import { useOwnerDashboard, useStockOverview, useWeekSales } from './queries';
 import { useRefreshAll } from './refresh';
@@ -128,19 +128,7 @@ export function OwnerHome() {
       ) : needsYou.length > 0 ? (
         <RiseIn order={3} style={styles.section}>
           <Label>Needs you</Label>
-          <CredCard>
-            {needsYou.map((row, index) => (
-              <CredRow
-                key={row.label}
-                icon={row.icon}
-                label={row.label}
-                count={row.count}
-                status={row.look}
-                last={index === needsYou.length - 1}
-                onPress={() => router.push(row.href)}
-              />
-            ))}
-          </CredCard>
+          <LinkRows rows={needsYou} />
         </RiseIn>
       ) : null}
 

@@ -7,7 +7,6 @@ import {
   ChatsButton,
   CountUp,
   CredCard,
-  CredRow,
   CredScreen,
   Label,
   RiseIn,
@@ -21,16 +20,17 @@ import {
 } from '@/design';
 
 import { FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
-import { dayTotals, weekdayLetter, wholeRupees, type SalesReport } from './model';
+import { LinkRows } from './LinkRows';
+import { dayTotals, weekdayLetter, wholeRupees, type LinkRow, type SalesReport } from './model';
 import { useOwnerDashboard, useWeekSales } from './queries';
 import { useRefreshAll } from './refresh';
 
-const LISTS = [
+const LISTS: readonly LinkRow[] = [
   { label: 'Bills', icon: 'receipt', href: '/owner/bills' },
   { label: 'Reports', icon: 'file', href: '/owner/reports' },
   { label: 'Sales', icon: 'cart', href: '/owner/sales' },
   { label: 'Coupons and points', icon: 'star', href: '/owner/loyalty' },
-] as const;
+];
 
 export function OwnerMoney() {
   const dashboard = useOwnerDashboard();
@@ -73,17 +73,7 @@ export function OwnerMoney() {
 
       <RiseIn order={4} style={styles.section}>
         <Label>Lists</Label>
-        <CredCard>
-          {LISTS.map((row, index) => (
-            <CredRow
-              key={row.label}
-              icon={row.icon}
-              label={row.label}
-              last={index === LISTS.length - 1}
-              onPress={() => router.push(row.href)}
-            />
-          ))}
-        </CredCard>
+        <LinkRows rows={LISTS} />
       </RiseIn>
     </CredScreen>
   );

@@ -5,8 +5,6 @@ import {
   ActionGrid,
   ChatsButton,
   CornerButton,
-  CredCard,
-  CredRow,
   CredScreen,
   Label,
   PaperButton,
@@ -16,6 +14,7 @@ import {
 } from '@/design';
 
 import { FiguresFailed } from './FiguresFailed';
+import { LinkRows } from './LinkRows';
 import { jobRows } from './model';
 import { useJobCounts, useOwnerDashboard } from './queries';
 import { useRefreshAll } from './refresh';
@@ -24,7 +23,6 @@ export function OwnerWork() {
   const counts = useJobCounts();
   const board = useOwnerDashboard().data;
   const refresh = useRefreshAll([counts]);
-  const rows = jobRows(counts.data);
 
   return (
     <CredScreen refreshing={refresh.refreshing} onRefresh={refresh.run}>
@@ -52,19 +50,7 @@ export function OwnerWork() {
       <RiseIn order={2} style={styles.section}>
         <Label>In the shop</Label>
         {counts.isError && !counts.data ? <FiguresFailed onRetry={() => void counts.refetch()} /> : null}
-        <CredCard>
-          {rows.map((row, index) => (
-            <CredRow
-              key={row.label}
-              icon={row.icon}
-              label={row.label}
-              count={row.count}
-              status={row.look}
-              last={index === rows.length - 1}
-              onPress={() => router.push(row.href)}
-            />
-          ))}
-        </CredCard>
+        <LinkRows rows={jobRows(counts.data)} />
       </RiseIn>
 
       <RiseIn order={3} style={styles.section}>

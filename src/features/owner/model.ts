@@ -1,3 +1,4 @@
+import type { ProfileFeatures } from '@/contracts/business-profile';
 import type { Money } from '@/contracts/common';
 import type { IconName } from '@/design/icons/names';
 import type { Icon3DName } from '@/design/icons/names3d';
@@ -109,14 +110,7 @@ export function needsYouRows(
   return rows.filter((row) => (row.count ?? 0) > 0);
 }
 
-export type ShopFeatures = {
-  counterSale: boolean;
-  tradeIns: boolean;
-  courier: boolean;
-  team: boolean;
-  timeClock: boolean;
-  branches: boolean;
-};
+export type ShopFeatures = ProfileFeatures;
 
 export type MenuItem = { label: string; icon: IconName; icon3d?: Icon3DName; href: string };
 export type MenuGroup = { title: string; items: MenuItem[] };
