@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { DisclosureScreen } from '@/core/disclosures/DisclosureScreen';
 
-export default function DisclosureScreen() {
-  return <LaterScreen title="Permission" />;
-}
+export default DisclosureScreen;

@@ -124,6 +124,7 @@ describe('AuthProvider start', () => {
     await waitFor(() => expect(status()).toBe('signedOut'));
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
     expect(mockApi.me.get).toHaveBeenCalledTimes(1);
+    expect(mockForgetToken).toHaveBeenCalledTimes(1);
   });
 
   test('no connection shows the failure notice, and "Try again" signs in once the server answers', async () => {
@@ -175,7 +176,7 @@ describe('AuthProvider changes', () => {
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
   });
 
-  test('a refused token renewal signs out and empties the cache', async () => {
+  test('a refused token renewal signs out, drops the push token and empties the cache', async () => {
     mockTokens.get.mockResolvedValue(pair);
     mockApi.me.get.mockResolvedValue(asha);
     const queryClient = renderAuth();
@@ -183,6 +184,7 @@ describe('AuthProvider changes', () => {
     act(() => mockSignedOutListeners.forEach((listener) => listener()));
     expect(status()).toBe('signedOut');
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    expect(mockForgetToken).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,6 +28,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     queryClient.clear();
   }, [queryClient]);
 
+  // A refused renewal or user: the push token is dropped too, or a pending mark retries it later.
+  const forcedOut = useCallback(() => {
+    void forgetToken().catch(() => undefined);
+    becomeSignedOut();
+  }, [becomeSignedOut]);
+
   useEffect(() => {
     let live = true;
     tokens
@@ -39,7 +45,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => onSignedOut(becomeSignedOut), [becomeSignedOut]);
+  useEffect(() => onSignedOut(forcedOut), [forcedOut]);
 
   const user = useQuery({
     queryKey: ME_KEY,
@@ -47,7 +53,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         return await api.me.get<Me>();
       } catch (error) {
-        if (isRefusal(error)) becomeSignedOut();
+        if (isRefusal(error)) forcedOut();
         throw error;
       }
     },

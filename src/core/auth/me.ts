@@ -3,7 +3,8 @@ import type { Language } from '@/contracts/common';
 /** The signed-in user as the server describes them. */
 export type Me = {
   id: string;
-  name: string;
+  /** Absent until the user gives one. */
+  name?: string | null;
   initials: string;
   phoneMasked: string;
   language: Language;

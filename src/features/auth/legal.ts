@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
+import { linkAllowed } from '@/core/safe-links';
 
 export type LegalLinks = {
   privacyUrl: string;
@@ -32,17 +33,9 @@ export function useLegal(): LegalLinks {
   return data ?? FALLBACK_LEGAL;
 }
 
-export function isHttpsAddress(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Addresses come from the server, so only https ones are opened. */
 export async function openLegal(address: string): Promise<void> {
-  if (!isHttpsAddress(address)) return;
+  if (!linkAllowed(address)) return;
   try {
     await WebBrowser.openBrowserAsync(address);
   } catch {

@@ -129,7 +129,10 @@ function NewButton({ onPress }: { onPress: () => void }) {
         </Defs>
         <Rect width={NEW_SIZE} height={NEW_SIZE} fill="url(#new)" />
       </Svg>
-      <Icon name="plus" size={28} color="#FFFFFF" />
+      {/* Its own layer, so the web build paints it above the absolute gradient. */}
+      <View>
+        <Icon name="plus" size={28} color="#FFFFFF" />
+      </View>
     </Pressable>
   );
 }
