@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  DEMO_CUSTOMER,
-  launchBrowser,
-  openPage,
-  pathOf,
-  resetApi,
-  shown,
-  signIn,
-  snap,
-  until,
-} from './browser';
+import { DEMO_CUSTOMER, pathOf, browserPerFile, shown, signIn, snap, until } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetApi);
+const open = browserPerFile();
 
 const DARK_BG = 'rgb(14, 14, 17)';
 
@@ -37,7 +19,7 @@ function darkViews(page: Page): Promise<number> {
 }
 
 test('switching the appearance redraws in the dark palette without signing out', async () => {
-  const page = await openPage(browser, '/me');
+  const page = await open('/me');
   await signIn(page, DEMO_CUSTOMER);
   await page.waitForURL(/\/me$/);
   await snap(page, 'account-light');

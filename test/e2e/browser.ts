@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: one Chromium per file, the stand-in's test controls, screenshots.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -39,6 +40,22 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: QUIET_FLAGS,
   });
+}
+
+/** One Chromium for the file's tests and a reset stand-in before each; gives the page opener. */
+export function browserPerFile(): (path: string) => Promise<Page> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetApi);
+  return (path) => {
+    if (!browser) throw new Error('The browser has not started');
+    return openPage(browser, path);
+  };
 }
 
 export async function openPage(browser: Browser, path: string): Promise<Page> {

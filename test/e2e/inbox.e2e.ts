@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { DEMO_CUSTOMER, browserPerFile, shown, signIn, snap, API_URL, WEB_URL } from './browser';
 
-import {
-  DEMO_CUSTOMER,
-  launchBrowser,
-  openPage,
-  resetApi,
-  shown,
-  signIn,
-  snap,
-  API_URL,
-  WEB_URL,
-} from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetApi);
+const open = browserPerFile();
 
 async function notify(record: Record<string, unknown>) {
   const reply = await fetch(`${API_URL}/__test/notify`, {
@@ -35,7 +16,7 @@ async function notify(record: Record<string, unknown>) {
 
 describe('account and notifications on the web', () => {
   test('the inbox shows a new notification, marks it read and opens only safe routes', async () => {
-    const page = await openPage(browser, '/');
+    const page = await open('/');
     await signIn(page, DEMO_CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/');
     await notify({ title: 'Screen fitted', body: 'Your phone is ready to collect.', route: '/support' });
@@ -51,7 +32,7 @@ describe('account and notifications on the web', () => {
   });
 
   test('account, notification settings and deletion preview draw', async () => {
-    const page = await openPage(browser, '/');
+    const page = await open('/');
     await signIn(page, DEMO_CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/');
     await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, pathOf, resetApi, shown, signIn, snap } from './browser';
+import { browserPerFile, pathOf, shown, signIn, snap } from './browser';
 
 const DEMO_OWNER = '9822012345';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetApi);
+const open = browserPerFile();
 
 // The mode switch is the first tab list on the owner's screens, the tab bar the last.
 const tabBar = (page: Page) => page.getByRole('tablist').last();
 
 test('the demo owner runs the shop side and comes back to Personal', async () => {
-  const page = await openPage(browser, '/');
+  const page = await open('/');
   // Still figures, so the screenshots show the settled screens.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload({ waitUntil: 'domcontentloaded' });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
   askForCode,
   codeFor,
   DEMO_CUSTOMER,
-  launchBrowser,
-  openPage,
   pathOf,
-  resetApi,
+  browserPerFile,
   shown,
   signIn,
   snap,
@@ -20,19 +16,11 @@ import {
   WEB_URL,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetApi);
+const open = browserPerFile();
 
 describe('sign-in road', () => {
   test('a signed-out deep link is remembered through sign-in', async () => {
-    const page = await openPage(browser, '/orders/A1?type=store');
+    const page = await open('/orders/A1?type=store');
     await page.waitForURL(/\/sign-in$/);
     await snap(page, 'sign-in');
     await signIn(page, DEMO_CUSTOMER);
@@ -42,7 +30,7 @@ describe('sign-in road', () => {
   });
 
   test('a wrong code shows the server’s message and empties the boxes', async () => {
-    const page = await openPage(browser, '/');
+    const page = await open('/');
     await page.waitForURL(/\/sign-in$/);
     await askForCode(page, DEMO_CUSTOMER);
     await snap(page, 'verify');
@@ -59,7 +47,7 @@ describe('sign-in road', () => {
   });
 
   test('a new account is held on the language step until the name is saved', async () => {
-    const page = await openPage(browser, '/');
+    const page = await open('/');
     await signIn(page, '9000000001');
     await page.waitForURL(/\/language$/);
     await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });
@@ -86,7 +74,7 @@ describe('sign-in road', () => {
         body: JSON.stringify({ phone: `+91${DEMO_CUSTOMER}`, channel: 'sms', deviceId: 'e2e-device' }),
       });
     }
-    const page = await openPage(browser, '/');
+    const page = await open('/');
     await page.waitForURL(/\/sign-in$/);
     await page.getByLabel('Mobile number, after +91').fill(DEMO_CUSTOMER);
     await page.getByRole('button', { name: 'Send code' }).click();
