@@ -19,6 +19,8 @@ describe('AccountDeletionSchema', () => {
     });
     expect(AccountDeletionSchema.safeParse({ confirm: true, reason: 'x'.repeat(500) }).success).toBe(true);
     expect(AccountDeletionSchema.safeParse({ confirm: true, reason: 'x'.repeat(501) }).success).toBe(false);
+    // An emoji is two UTF-16 units, so 251 of them are over the bound.
+    expect(AccountDeletionSchema.safeParse({ confirm: true, reason: '😀'.repeat(251) }).success).toBe(false);
   });
 });
 
@@ -40,6 +42,13 @@ describe('HiddenServicesSchema', () => {
       'Each keyword needs at least 2 characters',
       'Say why, in a few words',
     ]);
+  });
+
+  test('lengths count UTF-16 units: one emoji is a two-unit keyword, 151 over-run the reason', () => {
+    expect(messages(HiddenServicesSchema, { ids: [], keywords: ['😀'], reason: 'abc' })).toEqual([]);
+    expect(HiddenServicesSchema.safeParse({ ids: [], keywords: [], reason: '😀'.repeat(151) }).success).toBe(
+      false,
+    );
   });
 
   test('empty lists pass, 1001 ids do not', () => {

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
+import { trimmedText } from './text-length';
+
 const CONFIRM_MESSAGE = 'Confirm that you want to delete your account';
 
 export const AccountDeletionSchema = z.object({
   confirm: z.literal(true, { error: CONFIRM_MESSAGE }),
-  reason: z.string().trim().max(500).optional(),
+  reason: trimmedText(0, 500).optional(),
 });
 export type AccountDeletion = z.infer<typeof AccountDeletionSchema>;

@@ -1,12 +1,24 @@
 import { z } from 'zod';
 
+import { textLength, trimmedText } from './text-length';
+
 export const APP_CHANNEL_HEADER = 'x-app-channel';
 
 export const AppChannelSchema = z.enum(['play', 'appstore', 'web', 'sideload']);
 export type AppChannel = z.infer<typeof AppChannelSchema>;
 
 export const HiddenServicesSchema = z.object({
-  ids: z.array(z.string().trim().min(1).max(100)).max(1000),
-  keywords: z.array(z.string().trim().min(2, 'Each keyword needs at least 2 characters').max(60)).max(200),
-  reason: z.string().trim().min(3, 'Say why, in a few words').max(300),
+  ids: z.array(trimmedText(1, 100)).max(1000),
+  keywords: z
+    .array(
+      z
+        .string()
+        .trim()
+        .check(textLength(2, 60, { tooShort: 'Each keyword needs at least 2 characters' })),
+    )
+    .max(200),
+  reason: z
+    .string()
+    .trim()
+    .check(textLength(3, 300, { tooShort: 'Say why, in a few words' })),
 });

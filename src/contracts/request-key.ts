@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boundedText } from './text-length';
 
 /** The one-off key a money form keeps from opening until success, so a resend is not done twice. */
-export const RequestKeySchema = z.string().min(8).max(80);
+export const RequestKeySchema = boundedText(8, 80);

@@ -15,7 +15,7 @@ export function ownerClient(v: Verbs) {
 
     // Job media: encoded like every other id, so a "/" in an id cannot reach another path.
     jobMedia: async <T = unknown>(jobId: string) => v.get<T>(p`/v1/shop/jobs/${jobId}/media`),
-    setJobMediaCaption: async <T = unknown>(jobId: string, mediaId: string, caption: string) =>
+    setJobMediaCaption: async <T = unknown>(jobId: string, mediaId: string, caption: string | null) =>
       v.patch<T>(p`/v1/shop/jobs/${jobId}/media/${mediaId}`, { caption }),
     removeJobMedia: async <T = unknown>(jobId: string, mediaId: string) =>
       v.del<T>(p`/v1/shop/jobs/${jobId}/media/${mediaId}`),
