@@ -41,6 +41,9 @@ export function OwnerHome() {
 
   const board = dashboard.data;
   const failed = dashboard.isError && !board;
+  // A missing stock or sales answer would read as "no low stock" or "₹0 today", so each failed read offers the retry.
+  const missing = [dashboard, week, stock].filter((query) => query.isError && !query.data);
+  const retryMissing = () => missing.forEach((query) => void query.refetch());
   const points = dayTotals(week.data);
   const needsYou = needsYouRows(board, stock.data);
   const tile = (key: string) => (failed ? MISSING_FIGURE : tileText(board, key));
@@ -121,14 +124,15 @@ export function OwnerHome() {
         </ActionGrid>
       </RiseIn>
 
-      {failed ? (
-        <RiseIn order={3}>
-          <FiguresFailed onRetry={() => void dashboard.refetch()} />
-        </RiseIn>
-      ) : needsYou.length > 0 ? (
+      {needsYou.length > 0 || missing.length > 0 ? (
         <RiseIn order={3} style={styles.section}>
-          <Label>Needs you</Label>
-          <LinkRows rows={needsYou} />
+          {needsYou.length > 0 ? (
+            <>
+              <Label>Needs you</Label>
+              <LinkRows rows={needsYou} />
+            </>
+          ) : null}
+          {missing.length > 0 ? <FiguresFailed onRetry={retryMissing} /> : null}
         </RiseIn>
       ) : null}
 

@@ -76,6 +76,16 @@ describe('owner home', () => {
     expect(screen.queryByLabelText(/^Due today,/)).toBeNull();
   });
 
+  test("today's earnings are whole rupees in Indian grouping", async () => {
+    mockApi.reports.sales.mockResolvedValue({
+      byDay: [
+        { date: '2025-03-01', counter: money(12_000_000, '₹1,20,000'), repairs: money(345_670, '₹3,456.70') },
+      ],
+    });
+    renderTab(<OwnerHome />);
+    expect(await screen.findByLabelText('₹1,23,457')).toBeTruthy();
+  });
+
   test('a failed dashboard shows placeholders and a retry, never zeros', async () => {
     mockApi.owner.dashboard.mockRejectedValue(serverDown());
     renderTab(<OwnerHome />);
@@ -85,6 +95,18 @@ describe('owner home', () => {
     mockApi.owner.dashboard.mockResolvedValue(DASHBOARD);
     fireEvent.press(retry);
     expect(await screen.findByText('Due ₹7,000')).toBeTruthy();
+  });
+
+  test('a failed stock read keeps the other rows and offers a retry that brings "Stock low" back', async () => {
+    mockApi.inventory.overview.mockRejectedValue(serverDown());
+    renderTab(<OwnerHome />);
+    const retry = await screen.findByLabelText(/Couldn't load the shop's figures/);
+    expect(screen.getByLabelText('Ready to collect, 2')).toBeTruthy();
+    mockApi.inventory.overview.mockResolvedValue({ lowStockCount: 3 });
+    fireEvent.press(retry);
+    expect(await screen.findByLabelText('Stock low, 3')).toBeTruthy();
+    expect(screen.queryByLabelText(/Couldn't load the shop's figures/)).toBeNull();
+    expect(mockApi.owner.dashboard).toHaveBeenCalledTimes(1);
   });
 });
 
