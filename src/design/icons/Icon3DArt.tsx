@@ -41,7 +41,6 @@ import {
   IndianRupee,
   Keyboard,
   Laptop,
-  LayoutGrid,
   MapPin,
   MessageSquareText,
   Package,
@@ -71,7 +70,7 @@ import {
 } from './stock';
 
 type Body = 'disc' | 'tile' | 'phone';
-type Mark = 'crack' | 'lens' | 'plus';
+type Mark = 'crack' | 'lens' | 'plus' | 'coin' | 'quad';
 
 type Drawing = {
   body: Body;
@@ -113,7 +112,7 @@ const DRAWINGS: Record<Icon3DName, Drawing> = {
   heart: { body: 'disc', ramp: 'rose', glyph: Heart, shadow: 18 },
   star: { body: 'disc', ramp: 'gold', glyph: Star, shadow: 18 },
   shield: { body: 'disc', ramp: 'blue', glyph: ShieldCheck, shadow: 18 },
-  cash: { body: 'tile', ramp: 'green', glyph: Banknote, shadow: 24 },
+  cash: { body: 'tile', ramp: 'green', glyph: Banknote, mark: 'coin', shadow: 24 },
   call: { body: 'disc', ramp: 'blue', glyph: Phone, shadow: 18 },
   whatsapp: { body: 'disc', ramp: 'green', glyph: 'whatsapp', shadow: 18 },
   chat: { body: 'tile', ramp: 'green', glyph: MessageSquareText, shadow: 20 },
@@ -129,7 +128,7 @@ const DRAWINGS: Record<Icon3DName, Drawing> = {
   file: { body: 'tile', ramp: 'paper', glyph: FileText, shadow: 16 },
   bolt: { body: 'disc', ramp: 'gold', glyph: Zap, shadow: 16 },
   gift: { body: 'tile', ramp: 'rose', glyph: Gift, shadow: 20 },
-  tiles: { body: 'tile', ramp: 'violet', glyph: LayoutGrid, shadow: 20 },
+  tiles: { body: 'tile', ramp: 'paper', mark: 'quad', shadow: 20 },
   globe: { body: 'disc', ramp: 'sky', glyph: Globe, shadow: 18 },
   clock: { body: 'disc', ramp: 'blue', glyph: Clock, shadow: 18 },
   swap: { body: 'disc', ramp: 'teal', glyph: ArrowLeftRight, shadow: 18 },
@@ -199,6 +198,14 @@ function PhoneFigure({ screenFill, glossFill }: { screenFill: string; glossFill:
   );
 }
 
+// The four coloured squares of the "tiles" picture: x, y, colour.
+const QUAD: readonly (readonly [number, number, string])[] = [
+  [16, 13, '#FF6B5E'],
+  [34, 13, '#FFC23D'],
+  [16, 31, '#2FC27A'],
+  [34, 31, '#3E8BFF'],
+];
+
 function Marks({ mark, gloss }: { mark?: Mark; gloss: string }) {
   if (mark === 'crack') {
     return (
@@ -218,6 +225,30 @@ function Marks({ mark, gloss }: { mark?: Mark; gloss: string }) {
         <Circle cx={42} cy={42} r={9} fill="#FFFFFF" fillOpacity={0.35} stroke="#141A24" strokeWidth={3} />
         <Circle cx={42} cy={42} r={9} fill={gloss} />
         <Path d="M48.5 48.5l7 7" stroke="#141A24" strokeWidth={4} strokeLinecap="round" />
+      </G>
+    );
+  }
+  if (mark === 'coin') {
+    return (
+      <G>
+        <Circle cx={47} cy={45} r={9.5} fill="#F4B72F" stroke="#FFFFFF" strokeWidth={2} />
+        <Path
+          d="M43.5 40.5h7M43.5 43.5h7M45.5 40.5c2.8 0 3.6 1.5 3.6 3s-1.2 3-3.6 3h-2l5 4.5"
+          stroke="#7A4A00"
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </G>
+    );
+  }
+  if (mark === 'quad') {
+    return (
+      <G>
+        {QUAD.map(([x, y, fill]) => (
+          <Rect key={fill} x={x} y={y} width={14} height={14} rx={4} fill={fill} />
+        ))}
       </G>
     );
   }
