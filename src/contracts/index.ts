@@ -42,3 +42,4 @@ export * from './ai-apps';
 export * from './assistant';
 export * from './chat-settings';
 export * from './business-profile';
+export * from './art';
