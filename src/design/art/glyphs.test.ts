@@ -1,75 +1,24 @@
+import { DEVICE_TYPE_SPECS } from '@/contracts/device-types';
+import {
+  ACCESSORIES,
+  CONDITION_FLAGS,
+  FUNCTION_CHECKS,
+  MORE_ACCESSORIES,
+  MORE_CONDITION_FLAGS,
+  MORE_FUNCTION_CHECKS,
+} from '@/contracts/intake';
+
 import { accessoryGlyph, glyphPath, INTAKE_GLYPHS, INTAKE_GLYPHS_MORE, RESULT_GLYPH } from './glyphs';
 import { INTAKE_ART } from './intake-art';
 import { INTAKE_ART_MORE } from './intake-art-more';
 
-// The intake vocabularies' keys, first lists and further lists, as the job sheet stores them.
+// The tables follow the contracts' vocabularies, so a new key there fails here until it has a glyph.
+const keys = (list: readonly (readonly [string, string])[]) => list.map(([key]) => key);
 const VOCABULARY = {
-  first: [
-    'charger',
-    'cable',
-    'simTray',
-    'memoryCard',
-    'cover',
-    'battery',
-    'stylus',
-    'box',
-    'earphones',
-    'screenGuard',
-    'screenCracked',
-    'backCracked',
-    'dentsScratches',
-    'bentFrame',
-    'waterDamage',
-    'missingScrews',
-    'tampered',
-    'display',
-    'touch',
-    'frontCamera',
-    'backCamera',
-    'speaker',
-    'earpiece',
-    'microphone',
-    'chargingPort',
-    'buttons',
-    'wifi',
-    'bluetooth',
-    'network',
-    'biometrics',
-  ],
-  more: [
-    'bag',
-    'mouse',
-    'strap',
-    'chargingCase',
-    'remote',
-    'keysMissing',
-    'hingeDamaged',
-    'rust',
-    'doorDamaged',
-    'powerOn',
-    'keyboard',
-    'trackpad',
-    'ports',
-    'batteryCharging',
-    'webcam',
-    'hinge',
-    'charging',
-    'pairing',
-    'sound',
-    'cooling',
-    'noise',
-    'gasLeak',
-    'doorSeal',
-  ],
+  first: [...keys(ACCESSORIES), ...keys(CONDITION_FLAGS), ...keys(FUNCTION_CHECKS)],
+  more: [...keys(MORE_ACCESSORIES), ...keys(MORE_CONDITION_FLAGS), ...keys(MORE_FUNCTION_CHECKS)],
 };
-const DEVICE_TYPE_GLYPHS = [
-  'typeMobile',
-  'typeTablet',
-  'typeLaptop',
-  'typeAccessory',
-  'typeAppliance',
-  'typeOther',
-];
+const DEVICE_TYPE_GLYPHS = Object.values(DEVICE_TYPE_SPECS).map((spec) => spec.glyph);
 
 describe('intake glyph tables', () => {
   const first = Object.keys(INTAKE_GLYPHS);
