@@ -110,8 +110,10 @@ export function PushProvider({ children }: { children: ReactNode }) {
       const mark = STORE_KEYS.pushIntro(userId);
       if (await storage.get(mark).catch(() => null)) return;
       const { state: permission } = await getPermission();
-      if (permission !== 'undetermined' || dropped) return;
+      if (permission !== 'undetermined') return;
+      // Offered is offered: the mark stays even when the push below is dropped.
       await storage.set(mark, '1').catch(() => undefined);
+      if (dropped) return;
       timer = setTimeout(() => {
         if (!dropped) router.push(INTRO_ROUTE);
       }, INTRO_DELAY_MS);
