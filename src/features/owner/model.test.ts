@@ -4,6 +4,7 @@ import {
   jobRows,
   needsYouRows,
   shopMenu,
+  tileCount,
   tileText,
   todayEarnings,
   weekdayLetter,
@@ -75,6 +76,15 @@ describe('Needs you', () => {
       ['Ready to collect', 2, '/owner/jobs?status=ready'],
       ['Stock low', 3, '/owner/inventory?status=low'],
     ]);
+  });
+
+  test.each([
+    ['1,234', 1234],
+    ['12', 12],
+    ['', 0],
+    ['—', 0],
+  ])('a tile written %j counts %d', (value, count) => {
+    expect(tileCount({ tiles: [{ key: 'ready', value }] }, 'ready')).toBe(count);
   });
 
   test('nothing before the dashboard has loaded, and a missing tile reads "0"', () => {

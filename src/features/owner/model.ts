@@ -40,9 +40,10 @@ export function tileText(dashboard: OwnerDashboard | undefined, key: string): st
   return dashboard?.tiles?.find((tile) => tile.key === key)?.value ?? '0';
 }
 
+/** A tile's number: the server writes it for display, so "1,234" is 1234 (digits only). */
 export function tileCount(dashboard: OwnerDashboard | undefined, key: string): number {
-  const count = Number(tileText(dashboard, key));
-  return Number.isFinite(count) ? count : 0;
+  const digits = tileText(dashboard, key).replace(/\D/g, '');
+  return digits ? Number(digits) : 0;
 }
 
 /** Each day's takings in paise, in the server's order; the last one is today. */
