@@ -32,3 +32,24 @@ describe('AddressInputSchema', () => {
     });
   });
 });
+
+describe('AddressInputSchema lengths in UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  test.each([
+    [{ label: EMOJI.repeat(15) }, []],
+    [
+      { label: ` ${EMOJI.repeat(15)}a ` },
+      [{ path: ['label'], message: 'Too big: expected string to have <=30 characters' }],
+    ],
+    [{ line1: `${EMOJI}a` }, []],
+    [{ line1: EMOJI }, [{ path: ['line1'], message: 'Too small: expected string to have >=3 characters' }]],
+    [{ city: EMOJI }, []],
+    [
+      { line2: `${EMOJI.repeat(80)}a` },
+      [{ path: ['line2'], message: 'Too big: expected string to have <=160 characters' }],
+    ],
+  ])('%j gives %j', (change, issues) => {
+    const result = checkFormat(AddressInputSchema, { ...address, ...change });
+    expect(result.ok ? [] : result.issues).toEqual(issues);
+  });
+});

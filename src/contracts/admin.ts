@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { boundedText, trimmedText } from './text-length';
+
 // Search texts of the administrators' lists are taken as typed.
-const SearchSchema = z.string().max(80).optional();
+const SearchSchema = boundedText(0, 80).optional();
 
 export const AdminShopListQuerySchema = z.object({
   status: z.enum(['pending', 'active', 'suspended', 'all']).default('pending'),
@@ -10,7 +12,7 @@ export const AdminShopListQuerySchema = z.object({
 });
 
 export const AdminReasonSchema = z.object({
-  reason: z.string().trim().min(5).max(300),
+  reason: trimmedText(5, 300),
 });
 
 export const AdminShopStatusSchema = z.object({

@@ -89,3 +89,30 @@ describe('AdminBannerInputSchema', () => {
     ]);
   });
 });
+
+describe('AdminBannerInputSchema lengths in UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const longUrl = `https://cdn.example/${'a'.repeat(500 - 'https://cdn.example/'.length - 2)}`;
+  test.each([
+    [{ title: EMOJI.repeat(30) }, []],
+    [{ title: `${EMOJI.repeat(30)}a` }, ['title: Too big: expected string to have <=60 characters']],
+    [{ title: `${EMOJI}a` }, []],
+    [{ subtitle: `${EMOJI.repeat(60)}a` }, ['subtitle: Too big: expected string to have <=120 characters']],
+    [{ linkValue: EMOJI.repeat(100) }, []],
+    [
+      { linkValue: `${EMOJI.repeat(100)}a` },
+      ['linkValue: Too big: expected string to have <=200 characters'],
+    ],
+    [{ imageUrl: `${longUrl}${EMOJI}` }, []],
+    [{ imageUrl: `${longUrl}${EMOJI}a` }, ['imageUrl: Too big: expected string to have <=500 characters']],
+    [
+      { imageUrl: `ftp://cdn.example/${EMOJI.repeat(250)}` },
+      [
+        'imageUrl: Too big: expected string to have <=500 characters',
+        'imageUrl: Use an http or https address',
+      ],
+    ],
+  ])('%j gives %j', (banner, messages) => {
+    expect(messagesOf(banner)).toEqual(messages);
+  });
+});

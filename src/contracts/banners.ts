@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { recordRuleApplies } from './common';
+import { keepChecking, recordRuleApplies } from './common';
+import { trimmedText, unitLength } from './text-length';
 
 export const BannerPlacementSchema = z.enum(['home', 'files', 'store', 'digital']);
 export type BannerPlacement = z.infer<typeof BannerPlacementSchema>;
@@ -41,17 +42,17 @@ const InstantSchema = z.iso.datetime({ offset: true });
 export const AdminBannerInputSchema = z
   .object({
     placement: BannerPlacementSchema,
-    title: z.string().trim().min(3).max(60),
-    subtitle: z.string().trim().max(120).nullish(),
+    title: trimmedText(3, 60),
+    subtitle: trimmedText(0, 120).nullish(),
     imageUrl: z
       .string()
       .trim()
-      .max(500)
+      .check(keepChecking(unitLength(0, 500)))
       .url()
       .refine((url) => /^https?:\/\//.test(url), 'Use an http or https address')
       .nullish(),
     linkType: BannerLinkTypeSchema.default('none'),
-    linkValue: z.string().trim().max(200).nullish(),
+    linkValue: trimmedText(0, 200).nullish(),
     sortOrder: z.number().int().min(0).max(999).default(0),
     activeFrom: InstantSchema.nullish(),
     activeTo: InstantSchema.nullish(),

@@ -1,4 +1,5 @@
 import { BookingQuoteSchema, NearbyQuerySchema } from './booking';
+import { checkFormat } from './common';
 
 describe('NearbyQuerySchema', () => {
   test('a bare position gets the default radius and order, and no page size', () => {
@@ -27,16 +28,16 @@ describe('NearbyQuerySchema', () => {
   });
 });
 
-describe('BookingQuoteSchema', () => {
-  const booking = {
-    serviceId: 'svc-1',
-    device: 'Redmi Note 12',
-    issue: 'Cracked screen',
-    mode: 'visit',
-    date: '2025-01-05',
-    slotId: 'slot-9',
-  };
+const booking = {
+  serviceId: 'svc-1',
+  device: 'Redmi Note 12',
+  issue: 'Cracked screen',
+  mode: 'visit',
+  date: '2025-01-05',
+  slotId: 'slot-9',
+};
 
+describe('BookingQuoteSchema', () => {
   test('trims the device and the issue', () => {
     expect(BookingQuoteSchema.parse({ ...booking, device: ' Redmi ', issue: ' Wet ' })).toMatchObject({
       device: 'Redmi',
@@ -55,5 +56,45 @@ describe('BookingQuoteSchema', () => {
     [{ serviceId: '' }, false],
   ])('%j passes: %s', (change, valid) => {
     expect(BookingQuoteSchema.safeParse({ ...booking, ...change }).success).toBe(valid);
+  });
+});
+
+describe('lengths in UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const FORMATS = { BookingQuoteSchema, NearbyQuerySchema };
+  test.each<[keyof typeof FORMATS, object, string[]]>([
+    ['BookingQuoteSchema', { ...booking, device: EMOJI }, []],
+    ['BookingQuoteSchema', { ...booking, device: EMOJI.repeat(40) }, []],
+    [
+      'BookingQuoteSchema',
+      { ...booking, device: `${EMOJI.repeat(40)}a` },
+      ['device: Too big: expected string to have <=80 characters'],
+    ],
+    [
+      'BookingQuoteSchema',
+      { ...booking, issue: EMOJI },
+      ['issue: Too small: expected string to have >=3 characters'],
+    ],
+    [
+      'BookingQuoteSchema',
+      { ...booking, issue: EMOJI.repeat(251) },
+      ['issue: Too big: expected string to have <=500 characters'],
+    ],
+    ['NearbyQuerySchema', { lat: '18.5', lng: '73.8', cursor: EMOJI.repeat(20) }, []],
+    [
+      'NearbyQuerySchema',
+      { lat: '18.5', lng: '73.8', cursor: `${EMOJI.repeat(20)}c` },
+      ['cursor: Too big: expected string to have <=40 characters'],
+    ],
+  ])('%s %j gives %j', (name, value, messages) => {
+    const result = checkFormat(FORMATS[name], value);
+    expect(result.ok ? [] : result.issues.map((i) => `${i.path.join('.')}: ${i.message}`)).toEqual(messages);
+  });
+
+  test('a malformed date gets the standard wording', () => {
+    expect(checkFormat(BookingQuoteSchema, { ...booking, date: '5 Jan 2025' })).toEqual({
+      ok: false,
+      issues: [{ path: ['date'], message: 'Invalid string: must match pattern /^\\d{4}-\\d{2}-\\d{2}$/' }],
+    });
   });
 });

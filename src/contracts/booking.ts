@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { DateTextSchema } from './common';
 import { DeviceTypeSchema } from './device-types';
+import { boundedText, trimmedText } from './text-length';
 
 export const NearbyQuerySchema = z.object({
   lat: z.coerce.number().min(-90).max(90),
@@ -11,7 +12,7 @@ export const NearbyQuerySchema = z.object({
   minRating: z.coerce.number().min(1).max(5).optional(),
   sort: z.enum(['top', 'nearest']).default('top'),
   limit: z.coerce.number().int().min(1).max(50).optional(),
-  cursor: z.string().max(40).optional(),
+  cursor: boundedText(0, 40).optional(),
   widen: z.enum(['1', 'true']).optional(),
 });
 export type NearbyQuery = z.infer<typeof NearbyQuerySchema>;
@@ -26,12 +27,12 @@ export const BookingSlotQuerySchema = z.object({ date: DateTextSchema });
 
 /** One body first prices a booking and then makes it. */
 export const BookingQuoteSchema = z.object({
-  serviceId: z.string().min(1),
-  device: z.string().trim().min(2).max(80),
-  issue: z.string().trim().min(3).max(500),
+  serviceId: boundedText(1),
+  device: trimmedText(2, 80),
+  issue: trimmedText(3, 500),
   mode: z.enum(['visit', 'pickup']),
   date: DateTextSchema,
-  slotId: z.string().min(1),
+  slotId: boundedText(1),
   addressId: z.string().optional(),
   deviceType: DeviceTypeSchema.optional(),
 });

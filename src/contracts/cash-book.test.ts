@@ -1,4 +1,4 @@
-import { CashEntrySchema, CloseRegisterSchema, OpenRegisterSchema } from './cash-book';
+import { CashDayQuerySchema, CashEntrySchema, CloseRegisterSchema, OpenRegisterSchema } from './cash-book';
 import { checkFormat } from './common';
 
 describe('CashEntrySchema', () => {
@@ -35,5 +35,32 @@ describe('the drawer', () => {
       note: 'short by 10',
     });
     expect(OpenRegisterSchema.safeParse({ floatMinor: 100_000_001 }).success).toBe(false);
+  });
+});
+
+describe('cash notes count UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const FORMATS = { CashEntrySchema, OpenRegisterSchema, CashDayQuerySchema };
+  test.each<[keyof typeof FORMATS, object, { path: string[]; message: string }[]]>([
+    ['CashEntrySchema', { kind: 'in', amountMinor: 500, note: EMOJI }, []],
+    ['CashEntrySchema', { kind: 'out', amountMinor: 500, note: EMOJI.repeat(100) }, []],
+    [
+      'CashEntrySchema',
+      { kind: 'out', amountMinor: 500, note: `${EMOJI.repeat(100)}a` },
+      [{ path: ['note'], message: 'Too big: expected string to have <=200 characters' }],
+    ],
+    [
+      'OpenRegisterSchema',
+      { floatMinor: 0, note: `${EMOJI.repeat(100)}a` },
+      [{ path: ['note'], message: 'Too big: expected string to have <=200 characters' }],
+    ],
+    [
+      'CashDayQuerySchema',
+      { date: 'today' },
+      [{ path: ['date'], message: 'Invalid string: must match pattern /^\\d{4}-\\d{2}-\\d{2}$/' }],
+    ],
+  ])('%s %j gives %j', (name, value, issues) => {
+    const result = checkFormat(FORMATS[name], value);
+    expect(result.ok ? [] : result.issues).toEqual(issues);
   });
 });

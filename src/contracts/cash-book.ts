@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { DateTextSchema, type Vocabulary, vocabularyKeys } from './common';
+import { textLength, trimmedText } from './text-length';
 
 export const CASH_LIMITS = { amountMaxMinor: 100_000_000, noteMax: 200 } as const;
 
@@ -21,8 +22,11 @@ export const ExpenseCategorySchema = z.enum(vocabularyKeys<ExpenseCategory>(EXPE
 
 const AmountSchema = z.number().int().min(1).max(CASH_LIMITS.amountMaxMinor);
 const DrawerAmountSchema = z.number().int().min(0).max(CASH_LIMITS.amountMaxMinor);
-const OptionalNoteSchema = z.string().trim().max(CASH_LIMITS.noteMax).optional();
-const SaidNoteSchema = z.string().trim().min(2, 'Say what it is').max(CASH_LIMITS.noteMax);
+const OptionalNoteSchema = trimmedText(0, CASH_LIMITS.noteMax).optional();
+const SaidNoteSchema = z
+  .string()
+  .trim()
+  .check(textLength(2, CASH_LIMITS.noteMax, { tooShort: 'Say what it is' }));
 
 export const OpenRegisterSchema = z.object({ floatMinor: DrawerAmountSchema, note: OptionalNoteSchema });
 

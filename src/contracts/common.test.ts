@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { checkFormat, PageQuerySchema, patchOf, PhoneSchema, recordRuleApplies } from './common';
+import {
+  checkFormat,
+  DateTextSchema,
+  PageQuerySchema,
+  patchOf,
+  PhoneSchema,
+  recordRuleApplies,
+} from './common';
 
 describe('PhoneSchema', () => {
   test.each([
@@ -89,5 +96,24 @@ describe('whole-record rules', () => {
   test('are skipped while a field is missing or mistyped', () => {
     const result = checkFormat(Range, { label: 'ok', from: '5' });
     expect(result.ok || result.issues.map((i) => i.path.join('.'))).toEqual(['from', 'to']);
+  });
+});
+
+describe('DateTextSchema', () => {
+  test.each([
+    ['2025-01-05', true],
+    ['2025-13-40', true],
+    ['2025-1-05', false],
+    [' 2025-01-05', false],
+    ['٢٠٢٥-٠١-٠٥', false],
+  ])('%j passes: %s', (date, valid) => {
+    expect(DateTextSchema.safeParse(date).success).toBe(valid);
+  });
+
+  test('a refusal carries the standard wording', () => {
+    expect(checkFormat(DateTextSchema, '05/01/2025')).toEqual({
+      ok: false,
+      issues: [{ path: [], message: 'Invalid string: must match pattern /^\\d{4}-\\d{2}-\\d{2}$/' }],
+    });
   });
 });

@@ -68,8 +68,22 @@ export function labelOf<K extends string>(vocabulary: Vocabulary<K>, key: string
   return vocabulary.find(([k]) => k === key)?.[1];
 }
 
-/** Calendar dates travel as YYYY-MM-DD and are checked for form only. */
-export const DateTextSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'Use the form YYYY-MM-DD');
+/** Calendar dates travel as YYYY-MM-DD and are checked for form only, with the standard wording. */
+export const DateTextSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+
+type TextRule = (ctx: { value: string; issues: unknown[] }) => void;
+
+/**
+ * A text rule whose issues, like a bound's or a pattern's, let the field's later rules and the rules on
+ * its list or record still run, so their messages can appear together.
+ */
+export function keepChecking(rule: TextRule): TextRule {
+  return (ctx) => {
+    const from = ctx.issues.length;
+    rule(ctx);
+    for (const issue of ctx.issues.slice(from)) Object.assign(issue as object, { continue: true });
+  };
+}
 
 // Issue kinds that mean a field is missing, of the wrong type or outside its vocabulary; a rule on the
 // whole record cannot be judged then. Bound and pattern failures leave the record judgeable.

@@ -171,16 +171,17 @@ describe('CommunityReportInputSchema', () => {
   });
 });
 
+const settings = {
+  blockedWords: [' scam '],
+  autoHideReports: 3,
+  postsPerHour: 10,
+  commentsPerHour: 60,
+  likesPerMinute: 30,
+  followsPerHour: 100,
+  reason: 'Spam wave',
+};
+
 describe('AdminCommunitySettingsSchema', () => {
-  const settings = {
-    blockedWords: [' scam '],
-    autoHideReports: 3,
-    postsPerHour: 10,
-    commentsPerHour: 60,
-    likesPerMinute: 30,
-    followsPerHour: 100,
-    reason: 'Spam wave',
-  };
   test.each([
     [{}, []],
     [{ autoHideReports: 1 }, ['autoHideReports: Hide after needs to be 2 or more']],
@@ -205,5 +206,90 @@ describe('AdminCommunityReasonSchema', () => {
     [{ reason: 'r'.repeat(301) }, ['reason: Reason can be 300 characters at most']],
   ])('%j gives %j', (body, issues) => {
     expect(issuesOf(AdminCommunityReasonSchema, body)).toEqual(issues);
+  });
+});
+
+describe('community texts count UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const FORMATS = {
+    CommunityPostInputSchema,
+    CommunityFeedQuerySchema,
+    CommunityCommentInputSchema,
+    CommunityProfileInputSchema,
+    CommunityReportInputSchema,
+    AdminCommunitySettingsSchema,
+    AdminCommunityReasonSchema,
+  };
+  test.each<[keyof typeof FORMATS, object, string[]]>([
+    ['CommunityPostInputSchema', { caption: EMOJI.repeat(1100) }, []],
+    [
+      'CommunityPostInputSchema',
+      { caption: `${EMOJI.repeat(1100)}a` },
+      ['caption: Caption can be 2200 characters at most'],
+    ],
+    ['CommunityPostInputSchema', { caption: EMOJI.repeat(5) }, []],
+    [
+      'CommunityPostInputSchema',
+      { caption: `${EMOJI.repeat(4)}a` },
+      ['caption: Add a photo or video, or write at least 10 characters'],
+    ],
+    ['CommunityPostInputSchema', { caption: 'Good fix done', brand: EMOJI.repeat(20) }, []],
+    [
+      'CommunityPostInputSchema',
+      { caption: 'Good fix done', brand: `${EMOJI.repeat(20)}a` },
+      ['brand: Brand can be 40 characters at most'],
+    ],
+    ['CommunityFeedQuerySchema', { tag: `${EMOJI.repeat(20)}a` }, []],
+    [
+      'CommunityFeedQuerySchema',
+      { tag: `${EMOJI.repeat(20)}ab` },
+      ['tag: Hashtag can be 40 characters at most'],
+    ],
+    ['CommunityFeedQuerySchema', { q: `${EMOJI.repeat(40)}a` }, ['q: Search can be 80 characters at most']],
+    ['CommunityCommentInputSchema', { body: EMOJI.repeat(500) }, []],
+    [
+      'CommunityCommentInputSchema',
+      { body: `${EMOJI.repeat(500)}a` },
+      ['body: Comment can be 1000 characters at most'],
+    ],
+    [
+      'CommunityProfileInputSchema',
+      { handle: EMOJI },
+      ['handle: Username needs at least 3 characters', RULE_MESSAGE],
+    ],
+    [
+      'CommunityProfileInputSchema',
+      { handle: `${EMOJI.repeat(15)}a` },
+      ['handle: Username can be 30 characters at most', RULE_MESSAGE],
+    ],
+    [
+      'CommunityProfileInputSchema',
+      { handle: 'fixer', bio: `${EMOJI.repeat(75)}a` },
+      ['bio: Bio can be 150 characters at most'],
+    ],
+    [
+      'CommunityReportInputSchema',
+      { targetType: 'post', targetId: ID, reason: 'spam', note: `${EMOJI.repeat(150)}a` },
+      ['note: Note can be 300 characters at most'],
+    ],
+    ['AdminCommunitySettingsSchema', { ...settings, blockedWords: [EMOJI] }, []],
+    [
+      'AdminCommunitySettingsSchema',
+      { ...settings, blockedWords: [`${EMOJI.repeat(20)}a`] },
+      ['blockedWords.0: Each word can be 40 characters at most'],
+    ],
+    ['AdminCommunityReasonSchema', { reason: `${EMOJI.repeat(2)}a` }, []],
+    [
+      'AdminCommunityReasonSchema',
+      { reason: EMOJI.repeat(2) },
+      ['reason: Reason needs at least 5 characters'],
+    ],
+    [
+      'AdminCommunityReasonSchema',
+      { reason: `${EMOJI.repeat(150)}a` },
+      ['reason: Reason can be 300 characters at most'],
+    ],
+  ])('%s %j gives %j', (name, value, issues) => {
+    expect(issuesOf(FORMATS[name], value)).toEqual(issues);
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { recordRuleApplies } from './common';
+import { keepChecking, recordRuleApplies } from './common';
+import { boundedText, textLength } from './text-length';
 
 export const COMMUNITY_LIMITS = {
   captionMax: 2200,
@@ -74,7 +75,7 @@ function tagText(label: 'Brand' | 'Model') {
   return z
     .string()
     .trim()
-    .max(LIMITS.tagMax, `${label} can be ${LIMITS.tagMax} characters at most`)
+    .check(textLength(0, LIMITS.tagMax, { tooLong: `${label} can be ${LIMITS.tagMax} characters at most` }))
     .nullish()
     .transform((text) => {
       const folded = (text ?? '').replace(/\s+/g, ' ');
@@ -83,7 +84,7 @@ function tagText(label: 'Brand' | 'Model') {
 }
 
 // Cursors are the server's own texts and are taken as sent.
-const CursorSchema = z.string().max(400).optional();
+const CursorSchema = boundedText(0, 400).optional();
 
 export const CommunityRulesAcceptSchema = z.object({
   version: z.number(whenMissing('Rules version is needed')).int(),
@@ -99,12 +100,16 @@ export const CommunityFeedQuerySchema = z.object({
   tag: z
     .string()
     .trim()
-    .max(LIMITS.tagMax + 1, `Hashtag can be ${LIMITS.tagMax} characters at most`)
+    .check(
+      textLength(0, LIMITS.tagMax + 1, { tooLong: `Hashtag can be ${LIMITS.tagMax} characters at most` }),
+    )
     .optional(),
   q: z
     .string()
     .trim()
-    .max(LIMITS.searchMax, `Search can be ${LIMITS.searchMax} characters at most`)
+    .check(
+      textLength(0, LIMITS.searchMax, { tooLong: `Search can be ${LIMITS.searchMax} characters at most` }),
+    )
     .optional(),
   cursor: CursorSchema,
   limit: z.coerce.number().int().min(1).max(30).default(10),
@@ -115,7 +120,9 @@ const postFields = {
   caption: z
     .string()
     .trim()
-    .max(LIMITS.captionMax, `Caption can be ${LIMITS.captionMax} characters at most`)
+    .check(
+      textLength(0, LIMITS.captionMax, { tooLong: `Caption can be ${LIMITS.captionMax} characters at most` }),
+    )
     .default(''),
   isQuestion: z.boolean().default(false),
   brand: tagText('Brand'),
@@ -150,8 +157,12 @@ const COMMENT_NEEDED = 'Comment is needed';
 const commentBody = z
   .string(whenMissing(COMMENT_NEEDED))
   .trim()
-  .min(1, COMMENT_NEEDED)
-  .max(LIMITS.commentMax, `Comment can be ${LIMITS.commentMax} characters at most`);
+  .check(
+    textLength(1, LIMITS.commentMax, {
+      tooShort: COMMENT_NEEDED,
+      tooLong: `Comment can be ${LIMITS.commentMax} characters at most`,
+    }),
+  );
 
 export const CommunityCommentInputSchema = z.object({
   body: commentBody,
@@ -165,13 +176,23 @@ export const CommunityProfileInputSchema = z.object({
     .string(whenMissing('Username is needed'))
     .trim()
     .toLowerCase()
-    .min(LIMITS.handleMin, `Username needs at least ${LIMITS.handleMin} characters`)
-    .max(LIMITS.handleMax, `Username can be ${LIMITS.handleMax} characters at most`)
+    .check(
+      keepChecking(
+        textLength(LIMITS.handleMin, LIMITS.handleMax, {
+          tooShort: `Username needs at least ${LIMITS.handleMin} characters`,
+          tooLong: `Username can be ${LIMITS.handleMax} characters at most`,
+        }),
+      ),
+    )
     .regex(
       HANDLE_RE,
       'Username can have letters, numbers, dots and underscores, and cannot start or end with a dot',
     ),
-  bio: z.string().trim().max(LIMITS.bioMax, `Bio can be ${LIMITS.bioMax} characters at most`).default(''),
+  bio: z
+    .string()
+    .trim()
+    .check(textLength(0, LIMITS.bioMax, { tooLong: `Bio can be ${LIMITS.bioMax} characters at most` }))
+    .default(''),
   avatarMediaId: uuidText('Profile photo is not valid').nullish(),
 });
 export type CommunityProfileInput = z.infer<typeof CommunityProfileInputSchema>;
@@ -181,7 +202,11 @@ export const CommunityReportInputSchema = z
     targetType: CommunityTargetTypeSchema,
     targetId: uuidText('What you report is not valid'),
     reason: CommunityReportReasonSchema,
-    note: z.string().trim().max(LIMITS.noteMax, `Note can be ${LIMITS.noteMax} characters at most`).nullish(),
+    note: z
+      .string()
+      .trim()
+      .check(textLength(0, LIMITS.noteMax, { tooLong: `Note can be ${LIMITS.noteMax} characters at most` }))
+      .nullish(),
   })
   .refine((report) => report.reason !== 'other' || Boolean(report.note), {
     message: 'Tell us what is wrong',
@@ -200,8 +225,12 @@ function reasonText(options?: ReturnType<typeof whenMissing>) {
   return z
     .string(options)
     .trim()
-    .min(5, 'Reason needs at least 5 characters')
-    .max(300, 'Reason can be 300 characters at most');
+    .check(
+      textLength(5, 300, {
+        tooShort: 'Reason needs at least 5 characters',
+        tooLong: 'Reason can be 300 characters at most',
+      }),
+    );
 }
 
 export const AdminCommunityReasonSchema = z.object({ reason: reasonText(whenMissing('Reason is needed')) });
@@ -225,8 +254,12 @@ export const AdminCommunitySettingsSchema = z.object({
       z
         .string()
         .trim()
-        .min(2, 'Each word needs at least 2 characters')
-        .max(40, 'Each word can be 40 characters at most'),
+        .check(
+          textLength(2, 40, {
+            tooShort: 'Each word needs at least 2 characters',
+            tooLong: 'Each word can be 40 characters at most',
+          }),
+        ),
     )
     .max(500, 'The list can have 500 words at most'),
   autoHideReports: countSetting('Hide after', 2, 50),

@@ -1,3 +1,4 @@
+import { checkFormat } from './common';
 import { cleanContactName, ImportCustomersSchema, indianMobile, nameHasLetters } from './contacts';
 
 describe('indianMobile', () => {
@@ -102,5 +103,27 @@ describe('ImportCustomersSchema', () => {
     ['no phone key', [{ name: 'Ravi' }], false],
   ])('%s: passes %s', (_, contacts, valid) => {
     expect(ImportCustomersSchema.safeParse({ contacts }).success).toBe(valid);
+  });
+});
+
+describe('ImportCustomersSchema lengths in UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  test.each([
+    ['100 emoji and 20 emoji fill both bounds', { name: EMOJI.repeat(100), phone: EMOJI.repeat(20) }, []],
+    [
+      'a name one unit over',
+      { name: `${EMOJI.repeat(100)}a`, phone: '1' },
+      ['contacts.0.name: Too big: expected string to have <=200 characters'],
+    ],
+    [
+      'a phone one unit over',
+      { name: 'Ravi', phone: `${EMOJI.repeat(20)}1` },
+      ['contacts.0.phone: Too big: expected string to have <=40 characters'],
+    ],
+  ])('%s gives %j', (_, contact, issues) => {
+    const result = checkFormat(ImportCustomersSchema, { contacts: [contact] });
+    expect(
+      result.ok ? [] : result.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`),
+    ).toEqual(issues);
   });
 });

@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
+import { boundedText } from './text-length';
+
 /** The most contacts one import request carries; a longer import goes as consecutive batches. */
 export const CUSTOMER_IMPORT_BATCH = 500;
 
 export const ImportCustomersSchema = z.object({
   contacts: z
-    .array(z.object({ name: z.string().max(200), phone: z.string().max(40) }))
+    .array(z.object({ name: boundedText(0, 200), phone: boundedText(0, 40) }))
     .min(1)
     .max(CUSTOMER_IMPORT_BATCH),
 });

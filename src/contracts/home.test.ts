@@ -19,3 +19,10 @@ describe('OthersHomeQuerySchema', () => {
     },
   );
 });
+
+test.each([
+  ['😀'.repeat(30), true],
+  [`${'😀'.repeat(30)}a`, false],
+])('a place name of %j counts UTF-16 units against its bound of 60: passes %s', (near, valid) => {
+  expect(OthersHomeQuerySchema.safeParse({ near }).success).toBe(valid);
+});

@@ -103,3 +103,54 @@ describe('redemptions', () => {
     expect(format.safeParse(value).success).toBe(false);
   });
 });
+
+describe('loyalty texts count UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const card = { amountMinor: 10_000, method: 'upi', idempotencyKey: 'k1b2c3d4' };
+  const FORMATS = {
+    GiftCardInputSchema,
+    RedeemSchema,
+    InvoiceCouponSchema,
+    PointsAdjustSchema,
+    CreditAdjustSchema,
+  };
+  test.each<[keyof typeof FORMATS, object, string[]]>([
+    ['GiftCardInputSchema', { ...card, customer: { name: EMOJI.repeat(40), phone: '9876543210' } }, []],
+    [
+      'GiftCardInputSchema',
+      { ...card, customer: { name: `${EMOJI.repeat(40)}a`, phone: '9876543210' } },
+      ['customer.name: Too big: expected string to have <=80 characters'],
+    ],
+    ['GiftCardInputSchema', { ...card, customer: { name: EMOJI, phone: EMOJI.repeat(8) } }, []],
+    ['RedeemSchema', { giftCode: EMOJI.repeat(10) }, []],
+    [
+      'RedeemSchema',
+      { giftCode: `${EMOJI.repeat(10)}a` },
+      ['giftCode: Too big: expected string to have <=20 characters'],
+    ],
+    [
+      'InvoiceCouponSchema',
+      { code: `${EMOJI.repeat(10)}a` },
+      ['code: Too big: expected string to have <=20 characters'],
+    ],
+    [
+      'PointsAdjustSchema',
+      { points: 5, note: EMOJI },
+      ['note: Too small: expected string to have >=3 characters'],
+    ],
+    ['PointsAdjustSchema', { points: 5, note: EMOJI.repeat(100) }, []],
+    [
+      'CreditAdjustSchema',
+      { amountMinor: 5, note: `${EMOJI.repeat(100)}a` },
+      ['note: Too big: expected string to have <=200 characters'],
+    ],
+  ])('%s %j gives %j', (name, value, issues) => {
+    expect(issuesOf(FORMATS[name], value)).toEqual(issues);
+  });
+
+  test('a malformed end date gets the standard wording', () => {
+    expect(
+      issuesOf(CouponInputSchema, { code: 'DIWALI10', kind: 'flat', value: 100, expiresOn: '31-12-2026' }),
+    ).toEqual(['expiresOn: Invalid string: must match pattern /^\\d{4}-\\d{2}-\\d{2}$/']);
+  });
+});

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { DateTextSchema, recordRuleApplies } from './common';
 import { RequestKeySchema } from './request-key';
+import { trimmedText, unitLength } from './text-length';
 
 export const LoyaltySettingsSchema = z.object({
   enabled: z.boolean(),
@@ -19,7 +20,7 @@ export const DEFAULT_LOYALTY: LoyaltySettings = {
   minRedeemPoints: 0,
 };
 
-const AdjustNoteSchema = z.string().trim().min(3).max(200);
+const AdjustNoteSchema = trimmedText(3, 200);
 
 export const CreditAdjustSchema = z.object({
   amountMinor: z
@@ -73,9 +74,7 @@ export const GiftCardInputSchema = z.object({
   amountMinor: z.number().int().min(10_000).max(10_000_000),
   method: TenderSchema,
   // The buyer's phone is bounded by length only.
-  customer: z
-    .object({ name: z.string().trim().min(2).max(80), phone: z.string().trim().min(10).max(16) })
-    .optional(),
+  customer: z.object({ name: trimmedText(2, 80), phone: trimmedText(10, 16) }).optional(),
   expiresOn: DateTextSchema.nullable().default(null),
   idempotencyKey: RequestKeySchema,
 });
@@ -85,7 +84,7 @@ export type GiftCardInput = z.infer<typeof GiftCardInputSchema>;
 export const RedeemSchema = z.object({
   points: z.number().int().min(1).max(10_000_000).optional(),
   creditMinor: z.number().int().min(1).max(100_000_000).optional(),
-  giftCode: z.string().trim().toUpperCase().max(20).optional(),
+  giftCode: z.string().trim().toUpperCase().check(unitLength(0, 20)).optional(),
   giftMinor: z.number().int().min(1).max(100_000_000).optional(),
 });
 export type Redeem = z.infer<typeof RedeemSchema>;
@@ -94,5 +93,5 @@ export const InvoiceRedeemSchema = RedeemSchema.extend({ idempotencyKey: Request
 
 /** Only the length is tested here; whether the code exists is the server's answer. */
 export const InvoiceCouponSchema = z.object({
-  code: z.string().trim().toUpperCase().max(20),
+  code: z.string().trim().toUpperCase().check(unitLength(0, 20)),
 });

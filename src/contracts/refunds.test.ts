@@ -174,6 +174,9 @@ describe('refundSplitLabel', () => {
     [split(['points', 12_345_678_900]), '₹12,34,56,789 back as points'],
     [split(['credit', 5]), '₹0.05 back as store credit'],
     [split(['wallet', 100]), '₹1 by wallet'],
+    [split(['constructor', 100]), '₹1 by constructor'],
+    [split(['toString', 100]), '₹1 by toString'],
+    [split(['__proto__', 100]), '₹1 by __proto__'],
     [split(), ''],
   ])('%j reads %j', (entries, label) => {
     expect(refundSplitLabel(entries)).toBe(label);

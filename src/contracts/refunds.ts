@@ -11,14 +11,14 @@ export type RefundSale = {
 export type RefundLine = { qty: number; refundedQty: number; unitPrice: Money; amount: Money };
 export type RefundSplit = { method: string; amountMinor: number }[];
 
-const TENDER_PHRASES: Record<string, string> = {
-  gift: 'back on the gift card',
-  points: 'back as points',
-  credit: 'back as store credit',
-  cash: 'in cash',
-  upi: 'by UPI',
-  card: 'to the card',
-};
+const TENDER_PHRASES: ReadonlyMap<string, string> = new Map([
+  ['gift', 'back on the gift card'],
+  ['points', 'back as points'],
+  ['credit', 'back as store credit'],
+  ['cash', 'in cash'],
+  ['upi', 'by UPI'],
+  ['card', 'to the card'],
+]);
 
 // Products of two amounts can pass 2^53, so the arithmetic runs on BigInt. The helpers never throw:
 // a value that is not a finite number counts as 0 and fractions are cut.
@@ -94,6 +94,9 @@ function rupeeText(minor: number): string {
 /** One text for a split: "₹500 back on the gift card · ₹123.45 in cash". */
 export function refundSplitLabel(split: RefundSplit): string {
   return split
-    .map(({ method, amountMinor }) => `${rupeeText(amountMinor)} ${TENDER_PHRASES[method] ?? `by ${method}`}`)
+    .map(
+      ({ method, amountMinor }) =>
+        `${rupeeText(amountMinor)} ${TENDER_PHRASES.get(method) ?? `by ${method}`}`,
+    )
     .join(' · ');
 }

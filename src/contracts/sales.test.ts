@@ -1,5 +1,11 @@
 import { checkFormat } from './common';
-import { CreateRefundSchema, CreateSaleSchema, RefundQuoteSchema, SaleQuoteSchema } from './sales';
+import {
+  CreateRefundSchema,
+  CreateSaleSchema,
+  RefundQuoteSchema,
+  SaleListQuerySchema,
+  SaleQuoteSchema,
+} from './sales';
 
 function issuesOf(format: Parameters<typeof checkFormat>[0], value: unknown): string[] {
   const result = checkFormat(format, value);
@@ -70,5 +76,41 @@ describe('refunds', () => {
     [{ method: 'gift' }, [expect.stringMatching(/^method: /)]],
   ])('%j gives %j', (change, issues) => {
     expect(issuesOf(CreateRefundSchema, { ...refund, ...change })).toEqual(issues);
+  });
+});
+
+describe('sale texts count UTF-16 code units', () => {
+  const EMOJI = '😀'; // two units
+  const refund = { lines: [{ index: 0, qty: 1 }], method: 'upi', idempotencyKey: 'lq3k9x-cd34' };
+  const FORMATS = { CreateSaleSchema, CreateRefundSchema };
+  test.each<[keyof typeof FORMATS, object, string[]]>([
+    ['CreateSaleSchema', { ...sale, couponCode: EMOJI.repeat(10) }, []],
+    [
+      'CreateSaleSchema',
+      { ...sale, couponCode: `${EMOJI.repeat(10)}a` },
+      ['couponCode: Too big: expected string to have <=20 characters'],
+    ],
+    ['CreateSaleSchema', { ...sale, customer: { name: EMOJI.repeat(40) } }, []],
+    [
+      'CreateSaleSchema',
+      { ...sale, customer: { name: `${EMOJI.repeat(40)}a` } },
+      ['customer.name: Too big: expected string to have <=80 characters'],
+    ],
+    ['CreateSaleSchema', { ...sale, lines: [{ ...freeLine, name: EMOJI }] }, []],
+    ['CreateRefundSchema', { ...refund, reason: EMOJI }, ['reason: Say why']],
+    ['CreateRefundSchema', { ...refund, reason: `${EMOJI}a` }, []],
+    [
+      'CreateRefundSchema',
+      { ...refund, reason: `${EMOJI.repeat(150)}a` },
+      ['reason: Too big: expected string to have <=300 characters'],
+    ],
+  ])('%s %j gives %j', (name, value, issues) => {
+    expect(issuesOf(FORMATS[name], value)).toEqual(issues);
+  });
+
+  test('a malformed list day gets the standard wording', () => {
+    expect(issuesOf(SaleListQuerySchema, { date: '2025/01/05' })).toEqual([
+      'date: Invalid string: must match pattern /^\\d{4}-\\d{2}-\\d{2}$/',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { DateTextSchema, PhoneSchema } from './common';
 import { SerialsSchema } from './inventory';
 import { RedeemSchema } from './loyalty';
 import { RequestKeySchema } from './request-key';
+import { boundedText, textLength, trimmedText, unitLength } from './text-length';
 
 export const COUNTER_LIMITS = {
   linesMax: 50,
@@ -18,15 +19,15 @@ const QtySchema = z.number().int().min(1).max(LIMITS.qtyMax);
 const TenderSchema = z.enum(['cash', 'upi', 'card']);
 
 const StockLineSchema = z.object({
-  itemId: z.string().min(1).max(40),
+  itemId: boundedText(1, 40),
   qty: QtySchema,
   unitPriceMinor: z.number().int().min(0).max(LIMITS.amountMaxMinor).optional(),
-  priceReason: z.string().trim().min(3).max(LIMITS.reasonMax).optional(),
+  priceReason: trimmedText(3, LIMITS.reasonMax).optional(),
   serials: SerialsSchema.optional(),
 });
 
 const FreeLineSchema = z.object({
-  name: z.string().trim().min(2).max(LIMITS.nameMax),
+  name: trimmedText(2, LIMITS.nameMax),
   qty: QtySchema.default(1),
   unitPriceMinor: z.number().int().min(1).max(LIMITS.amountMaxMinor),
 });
@@ -46,7 +47,7 @@ export const CounterPaymentSchema = z.object({
 export type CounterPayment = z.infer<typeof CounterPaymentSchema>;
 
 const SaleCustomerSchema = z
-  .object({ name: z.string().trim().min(2).max(80).optional(), phone: PhoneSchema.optional() })
+  .object({ name: trimmedText(2, 80).optional(), phone: PhoneSchema.optional() })
   .refine((customer) => customer.name !== undefined || customer.phone !== undefined, {
     message: 'A name or a phone number',
   });
@@ -55,7 +56,7 @@ const saleFields = {
   lines: z.array(SaleLineSchema).min(1, 'Add something to sell').max(LIMITS.linesMax),
   customer: SaleCustomerSchema.optional(),
   payments: z.array(CounterPaymentSchema).max(3),
-  couponCode: z.string().trim().toUpperCase().max(20).optional(),
+  couponCode: z.string().trim().toUpperCase().check(unitLength(0, 20)).optional(),
   redeem: RedeemSchema.optional(),
 };
 
@@ -81,7 +82,10 @@ export type RefundQuote = z.infer<typeof RefundQuoteSchema>;
 export const CreateRefundSchema = z.object({
   lines: RefundLinesSchema,
   method: TenderSchema,
-  reason: z.string().trim().min(3, 'Say why').max(LIMITS.reasonMax),
+  reason: z
+    .string()
+    .trim()
+    .check(textLength(3, LIMITS.reasonMax, { tooShort: 'Say why' })),
   restock: z.boolean().default(true),
   idempotencyKey: RequestKeySchema,
 });
