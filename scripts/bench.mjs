@@ -101,7 +101,7 @@ async function paintTimes(browser, url, text) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const byteText = (bytes) => `${bytes.toLocaleString('en-US')} B`;
 
 async function measure() {
   mkdirSync(work, { recursive: true });
@@ -149,14 +149,14 @@ try {
   const { sizes, times } = await measure();
   const ratio = (a, b) => (a / b).toFixed(2);
   const line = (label, s, t) =>
-    `${label.padEnd(7)}${kb(s.bytes).padStart(10)}${kb(s.gzip).padStart(10)}${`${t.toFixed(0)} ms`.padStart(12)}\n`;
+    `${label.padEnd(9)}${byteText(s.bytes).padStart(14)}${byteText(s.gzip).padStart(14)}${`${t.toFixed(0)} ms`.padStart(12)}\n`;
   process.stdout.write(
-    `\n${'build'.padEnd(7)}${'JS'.padStart(10)}${'gzip'.padStart(10)}${'paint'.padStart(12)}\n`,
+    `\n${'build'.padEnd(9)}${'JS'.padStart(14)}${'gzip'.padStart(14)}${'paint'.padStart(12)}\n`,
   );
   process.stdout.write(line('app', sizes.app, times.app));
   process.stdout.write(line('blank', sizes.blank, times.blank));
   process.stdout.write(
-    `${'app/blank'.padEnd(7)}${ratio(sizes.app.bytes, sizes.blank.bytes).padStart(8)}${ratio(sizes.app.gzip, sizes.blank.gzip).padStart(10)}${ratio(times.app, times.blank).padStart(12)}\n`,
+    `${'app/blank'.padEnd(9)}${ratio(sizes.app.bytes, sizes.blank.bytes).padStart(14)}${ratio(sizes.app.gzip, sizes.blank.gzip).padStart(14)}${ratio(times.app, times.blank).padStart(12)}\n`,
   );
   process.stdout.write(
     `\nPaint: navigation to the first screen's first paint, median of ${RUNS} cold loads.\n`,

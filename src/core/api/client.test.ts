@@ -1,10 +1,10 @@
 import { createClient, type Client } from './client';
 import { notifySignedOut, onSignedOut } from './signed-out';
-import { BASE, isRefresh, json, ok, scriptedCore, unauthorised, type Sent } from './test-server';
+import { BASE, isRefresh, json, NEW, ok, scriptedCore, unauthorised, type Sent } from './test-server';
 
 function clientOver(answer: (sent: Sent) => Response | Promise<Response>) {
-  const { options, sent } = scriptedCore(answer);
-  return { api: createClient({ ...options, onSignedOut: notifySignedOut }), sent };
+  const { options, sent, tokens } = scriptedCore(answer);
+  return { api: createClient({ ...options, onSignedOut: notifySignedOut }), sent, tokens };
 }
 
 describe('createClient', () => {
@@ -61,5 +61,21 @@ describe('createClient', () => {
     expect(sent.filter(isRefresh)).toHaveLength(1);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('switchTo sends the PIN in the body, keeps the new pair and shrugs off a failed logout of the old', async () => {
+    const reply = { ...NEW, user: { id: 'u2', name: 'Ravi' } };
+    const { api, sent, tokens } = clientOver((s) =>
+      s.url.endsWith('/v1/auth/logout') ? json(503, { title: 'down', status: 503 }) : json(200, reply),
+    );
+    await expect(api.staff.switchTo('m 1', '1111')).resolves.toEqual(reply);
+    await expect(tokens.get()).resolves.toEqual(NEW);
+    expect(sent.map((s) => [s.method, s.url.slice(BASE.length)])).toEqual([
+      ['POST', '/v1/shop/switch'],
+      ['POST', '/v1/auth/logout'],
+    ]);
+    expect(JSON.parse(sent[0].body!)).toEqual({ who: 'm 1', pin: '1111', deviceId: 'android-device' });
+    expect(sent[1].headers.authorization).toBe('Bearer access-new');
+    expect(JSON.parse(sent[1].body!)).toEqual({ refreshToken: 'refresh-old', deviceId: 'android-device' });
   });
 });

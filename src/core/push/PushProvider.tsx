@@ -19,6 +19,11 @@ export const OPEN_TAP_MS = 300;
 export const INTRO_DELAY_MS = 600;
 export const INTRO_ROUTE = '/notifications/intro';
 
+/** The secure store key that marks the notifications intro as offered to this user on this phone. */
+export function introKey(userId: string): string {
+  return STORE_KEYS.pushIntro(userId);
+}
+
 // Installed once, before any screen: the app draws its own banner for notifications in the foreground.
 try {
   pushPlatform.installForegroundRule();
@@ -107,7 +112,7 @@ export function PushProvider({ children }: { children: ReactNode }) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
       if (!pushPossible) return;
-      const mark = STORE_KEYS.pushIntro(userId);
+      const mark = introKey(userId);
       if (await storage.get(mark).catch(() => null)) return;
       const { state: permission } = await getPermission();
       if (permission !== 'undetermined') return;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountView } from './AccountView';
 
@@ -82,7 +82,7 @@ test('a shop owner switches to the shop; the own screen has a back control', asy
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });
 
-test('a failed wallet read shows a dash instead of loading for ever', async () => {
+test('a failed wallet read keeps the placeholder bar and raises no notice', async () => {
   mockApi.wallet.summary.mockRejectedValue(new Error('offline'));
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
@@ -90,7 +90,10 @@ test('a failed wallet read shows a dash instead of loading for ever', async () =
       <AccountView tab />
     </QueryClientProvider>,
   );
-  expect(await screen.findByText('—')).toBeTruthy();
+  await waitFor(() => expect(queryClient.getQueryState(['wallet'])?.status).toBe('error'));
+  expect(screen.getByRole('button', { name: 'Wallet' })).toBeTruthy();
+  expect(screen.queryByText('offline')).toBeNull();
+  expect(screen.queryByText('—')).toBeNull();
 });
 
 test('signing out asks first', async () => {

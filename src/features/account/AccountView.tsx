@@ -107,14 +107,8 @@ export function AccountView({ tab }: { tab: boolean }) {
           title="Wallet"
           subtitle={walletSubtitle(wallet.data)}
           right={
-            wallet.data ? (
-              <Num>{wallet.data.balance.formatted}</Num>
-            ) : wallet.isError ? (
-              // A failed read is not shown as loading for ever; pulling down reads it again.
-              <Num style={t.muted}>—</Num>
-            ) : (
-              <Skeleton height={16} width={64} />
-            )
+            // A failed read keeps the bar, with no notice here; pulling down reads it again.
+            wallet.data ? <Num>{wallet.data.balance.formatted}</Num> : <Skeleton height={16} width={64} />
           }
           label={['Wallet', walletSubtitle(wallet.data), wallet.data?.balance.formatted]
             .filter(Boolean)

@@ -33,9 +33,20 @@ export function useLegal(): LegalLinks {
   return data ?? FALLBACK_LEGAL;
 }
 
-/** Addresses come from the server, so only https ones are opened. */
+function onApiOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(API_URL).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Addresses come from the server, so only https ones are opened, and the API's own pages, which are
+ * plain http only when the build was allowed to talk to a stand-in on this machine.
+ */
 export async function openLegal(address: string): Promise<void> {
-  if (!linkAllowed(address)) return;
+  if (!linkAllowed(address) && !onApiOrigin(address)) return;
   try {
     await WebBrowser.openBrowserAsync(address);
   } catch {

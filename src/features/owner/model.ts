@@ -40,10 +40,11 @@ export function tileText(dashboard: OwnerDashboard | undefined, key: string): st
   return dashboard?.tiles?.find((tile) => tile.key === key)?.value ?? '0';
 }
 
-/** A tile's number: the server writes it for display, so "1,234" is 1234 (digits only). */
+/** A tile's number: the server writes it for display, so its grouping commas go ("1,234" is 1234). */
 export function tileCount(dashboard: OwnerDashboard | undefined, key: string): number {
-  const digits = tileText(dashboard, key).replace(/\D/g, '');
-  return digits ? Number(digits) : 0;
+  const text = tileText(dashboard, key).replace(/,/g, '').trim();
+  const count = text ? Number(text) : 0;
+  return Number.isFinite(count) ? count : 0;
 }
 
 /** Each day's takings in paise, in the server's order; the last one is today. */
