@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { openExternalLink } from '@/core/safe-links';
 
 import { Icon } from '../icons/Icon';
-import { Icon3D } from '../icons/Icon3D';
+import { Icon3D, Icon3DCircle } from '../icons/Icon3D';
 import type { IconName } from '../icons/names';
 import type { Icon3DName } from '../icons/names3d';
 import { Avatar } from '../kit/display';
@@ -25,22 +25,7 @@ import {
 
 export function PersonAvatar({ name, size = 48 }: { name: string; size?: number }) {
   if (hasLetter(name)) return <Avatar initials={initials(name)} size={size} />;
-  return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: color.surface,
-        borderWidth: 1,
-        borderColor: color.cardEdge,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon3D name="users" size={Math.round(size * 0.66)} />
-    </View>
-  );
+  return <Icon3DCircle name="users" size={size} pictureSize={Math.round(size * 0.66)} />;
 }
 
 export function InfoChip({ icon, label }: { icon: IconName; label: string }) {

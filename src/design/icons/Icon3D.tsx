@@ -20,8 +20,16 @@ export function tilePictureSize(size: number): number {
   return Math.round(size * 0.72);
 }
 
-/** A 3D picture on the circular surface tile; a colour or shape a caller passes changes nothing. */
-export function Icon3DTile({ name, size = 48 }: { name: Icon3DName; size?: number; bg?: unknown }) {
+/** A 3D picture centred on a circle of the surface colour with the card edge. */
+export function Icon3DCircle({
+  name,
+  size,
+  pictureSize,
+}: {
+  name: Icon3DName;
+  size: number;
+  pictureSize: number;
+}) {
   return (
     <View
       style={{
@@ -35,7 +43,12 @@ export function Icon3DTile({ name, size = 48 }: { name: Icon3DName; size?: numbe
         justifyContent: 'center',
       }}
     >
-      <Icon3D name={name} size={tilePictureSize(size)} />
+      <Icon3D name={name} size={pictureSize} />
     </View>
   );
+}
+
+/** A 3D picture on the circular surface tile; a colour or shape a caller passes changes nothing. */
+export function Icon3DTile({ name, size = 48 }: { name: Icon3DName; size?: number; bg?: unknown }) {
+  return <Icon3DCircle name={name} size={size} pictureSize={tilePictureSize(size)} />;
 }

@@ -1,12 +1,11 @@
-import { useRouter } from 'expo-router';
-
 import { IconTile, List, Section } from '@/design';
 import { Row } from '@/design/kit/display';
 import { openLegal, useLegal } from '@/features/auth/legal';
 
+import { DeleteAccountRow } from './DeleteAccountRow';
+
 /** Privacy policy, terms and account deletion. */
 export function PrivacyRows() {
-  const router = useRouter();
   const legal = useLegal();
   return (
     <Section title="Privacy and your data">
@@ -25,12 +24,7 @@ export function PrivacyRows() {
           label="Terms of Use, opens in the browser"
           onPress={() => void openLegal(legal.termsUrl)}
         />
-        <Row
-          leading={<IconTile name="trash" size={36} />}
-          title="Delete account"
-          subtitle="See what is deleted and what is kept"
-          onPress={() => router.push('/delete-account')}
-        />
+        <DeleteAccountRow />
       </List>
     </Section>
   );

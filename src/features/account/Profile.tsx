@@ -22,6 +22,7 @@ import {
 } from '@/design';
 import { Avatar, Row } from '@/design/kit/display';
 
+import { DeleteAccountRow } from './DeleteAccountRow';
 import { canSaveName, hasName, NO_NAME_HEADING } from './rules';
 
 /** The user's own name, with the ways to the language choice and account deletion. */
@@ -97,12 +98,7 @@ export function Profile() {
       </Section>
       <Section title="Your data">
         <List>
-          <Row
-            leading={<IconTile name="trash" size={36} />}
-            title="Delete account"
-            subtitle="See what is deleted and what is kept"
-            onPress={() => router.push('/delete-account')}
-          />
+          <DeleteAccountRow />
         </List>
       </Section>
     </Screen>

@@ -1,0 +1,17 @@
+import { useRouter } from 'expo-router';
+
+import { IconTile } from '@/design';
+import { Row } from '@/design/kit/display';
+
+/** The way into account deletion, on the account and profile screens alike. */
+export function DeleteAccountRow() {
+  const router = useRouter();
+  return (
+    <Row
+      leading={<IconTile name="trash" size={36} />}
+      title="Delete account"
+      subtitle="See what is deleted and what is kept"
+      onPress={() => router.push('/delete-account')}
+    />
+  );
+}
