@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Home() {
-  return <LaterScreen title="Home" tab />;
-}
+export { HomeRoute as default } from '@/features/shell/HomeRoute';

@@ -12,15 +12,13 @@ const open = browserPerFile();
 // The mode switch is the first tab list on the owner's screens, the tab bar the last.
 const tabBar = (page: Page) => page.getByRole('tablist').last();
 
-test('the demo owner runs the shop side and comes back to Personal', async () => {
+test('the demo owner starts on the shop side, runs it and comes back to Personal', async () => {
   const page = await open('/');
   // Still figures, so the screenshots show the settled screens.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload({ waitUntil: 'domcontentloaded' });
   await signIn(page, DEMO_OWNER);
-  await page.waitForURL((url) => url.pathname === '/');
-
-  await page.getByRole('tab', { name: 'Switch to Shop' }).click();
+  // Nothing is stored yet, so "/" sends an owner to the shop side.
   await page.waitForURL(/\/owner$/);
   await shown(page.getByText('Kulkarni Mobile Care'));
   await shown(page.getByText('Due ₹7,000'));
@@ -48,4 +46,11 @@ test('the demo owner runs the shop side and comes back to Personal', async () =>
   await page.getByRole('tab', { name: 'Switch to Personal' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await shown(page.getByRole('tab', { name: 'Switch to Shop' }));
+
+  // The side used last is the one the next start opens.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await shown(page.getByRole('tab', { name: 'Switch to Shop' }));
+  assert.equal(pathOf(page), '/');
+  await page.getByRole('tab', { name: 'Switch to Shop' }).click();
+  await page.waitForURL(/\/owner$/);
 });

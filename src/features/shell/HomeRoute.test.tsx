@@ -1,0 +1,66 @@
+import { render } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { AppMode } from '@/core/app-mode';
+import type { Me } from '@/core/auth/me';
+
+import { HomeRoute } from './HomeRoute';
+
+let mockState: { status: string; me?: Partial<Me> } = { status: 'loading' };
+let mockMode: AppMode | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: mockState }) }));
+jest.mock('@/core/app-mode', () => ({ useAppMode: () => mockMode }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock(
+  '@/design/icons/stock',
+  () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
+);
+
+const OWNER = { id: 'u1', hasShop: true, technicianOf: null };
+const STAFF = {
+  id: 'u2',
+  hasShop: false,
+  technicianOf: { shopName: 'K', role: 'technician', permissions: [] },
+};
+const CUSTOMER = { id: 'u3', hasShop: false, technicianOf: null };
+
+function showHome() {
+  return renderRouter(
+    { index: HomeRoute, 'owner/index': () => <Text>Owner shell</Text> },
+    { initialUrl: '/' },
+  );
+}
+
+test.each([
+  ['a customer gets the customer home', CUSTOMER, undefined, '/', 'Home'],
+  ['a staff member gets their jobs', STAFF, 'shop', '/', 'My jobs'],
+  [
+    'a staff member who owns a shop is an owner: the shop side opens the owner shell',
+    { ...STAFF, hasShop: true },
+    'shop',
+    '/owner',
+    'Owner shell',
+  ],
+  ['an owner on the shop side goes to the owner shell', OWNER, 'shop', '/owner', 'Owner shell'],
+  ['an owner on the personal side gets the customer home', OWNER, 'personal', '/', 'Home'],
+] as const)('%s', (_, me, mode, path, text) => {
+  mockState = { status: 'signedIn', me };
+  mockMode = mode;
+  const view = showHome();
+  expect(view.getPathname()).toBe(path);
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['before sign-in is known', { status: 'loading' }],
+  ['signed out', { status: 'signedOut' }],
+  ['for an owner until the stored side is read', { status: 'signedIn', me: OWNER }],
+])('nothing is drawn %s', (_, state) => {
+  mockState = state;
+  mockMode = undefined;
+  expect(render(<HomeRoute />).toJSON()).toBeNull();
+});
