@@ -1,6 +1,7 @@
 import { DEVICE_TYPE_SPECS } from '@/contracts/device-types';
 import {
   ACCESSORIES,
+  CheckResultSchema,
   CONDITION_FLAGS,
   FUNCTION_CHECKS,
   MORE_ACCESSORIES,
@@ -73,5 +74,6 @@ describe('accessoryGlyph', () => {
 
 test('every check result names a glyph of the first table', () => {
   expect(RESULT_GLYPH).toEqual({ working: 'works', not_working: 'faulty', not_tested: 'notTested' });
+  expect(Object.keys(RESULT_GLYPH).sort()).toEqual([...CheckResultSchema.options].sort());
   for (const key of Object.values(RESULT_GLYPH)) expect(Object.hasOwn(INTAKE_GLYPHS, key)).toBe(true);
 });
