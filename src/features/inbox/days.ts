@@ -19,18 +19,24 @@ export function dayLabel(at: string, now: number = Date.now()): string {
   return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
 }
 
-export type DayGroup = { key: string; items: Notification[] };
+export type Group<T> = { key: string; items: T[] };
+export type DayGroup = Group<Notification>;
 
-/** Runs of consecutive entries under the same day heading, in the server's order. */
-export function groupByDay(items: readonly Notification[], now: number = Date.now()): DayGroup[] {
-  const groups: DayGroup[] = [];
+/** Runs of consecutive items with the same key, in the list's order. */
+export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Group<T>[] {
+  const groups: Group<T>[] = [];
   for (const item of items) {
-    const key = dayLabel(item.at, now);
+    const key = keyOf(item);
     const last = groups[groups.length - 1];
     if (last && last.key === key) last.items.push(item);
     else groups.push({ key, items: [item] });
   }
   return groups;
+}
+
+/** Notifications under their day headings, in the server's order. */
+export function groupByDay(items: readonly Notification[], now: number = Date.now()): DayGroup[] {
+  return groupBy(items, (item) => dayLabel(item.at, now));
 }
 
 /** The time part of the server's label; the day is already the group's heading. */
