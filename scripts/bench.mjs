@@ -1,38 +1,17 @@
 // npm run bench: the web export beside a blank expo-router app of the same SDK. Prints first-load
 // JavaScript (bytes, gzip) and navigation-to-first-paint of the first screen in headless Chromium
 // (median of 5), and the ratio app/blank. A benchmark: it prints figures and fails nothing.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumPath, freePort, serveStatic } from '../test/e2e/tools.mjs';
+import { exportWeb, freePort, launchChromium, serveStatic, webAppEnv } from '../test/e2e/tools.mjs';
 
 const root = process.cwd();
 const work = join(root, 'test-results', 'bench');
 const RUNS = 5;
 const SIGN_IN_TEXT = 'Sign in with your phone';
 const BLANK_TEXT = 'Blank screen';
-
-function exportWeb(projectDir, outDir, extraEnv) {
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
-    },
-  );
-}
 
 // Inside the project folder, so its node_modules resolve by plain lookup; test-results is git-ignored.
 function writeBlankApp(dir) {
@@ -108,27 +87,12 @@ async function measure() {
   const appDist = join(work, 'app-dist');
   const blankDir = join(work, 'blank');
   const blankDist = join(work, 'blank-dist');
-  exportWeb(root, appDist, {
-    EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9',
-    EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
-    EXPO_PUBLIC_APP_CHANNEL: 'web',
-  });
+  exportWeb(root, appDist, webAppEnv('http://127.0.0.1:9'));
   writeBlankApp(blankDir);
-  exportWeb(blankDir, blankDist, {});
+  exportWeb(blankDir, blankDist);
 
   const sizes = { app: firstLoadScripts(appDist), blank: firstLoadScripts(blankDist) };
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const servers = [];
   try {
     const appPort = await freePort();

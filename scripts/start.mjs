@@ -1,5 +1,7 @@
 // npm start: the stand-in API on loopback and the web app pointed at it.
 import { spawn } from 'node:child_process';
+
+import { webAppEnv } from '../test/e2e/tools.mjs';
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();
@@ -28,9 +30,7 @@ launch('npx', ['tsx', 'dev/api/main.ts'], { KELVON_API_PORT: apiPort });
 launch('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
-  EXPO_PUBLIC_API_URL: apiUrl,
-  EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
-  EXPO_PUBLIC_APP_CHANNEL: 'web',
+  ...webAppEnv(apiUrl),
 });
 
 process.stdout.write(

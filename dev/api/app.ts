@@ -4,7 +4,7 @@ import { cors } from 'hono/cors';
 import type { ApiEnv, ApiSettings, Deps } from './context';
 import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
-import { ProblemError, problemResponse } from './problem';
+import { notFound, ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
 import { legalPageRoutes } from './routes/legal-pages';
@@ -52,7 +52,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/', legalPageRoutes());
   app.route('/__test', testControlRoutes(deps, reset));
 
-  app.notFound(() => problemResponse(new ProblemError(404, 'NOT_FOUND', 'Not found')));
+  app.notFound(() => problemResponse(notFound()));
   app.onError((error) =>
     problemResponse(
       error instanceof ProblemError

@@ -1,4 +1,5 @@
-import type { Job, JobStatus } from './store';
+import type { JobStatus } from '../../src/contracts/jobs';
+import type { Job } from './store';
 
 type Tone = 'info' | 'success' | 'warning' | 'danger' | 'neutral';
 

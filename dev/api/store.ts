@@ -1,5 +1,7 @@
+import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { Language } from '../../src/contracts/common';
-import type { PushChannel, QuietHours } from '../../src/contracts/push';
+import type { JobStatus } from '../../src/contracts/jobs';
+import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 
 export type User = {
   id: string;
@@ -28,17 +30,6 @@ export type Session = {
   refreshToken: string;
   accessExpiresAt: number;
 };
-
-export type JobStatus =
-  | 'received'
-  | 'diagnosing'
-  | 'awaiting_approval'
-  | 'waiting_parts'
-  | 'in_repair'
-  | 'quality_check'
-  | 'ready'
-  | 'delivered'
-  | 'cancelled';
 
 export type Job = {
   id: string;
@@ -69,7 +60,7 @@ export type Shop = {
   stock: StockItem[];
   bookingsRequested: number;
   chatsUnread: number;
-  features: Record<'counterSale' | 'tradeIns' | 'courier' | 'branches' | 'timeClock' | 'team', boolean>;
+  features: ProfileFeatures;
   storageUsedBytes: number;
 };
 
@@ -84,13 +75,8 @@ export type NotificationEntry = {
   at: number;
 };
 
-export type PushDevice = {
-  token: string;
-  userId: string;
-  platform: 'ios' | 'android';
-  appVersion?: string;
-  installId?: string;
-};
+/** Stored under its token as text, whatever form the token took. */
+export type PushDevice = Omit<PushRegister, 'token'> & { token: string; userId: string };
 
 export type Preferences = { channels: Record<PushChannel, boolean>; quietHours: QuietHours };
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, textLength, trimmedText } from './text-length';
+import { boundedText, trimmedText } from './text-length';
 
 export const AGENT_SCOPES = [
   'jobs:read',
@@ -83,10 +83,7 @@ const AppNameSchema = trimmedText(1, AGENT_LIMITS.nameMax);
 const ScopesSchema = z.array(AgentScopeSchema).min(1, 'Turn on at least one').max(AGENT_SCOPES.length);
 
 export const CreateAgentClientSchema = z.object({
-  name: z
-    .string()
-    .trim()
-    .check(textLength(1, AGENT_LIMITS.nameMax, { tooShort: 'Give it a name' })),
+  name: trimmedText(1, AGENT_LIMITS.nameMax, { tooShort: 'Give it a name' }),
   via: AgentViaSchema.default('mcp'),
   scopes: ScopesSchema,
 });

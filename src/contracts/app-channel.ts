@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { textLength, trimmedText } from './text-length';
+import { trimmedText } from './text-length';
 
 export const APP_CHANNEL_HEADER = 'x-app-channel';
 
@@ -9,16 +9,6 @@ export type AppChannel = z.infer<typeof AppChannelSchema>;
 
 export const HiddenServicesSchema = z.object({
   ids: z.array(trimmedText(1, 100)).max(1000),
-  keywords: z
-    .array(
-      z
-        .string()
-        .trim()
-        .check(textLength(2, 60, { tooShort: 'Each keyword needs at least 2 characters' })),
-    )
-    .max(200),
-  reason: z
-    .string()
-    .trim()
-    .check(textLength(3, 300, { tooShort: 'Say why, in a few words' })),
+  keywords: z.array(trimmedText(2, 60, { tooShort: 'Each keyword needs at least 2 characters' })).max(200),
+  reason: trimmedText(3, 300, { tooShort: 'Say why, in a few words' }),
 });

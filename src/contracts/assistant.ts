@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { boundedText, textLength, trimmedText } from './text-length';
+import { IdSchema, PageQuerySchema } from './common';
+import { RequestKeySchema } from './request-key';
+import { boundedText, trimmedText } from './text-length';
 
 export const ASSISTANT_LIMITS = { textMax: 2000, conversationsListed: 20, reportNoteMax: 500 } as const;
 
@@ -30,7 +32,7 @@ export const ASSISTANT_REPORT_REASON_LABELS: Record<AssistantReportReason, strin
   other: 'Something else',
 };
 
-const ConversationIdSchema = boundedText(1, 64);
+const ConversationIdSchema = IdSchema;
 
 export const AssistantReportSchema = z.object({
   conversationId: ConversationIdSchema,
@@ -44,22 +46,19 @@ export type AssistantReport = z.infer<typeof AssistantReportSchema>;
 /** No `conversationId` starts a new conversation. */
 export const AssistantMessageSchema = z.object({
   conversationId: ConversationIdSchema.optional(),
-  text: z
-    .string()
-    .trim()
-    .check(textLength(1, ASSISTANT_LIMITS.textMax, { tooShort: 'Ask something' })),
+  text: trimmedText(1, ASSISTANT_LIMITS.textMax, { tooShort: 'Ask something' }),
 });
 export type AssistantMessage = z.infer<typeof AssistantMessageSchema>;
 
 export const AiCreditTopUpSchema = z.object({
   pack: boundedText(1, 20),
-  idempotencyKey: boundedText(8, 80),
+  idempotencyKey: RequestKeySchema,
 });
 export type AiCreditTopUp = z.infer<typeof AiCreditTopUpSchema>;
 
 export const AiCreditHistoryQuerySchema = z.object({
   cursor: boundedText(0, 80).optional(),
-  limit: z.coerce.number().int().min(1).max(50).default(20),
+  limit: PageQuerySchema.shape.limit,
 });
 export type AiCreditHistoryQuery = z.infer<typeof AiCreditHistoryQuerySchema>;
 
@@ -67,6 +66,6 @@ export type AiCreditHistoryQuery = z.infer<typeof AiCreditHistoryQuerySchema>;
 export const AdminAiPoolAddSchema = z.object({
   credits: z.number().int().min(1).max(100_000_000),
   reason: trimmedText(3, 200),
-  idempotencyKey: boundedText(8, 80),
+  idempotencyKey: RequestKeySchema,
 });
 export type AdminAiPoolAdd = z.infer<typeof AdminAiPoolAddSchema>;

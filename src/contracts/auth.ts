@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { LanguageSchema, PageQuerySchema, PhoneSchema } from './common';
+import { RequestKeySchema } from './request-key';
 import { boundedText, trimmedText } from './text-length';
 
 // Sign-in and the user record.
@@ -103,7 +104,7 @@ export type QuoteRequest = z.infer<typeof QuoteRequestSchema>;
 export const ConfirmCheckoutSchema = z.object({
   quoteId: boundedText(1),
   payMethod: PayMethodSchema,
-  idempotencyKey: boundedText(8, 80),
+  idempotencyKey: RequestKeySchema,
   payLinkToken: boundedText(0, 200).optional(),
 });
 export type ConfirmCheckout = z.infer<typeof ConfirmCheckoutSchema>;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { keepChecking, recordRuleApplies } from './common';
-import { trimmedText, unitLength } from './text-length';
+import { recordRuleApplies, ZonedDateTimeSchema } from './common';
+import { keepChecking, textLength, trimmedText } from './text-length';
 
 export const BannerPlacementSchema = z.enum(['home', 'files', 'store', 'digital']);
 export type BannerPlacement = z.infer<typeof BannerPlacementSchema>;
@@ -37,7 +37,7 @@ const ITEM_ID_MESSAGE = 'Enter the id of the product, category or service';
 const ITEM_ID = /^[A-Za-z0-9_.:-]{1,80}$/;
 const ITEM_LINKS: readonly BannerLinkType[] = ['product', 'category', 'service'];
 
-const InstantSchema = z.iso.datetime({ offset: true });
+const InstantSchema = ZonedDateTimeSchema;
 
 export const AdminBannerInputSchema = z
   .object({
@@ -47,7 +47,7 @@ export const AdminBannerInputSchema = z
     imageUrl: z
       .string()
       .trim()
-      .check(keepChecking(unitLength(0, 500)))
+      .check(keepChecking(textLength(0, 500)))
       .url()
       .refine((url) => /^https?:\/\//.test(url), 'Use an http or https address')
       .nullish(),

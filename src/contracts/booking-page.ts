@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { OtpVerifySchema } from './auth';
+import { dateText } from './common';
 import { DeviceTypeSchema } from './device-types';
-import { dateText } from './inventory';
-import { boundedText, textLength, trimmedText } from './text-length';
+import { boundedText, trimmedText } from './text-length';
 
 /**
  * A booking page's link name: 3 to 40 ASCII lower-case letters, digits or dashes, starting and ending
@@ -18,10 +18,7 @@ const SlugSchema = z.string().trim().toLowerCase().regex(SLUG_RULE, SLUG_MESSAGE
 
 // The visitor proves the phone with the same code check as sign-in.
 const VisitorFields = {
-  name: z
-    .string()
-    .trim()
-    .check(textLength(2, 80, { tooShort: 'Enter your name' })),
+  name: trimmedText(2, 80, { tooShort: 'Enter your name' }),
   otp: OtpVerifySchema.pick({ challengeId: true, code: true }),
   deviceId: boundedText(4, 128),
 };

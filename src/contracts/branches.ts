@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { patchOf, type Vocabulary } from './common';
+import { IdSchema, patchOf, type Vocabulary, vocabularyKeys } from './common';
 
 export const BranchInputSchema = z.object({
   name: trimmedText(2, 60),
@@ -15,15 +15,14 @@ export type BranchInput = z.infer<typeof BranchInputSchema>;
 export const BranchPatchSchema = patchOf(BranchInputSchema).extend({ active: z.boolean().optional() });
 export type BranchPatch = z.infer<typeof BranchPatchSchema>;
 
-export const TRANSFER_STATUS_KEYS = ['draft', 'sent', 'received', 'cancelled'] as const;
-export type TransferStatus = (typeof TRANSFER_STATUS_KEYS)[number];
-
-export const TRANSFER_STATUSES: Vocabulary<TransferStatus> = [
+export const TRANSFER_STATUSES = [
   ['draft', 'Draft'],
   ['sent', 'On its way'],
   ['received', 'Received'],
   ['cancelled', 'Cancelled'],
-];
+] as const satisfies Vocabulary;
+export const TRANSFER_STATUS_KEYS = vocabularyKeys(TRANSFER_STATUSES);
+export type TransferStatus = (typeof TRANSFER_STATUS_KEYS)[number];
 
 // Serials here are plain texts, not normalised like stock serial lists.
 const TransferLineSchema = z.object({
@@ -34,8 +33,8 @@ const TransferLineSchema = z.object({
 
 /** Neither `from` against `to` nor repeated items are checked here; the server judges the stock. */
 export const TransferInputSchema = z.object({
-  from: boundedText(1, 64),
-  to: boundedText(1, 64),
+  from: IdSchema,
+  to: IdSchema,
   lines: z.array(TransferLineSchema).min(1).max(200),
   note: trimmedText(0, 300).optional(),
 });

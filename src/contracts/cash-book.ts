@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { DateTextSchema, type Vocabulary, vocabularyKeys } from './common';
-import { textLength, trimmedText } from './text-length';
+import { trimmedText } from './text-length';
 
 export const CASH_LIMITS = { amountMaxMinor: 100_000_000, noteMax: 200 } as const;
 
@@ -23,10 +23,7 @@ export const ExpenseCategorySchema = z.enum(vocabularyKeys<ExpenseCategory>(EXPE
 const AmountSchema = z.number().int().min(1).max(CASH_LIMITS.amountMaxMinor);
 const DrawerAmountSchema = z.number().int().min(0).max(CASH_LIMITS.amountMaxMinor);
 const OptionalNoteSchema = trimmedText(0, CASH_LIMITS.noteMax).optional();
-const SaidNoteSchema = z
-  .string()
-  .trim()
-  .check(textLength(2, CASH_LIMITS.noteMax, { tooShort: 'Say what it is' }));
+const SaidNoteSchema = trimmedText(2, CASH_LIMITS.noteMax, { tooShort: 'Say what it is' });
 
 export const OpenRegisterSchema = z.object({ floatMinor: DrawerAmountSchema, note: OptionalNoteSchema });
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { boundedText, textLength, trimmedText } from './text-length';
+import { IdSchema } from './common';
+import { boundedText, trimmedText } from './text-length';
 
 export const CHAT_SENDERS = ['customer', 'shop', 'assistant', 'system'] as const;
 export type ChatSender = (typeof CHAT_SENDERS)[number];
@@ -36,10 +37,10 @@ export const CHAT_SETTINGS_DEFAULTS: ChatSettings = {
   hours: true,
 };
 
-const MessageTextSchema = z
-  .string()
-  .trim()
-  .check(textLength(1, 2000, { tooShort: 'Write a message', tooLong: 'Keep a message under 2,000 letters' }));
+const MessageTextSchema = trimmedText(1, 2000, {
+  tooShort: 'Write a message',
+  tooLong: 'Keep a message under 2,000 letters',
+});
 
 /** Made once per message and kept on a resend, so the server can drop the copy. */
 const ClientIdSchema = trimmedText(8, 64).regex(/^[A-Za-z0-9_-]+$/);
@@ -51,8 +52,8 @@ export type CustomerChatSend = z.infer<typeof CustomerChatSendSchema>;
 export const ShopChatSendSchema = z.object({
   text: MessageTextSchema,
   clientId: ClientIdSchema.optional(),
-  serviceId: boundedText(1, 64).optional(),
-  jobId: boundedText(1, 64).optional(),
+  serviceId: IdSchema.optional(),
+  jobId: IdSchema.optional(),
 });
 export type ShopChatSend = z.infer<typeof ShopChatSendSchema>;
 

@@ -68,22 +68,24 @@ export function labelOf<K extends string>(vocabulary: Vocabulary<K>, key: string
   return vocabulary.find(([k]) => k === key)?.[1];
 }
 
-/** Calendar dates travel as YYYY-MM-DD and are checked for form only, with the standard wording. */
-export const DateTextSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+/** The form of a calendar date, YYYY-MM-DD; the calendar itself is not read. */
+export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
-type TextRule = (ctx: { value: string; issues: unknown[] }) => void;
-
-/**
- * A text rule whose issues, like a bound's or a pattern's, let the field's later rules and the rules on
- * its list or record still run, so their messages can appear together.
- */
-export function keepChecking(rule: TextRule): TextRule {
-  return (ctx) => {
-    const from = ctx.issues.length;
-    rule(ctx);
-    for (const issue of ctx.issues.slice(from)) Object.assign(issue as object, { continue: true });
-  };
+/** A calendar date as YYYY-MM-DD; only its form is tested. */
+export function dateText(message?: string) {
+  return z.string().regex(DATE_PATTERN, message);
 }
+
+/** Calendar dates travel as YYYY-MM-DD and are checked for form only, with the standard wording. */
+export const DateTextSchema = dateText();
+
+/** A time of day as 24-hour HH:MM, refused with the given message. */
+export function timeOfDay(message: string) {
+  return z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, message);
+}
+
+/** An instant with its zone: a time without an offset is refused. */
+export const ZonedDateTimeSchema = z.iso.datetime({ offset: true });
 
 // Issue kinds that mean a field is missing, of the wrong type or outside its vocabulary; a rule on the
 // whole record cannot be judged then. Bound and pattern failures leave the record judgeable.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { keepChecking, recordRuleApplies } from './common';
-import { boundedText, textLength } from './text-length';
+import { PageQuerySchema, recordRuleApplies } from './common';
+import { boundedText, keepChecking, textLength, trimmedText } from './text-length';
 
 export const COMMUNITY_LIMITS = {
   captionMax: 2200,
@@ -72,10 +72,7 @@ const whenMissing = (message: string) => ({
 
 /** A brand or model: inner white space folded, and blank, null or absent read as null. */
 function tagText(label: 'Brand' | 'Model') {
-  return z
-    .string()
-    .trim()
-    .check(textLength(0, LIMITS.tagMax, { tooLong: `${label} can be ${LIMITS.tagMax} characters at most` }))
+  return trimmedText(0, LIMITS.tagMax, { tooLong: `${label} can be ${LIMITS.tagMax} characters at most` })
     .nullish()
     .transform((text) => {
       const folded = (text ?? '').replace(/\s+/g, ' ');
@@ -97,33 +94,21 @@ export const CommunityFeedQuerySchema = z.object({
   brand: tagText('Brand'),
   model: tagText('Model'),
   // One over the tag limit, as the server has always allowed.
-  tag: z
-    .string()
-    .trim()
-    .check(
-      textLength(0, LIMITS.tagMax + 1, { tooLong: `Hashtag can be ${LIMITS.tagMax} characters at most` }),
-    )
-    .optional(),
-  q: z
-    .string()
-    .trim()
-    .check(
-      textLength(0, LIMITS.searchMax, { tooLong: `Search can be ${LIMITS.searchMax} characters at most` }),
-    )
-    .optional(),
+  tag: trimmedText(0, LIMITS.tagMax + 1, {
+    tooLong: `Hashtag can be ${LIMITS.tagMax} characters at most`,
+  }).optional(),
+  q: trimmedText(0, LIMITS.searchMax, {
+    tooLong: `Search can be ${LIMITS.searchMax} characters at most`,
+  }).optional(),
   cursor: CursorSchema,
   limit: z.coerce.number().int().min(1).max(30).default(10),
 });
 export type CommunityFeedQuery = z.infer<typeof CommunityFeedQuerySchema>;
 
 const postFields = {
-  caption: z
-    .string()
-    .trim()
-    .check(
-      textLength(0, LIMITS.captionMax, { tooLong: `Caption can be ${LIMITS.captionMax} characters at most` }),
-    )
-    .default(''),
+  caption: trimmedText(0, LIMITS.captionMax, {
+    tooLong: `Caption can be ${LIMITS.captionMax} characters at most`,
+  }).default(''),
   isQuestion: z.boolean().default(false),
   brand: tagText('Brand'),
   model: tagText('Model'),
@@ -188,11 +173,9 @@ export const CommunityProfileInputSchema = z.object({
       HANDLE_RE,
       'Username can have letters, numbers, dots and underscores, and cannot start or end with a dot',
     ),
-  bio: z
-    .string()
-    .trim()
-    .check(textLength(0, LIMITS.bioMax, { tooLong: `Bio can be ${LIMITS.bioMax} characters at most` }))
-    .default(''),
+  bio: trimmedText(0, LIMITS.bioMax, { tooLong: `Bio can be ${LIMITS.bioMax} characters at most` }).default(
+    '',
+  ),
   avatarMediaId: uuidText('Profile photo is not valid').nullish(),
 });
 export type CommunityProfileInput = z.infer<typeof CommunityProfileInputSchema>;
@@ -202,11 +185,9 @@ export const CommunityReportInputSchema = z
     targetType: CommunityTargetTypeSchema,
     targetId: uuidText('What you report is not valid'),
     reason: CommunityReportReasonSchema,
-    note: z
-      .string()
-      .trim()
-      .check(textLength(0, LIMITS.noteMax, { tooLong: `Note can be ${LIMITS.noteMax} characters at most` }))
-      .nullish(),
+    note: trimmedText(0, LIMITS.noteMax, {
+      tooLong: `Note can be ${LIMITS.noteMax} characters at most`,
+    }).nullish(),
   })
   .refine((report) => report.reason !== 'other' || Boolean(report.note), {
     message: 'Tell us what is wrong',
@@ -218,7 +199,7 @@ export type CommunityReportInput = z.infer<typeof CommunityReportInputSchema>;
 export const AdminCommunityQueueQuerySchema = z.object({
   filter: z.enum(['open', 'hidden', 'resolved']).default('open'),
   cursor: CursorSchema,
-  limit: z.coerce.number().int().min(1).max(50).default(20),
+  limit: PageQuerySchema.shape.limit,
 });
 
 function reasonText(options?: ReturnType<typeof whenMissing>) {
@@ -251,15 +232,10 @@ function countSetting(label: string, min: number, max: number) {
 export const AdminCommunitySettingsSchema = z.object({
   blockedWords: z
     .array(
-      z
-        .string()
-        .trim()
-        .check(
-          textLength(2, 40, {
-            tooShort: 'Each word needs at least 2 characters',
-            tooLong: 'Each word can be 40 characters at most',
-          }),
-        ),
+      trimmedText(2, 40, {
+        tooShort: 'Each word needs at least 2 characters',
+        tooLong: 'Each word can be 40 characters at most',
+      }),
     )
     .max(500, 'The list can have 500 words at most'),
   autoHideReports: countSetting('Hide after', 2, 50),

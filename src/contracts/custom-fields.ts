@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
+import { DATE_PATTERN, recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
 
 export const CUSTOM_FIELD_KINDS = [
   ['text', 'Text'],
@@ -65,13 +65,11 @@ export type CustomValuesCheck = {
   issues: { path: string; message: string }[];
 };
 
-const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
-
 // Numbers as text, booleans as "true"/"false": the text a raw value is compared or read as.
 const asText = (raw: unknown) => String(raw).trim();
 
 function isCalendarDate(text: string): boolean {
-  if (!DATE_SHAPE.test(text)) return false;
+  if (!DATE_PATTERN.test(text)) return false;
   const day = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { type Vocabulary } from './common';
+import { labelOf, type Vocabulary } from './common';
 import { CustomFieldDefSchema, DEVICE_TYPE_LIMITS } from './custom-fields';
 import {
   ACCESSORIES,
@@ -68,9 +68,9 @@ function pick<K extends string>(
 ): Vocabulary<K> {
   return keys.map((entry) => {
     const [key, renamed] = typeof entry === 'string' ? [entry, undefined] : entry;
-    const found = vocabulary.find(([k]) => k === key);
-    if (!found) throw new Error(`Unknown intake key ${key}`);
-    return [key, renamed ?? found[1]] as const;
+    const label = labelOf(vocabulary, key);
+    if (label === undefined) throw new Error(`Unknown intake key ${key}`);
+    return [key, renamed ?? label] as const;
   });
 }
 

@@ -43,3 +43,4 @@ export * from './assistant';
 export * from './chat-settings';
 export * from './business-profile';
 export * from './art';
+export * from './india-time';

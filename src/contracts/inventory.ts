@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { patchOf, recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
+import { dateText, patchOf, recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
 
 export const INVENTORY_CATEGORIES = [
   ['display', 'Display'],
@@ -102,11 +102,6 @@ export const SerialsSchema = z
     message: 'A serial number is in the list twice',
     when: recordRuleApplies,
   });
-
-/** A calendar date as YYYY-MM-DD; only its form is tested. */
-export function dateText(message?: string) {
-  return z.string().regex(/^\d{4}-\d{2}-\d{2}$/, message);
-}
 
 const amount = () => z.number().int().min(0).max(ITEM_LIMITS.amountMaxMinor);
 const stockQty = (min: number) => z.number().int().min(min).max(ITEM_LIMITS.stockMax);

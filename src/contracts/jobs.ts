@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { PageQuerySchema, patchOf, PhoneSchema } from './common';
+import { dateText, PageQuerySchema, patchOf, PhoneSchema } from './common';
 import { CustomValuesSchema } from './custom-fields';
 import { DeviceTypeSchema } from './device-types';
 import {
@@ -14,7 +14,8 @@ import {
   LockCodeSchema,
   TermsAgreementSchema,
 } from './intake';
-import { dateText, GstRateSchema, StockDeltaSchema } from './inventory';
+import { GstRateSchema, StockDeltaSchema } from './inventory';
+import { RequestKeySchema } from './request-key';
 import { ShopTeamSettingsSchema } from './team';
 
 export const SHOP_LIMITS = { nameMax: 80, areaMax: 120, addressMax: 300, hoursMax: 60 } as const;
@@ -189,7 +190,7 @@ export const CollectPaymentSchema = z.object({
     .string()
     .regex(/^\d{4}$/)
     .optional(),
-  idempotencyKey: boundedText(8, 80),
+  idempotencyKey: RequestKeySchema,
 });
 export type CollectPayment = z.infer<typeof CollectPaymentSchema>;
 

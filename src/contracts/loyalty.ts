@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { DateTextSchema, recordRuleApplies } from './common';
 import { RequestKeySchema } from './request-key';
-import { trimmedText, unitLength } from './text-length';
+import { textLength, trimmedText } from './text-length';
 
 export const LoyaltySettingsSchema = z.object({
   enabled: z.boolean(),
@@ -21,6 +21,9 @@ export const DEFAULT_LOYALTY: LoyaltySettings = {
 };
 
 const AdjustNoteSchema = trimmedText(3, 200);
+
+/** A gift card or coupon code as typed at the counter: trimmed, upper-cased and bounded by length only. */
+export const EnteredCodeSchema = z.string().trim().toUpperCase().check(textLength(0, 20));
 
 export const CreditAdjustSchema = z.object({
   amountMinor: z
@@ -84,7 +87,7 @@ export type GiftCardInput = z.infer<typeof GiftCardInputSchema>;
 export const RedeemSchema = z.object({
   points: z.number().int().min(1).max(10_000_000).optional(),
   creditMinor: z.number().int().min(1).max(100_000_000).optional(),
-  giftCode: z.string().trim().toUpperCase().check(unitLength(0, 20)).optional(),
+  giftCode: EnteredCodeSchema.optional(),
   giftMinor: z.number().int().min(1).max(100_000_000).optional(),
 });
 export type Redeem = z.infer<typeof RedeemSchema>;
@@ -93,5 +96,5 @@ export const InvoiceRedeemSchema = RedeemSchema.extend({ idempotencyKey: Request
 
 /** Only the length is tested here; whether the code exists is the server's answer. */
 export const InvoiceCouponSchema = z.object({
-  code: z.string().trim().toUpperCase().check(unitLength(0, 20)),
+  code: EnteredCodeSchema,
 });

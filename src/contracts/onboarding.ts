@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { IdSchema } from './common';
 import { boundedText, trimmedText } from './text-length';
 
 // Setup guide.
@@ -33,7 +34,7 @@ export type StepState = z.infer<typeof StepStateSchema>;
 
 export const ServiceInputSchema = z.object({
   /** Absent for a new service. */
-  id: boundedText(1, 64).optional(),
+  id: IdSchema.optional(),
   name: trimmedText(2, 60),
   fromPriceMinor: z.number().int().min(0).max(10_000_000),
   durationLabel: trimmedText(2, 40),

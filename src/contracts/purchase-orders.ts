@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { recordRuleApplies } from './common';
-import { dateText, GstRateSchema, ITEM_LIMITS, SerialsSchema } from './inventory';
+import { dateText, recordRuleApplies } from './common';
+import { GstRateSchema, ITEM_LIMITS, SerialsSchema } from './inventory';
 
 const BillDateSchema = dateText('Use a date like 2026-12-20');
 const ItemIdSchema = boundedText(1, 40);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { timeOfDay } from './common';
 import { trimmedText } from './text-length';
 
 export const PUSH_CHANNELS = ['orders', 'repairs', 'chats', 'community', 'offers'] as const;
@@ -56,7 +57,7 @@ export const PushUnregisterSchema = z.object({ token: PushTokenSchema });
 export type PushUnregister = z.infer<typeof PushUnregisterSchema>;
 
 /** 24-hour time, taken as sent (not trimmed), ASCII digits only. */
-export const TimeOfDaySchema = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'Use a time like 22:00');
+export const TimeOfDaySchema = timeOfDay('Use a time like 22:00');
 
 const channelSwitches = Object.fromEntries(
   PUSH_CHANNELS.map((key) => [key, z.boolean().optional()]),

@@ -1,4 +1,5 @@
 import type { Money } from './common';
+import { rupeeText } from './rupees';
 
 /** Payment methods that hold value kept by the shop, in the order a refund returns them. */
 export const STORED_VALUE_METHODS = ['gift', 'points', 'credit'] as const;
@@ -71,24 +72,6 @@ export function refundTenders(sale: RefundSale, amountMinor: number, method: str
   }
   if (left > 0n) split.push({ method, amountMinor: Number(left) });
   return split;
-}
-
-function groupIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3);
-  const pairs = head.length % 2 === 1 ? [head[0]] : [];
-  for (let at = head.length % 2; at < head.length; at += 2) pairs.push(head.slice(at, at + 2));
-  return `${pairs.join(',')},${digits.slice(-3)}`;
-}
-
-/** Rupees with Indian digit grouping, and paise only when there are some: ₹1,00,000 or ₹123.40. */
-function rupeeText(minor: number): string {
-  const paise = big(minor);
-  const sign = paise < 0n ? '-' : '';
-  const whole = paise < 0n ? -paise : paise;
-  const rupees = groupIndian((whole / 100n).toString());
-  const rest = whole % 100n;
-  return `${sign}₹${rupees}${rest === 0n ? '' : `.${rest.toString().padStart(2, '0')}`}`;
 }
 
 /** One text for a split: "₹500 back on the gift card · ₹123.45 in cash". */

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { dateText } from './common';
 import { boundedText } from './text-length';
 
 // Shape only: the server reads the calendar; "2026-02-31" passes.
-const ReportDateSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'Use a date like 2026-12-01');
+const ReportDateSchema = dateText('Use a date like 2026-12-01');
 
 /** No rule compares `from` with `to`. */
 export const ReportRangeSchema = z.object({

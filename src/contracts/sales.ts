@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { DateTextSchema, PhoneSchema } from './common';
 import { SerialsSchema } from './inventory';
-import { RedeemSchema } from './loyalty';
+import { EnteredCodeSchema, RedeemSchema } from './loyalty';
 import { RequestKeySchema } from './request-key';
-import { boundedText, textLength, trimmedText, unitLength } from './text-length';
+import { boundedText, trimmedText } from './text-length';
 
 export const COUNTER_LIMITS = {
   linesMax: 50,
@@ -56,7 +56,7 @@ const saleFields = {
   lines: z.array(SaleLineSchema).min(1, 'Add something to sell').max(LIMITS.linesMax),
   customer: SaleCustomerSchema.optional(),
   payments: z.array(CounterPaymentSchema).max(3),
-  couponCode: z.string().trim().toUpperCase().check(unitLength(0, 20)).optional(),
+  couponCode: EnteredCodeSchema.optional(),
   redeem: RedeemSchema.optional(),
 };
 
@@ -82,10 +82,7 @@ export type RefundQuote = z.infer<typeof RefundQuoteSchema>;
 export const CreateRefundSchema = z.object({
   lines: RefundLinesSchema,
   method: TenderSchema,
-  reason: z
-    .string()
-    .trim()
-    .check(textLength(3, LIMITS.reasonMax, { tooShort: 'Say why' })),
+  reason: trimmedText(3, LIMITS.reasonMax, { tooShort: 'Say why' }),
   restock: z.boolean().default(true),
   idempotencyKey: RequestKeySchema,
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { recordRuleApplies } from './common';
+import { recordRuleApplies, timeOfDay, ZonedDateTimeSchema } from './common';
 
 export const STAFF_PERMISSION_KEYS = ['seeAllJobs', 'seeDocuments', 'manageTasks', 'viewActivity'] as const;
 export type StaffPermission = (typeof STAFF_PERMISSION_KEYS)[number];
@@ -67,8 +67,6 @@ export const ClockSchema = z.object({
 export type Clock = z.infer<typeof ClockSchema>;
 
 // A time without a zone is refused: a clock entry must say whose clock it was read on.
-const ZonedDateTimeSchema = z.iso.datetime({ offset: true });
-
 export const ClockFixSchema = z.object({
   inAt: ZonedDateTimeSchema.optional(),
   outAt: ZonedDateTimeSchema.nullable().optional(),
@@ -77,7 +75,7 @@ export const ClockFixSchema = z.object({
 export type ClockFix = z.infer<typeof ClockFixSchema>;
 
 export const SHIFT_TIME_MESSAGE = 'Use 24 hour time like 09:30';
-export const ShiftTimeSchema = z.string().regex(/^([01][0-9]|2[0-3]):[0-5][0-9]$/, SHIFT_TIME_MESSAGE);
+export const ShiftTimeSchema = timeOfDay(SHIFT_TIME_MESSAGE);
 
 /** `weekday` 0 is Sunday, as in the platform's date type. */
 const DayShiftSchema = z

@@ -1,22 +1,21 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { recordRuleApplies, type Vocabulary } from './common';
+import { dateText, recordRuleApplies, type Vocabulary, vocabularyKeys } from './common';
 
-const TaskDateSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'Use a date like 2026-12-20');
+const TaskDateSchema = dateText('Use a date like 2026-12-20');
 const TaskRefSchema = boundedText(0, 40);
 const TitleSchema = trimmedText(2, 120);
 const NotesSchema = trimmedText(0, 1000);
 
-export const TASK_STATUS_KEYS = ['todo', 'doing', 'done'] as const;
-export type TaskStatus = (typeof TASK_STATUS_KEYS)[number];
-export const TaskStatusSchema = z.enum(TASK_STATUS_KEYS);
-
-export const TASK_STATUSES: Vocabulary<TaskStatus> = [
+export const TASK_STATUSES = [
   ['todo', 'To do'],
   ['doing', 'Doing'],
   ['done', 'Done'],
-];
+] as const satisfies Vocabulary;
+export const TASK_STATUS_KEYS = vocabularyKeys(TASK_STATUSES);
+export type TaskStatus = (typeof TASK_STATUS_KEYS)[number];
+export const TaskStatusSchema = z.enum(TASK_STATUS_KEYS);
 
 /** The one move offered from each status, with its button label; the moves form a cycle. */
 export const TASK_NEXT: Record<TaskStatus, { to: TaskStatus; label: string }> = {

@@ -3,16 +3,18 @@ import { z } from 'zod';
 // The validation layer's own min/max count code points, which would let 80 emoji (160 units)
 // pass a bound of 80; every length bound of the contracts goes through these instead.
 
+/** The wording of a length rule's issues; a message left out gives the validation layer's standard one. */
+export type LengthMessages = { tooShort?: string; tooLong?: string };
+
+/** A rule for `.check()` on a text, as `textLength` and `keepChecking` give. */
+export type TextRule = (ctx: { value: string; issues: unknown[] }) => void;
+
 /**
  * A length rule in UTF-16 code units whose too-short and too-long issues carry the given messages;
  * a message left out gives the validation layer's standard wording. Use with `.check()` after any trim.
  */
-export function textLength(
-  min: number,
-  max = Infinity,
-  messages: { tooShort?: string; tooLong?: string } = {},
-) {
-  return (ctx: { value: string; issues: unknown[] }) => {
+export function textLength(min: number, max = Infinity, messages: LengthMessages = {}): TextRule {
+  return (ctx) => {
     const units = ctx.value.length;
     const base = { origin: 'string', inclusive: true, input: ctx.value } as const;
     if (units < min)
@@ -21,17 +23,27 @@ export function textLength(
   };
 }
 
-/** A length rule in UTF-16 code units with the validation layer's standard wording. */
-export function unitLength(min: number, max = Infinity) {
-  return textLength(min, max);
+/**
+ * A text rule whose issues, like a bound's or a pattern's, let the field's later rules and the rules on
+ * its list or record still run, so their messages can appear together.
+ */
+export function keepChecking(rule: TextRule): TextRule {
+  return (ctx) => {
+    const from = ctx.issues.length;
+    rule(ctx);
+    for (const issue of ctx.issues.slice(from)) Object.assign(issue as object, { continue: true });
+  };
 }
 
 /** A text bounded in UTF-16 code units. */
-export function boundedText(min: number, max = Infinity) {
-  return z.string().check(unitLength(min, max));
+export function boundedText(min: number, max = Infinity, messages?: LengthMessages) {
+  return z.string().check(textLength(min, max, messages));
 }
 
 /** A trimmed text bounded in UTF-16 code units after trimming. */
-export function trimmedText(min: number, max = Infinity) {
-  return z.string().trim().check(unitLength(min, max));
+export function trimmedText(min: number, max = Infinity, messages?: LengthMessages) {
+  return z
+    .string()
+    .trim()
+    .check(textLength(min, max, messages));
 }

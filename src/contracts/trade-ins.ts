@@ -1,19 +1,20 @@
 import { z } from 'zod';
 
-import { boundedText, trimmedText } from './text-length';
-import { PhoneSchema, type Vocabulary } from './common';
+import { trimmedText } from './text-length';
+import { dateText, PhoneSchema, type Vocabulary, vocabularyKeys } from './common';
+import { DOCUMENT_TYPES } from './documents';
+import { RequestKeySchema } from './request-key';
 
 // Trade-ins: buying used phones.
 
-export const TRADE_IN_GRADE_KEYS = ['A', 'B', 'C', 'D'] as const;
-export type TradeInGrade = (typeof TRADE_IN_GRADE_KEYS)[number];
-
-export const TRADE_IN_GRADES: Vocabulary<TradeInGrade> = [
+export const TRADE_IN_GRADES = [
   ['A', 'Like new: no marks, everything works'],
   ['B', 'Good: light marks, everything works'],
   ['C', 'Fair: visible wear or a small fault'],
   ['D', 'Poor: needs repair or parts'],
-];
+] as const satisfies Vocabulary;
+export const TRADE_IN_GRADE_KEYS = vocabularyKeys(TRADE_IN_GRADES);
+export type TradeInGrade = (typeof TRADE_IN_GRADE_KEYS)[number];
 
 /** Each text is at once the label shown and the value stored. */
 export const TRADE_IN_CHECKS = [
@@ -29,16 +30,11 @@ export const TRADE_IN_CHECKS = [
 ] as const;
 export type TradeInCheck = (typeof TRADE_IN_CHECKS)[number];
 
-export const ID_DOC_TYPE_KEYS = ['aadhaar', 'pan', 'dl', 'voter', 'passport'] as const;
+// The proofs of identity are the first five kinds of customer document.
+const [aadhaar, pan, dl, voter, passport] = DOCUMENT_TYPES;
+export const ID_DOC_TYPES = [aadhaar, pan, dl, voter, passport] as const satisfies Vocabulary;
+export const ID_DOC_TYPE_KEYS = vocabularyKeys(ID_DOC_TYPES);
 export type IdDocType = (typeof ID_DOC_TYPE_KEYS)[number];
-
-export const ID_DOC_TYPES: Vocabulary<IdDocType> = [
-  ['aadhaar', 'Aadhaar'],
-  ['pan', 'PAN'],
-  ['dl', 'Driving licence'],
-  ['voter', 'Voter ID'],
-  ['passport', 'Passport'],
-];
 
 export const TRADE_IN_STATUSES = ['bought', 'refurbishing', 'listed', 'sold', 'scrapped'] as const;
 export type TradeInStatus = (typeof TRADE_IN_STATUSES)[number];
@@ -80,17 +76,14 @@ export const TradeInInputSchema = z.object({
   idSeen: z.literal(true, 'Check the original ID before buying'),
   priceMinor: PriceSchema,
   method: z.enum(TRADE_IN_PAY_METHODS),
-  idempotencyKey: boundedText(8, 80),
+  idempotencyKey: RequestKeySchema,
 });
 export type TradeInInput = z.infer<typeof TradeInInputSchema>;
 
 export const RefurbishSchema = z.object({
   work: trimmedText(3, 300),
   technicianId: z.string().optional(),
-  dueDate: z
-    .string()
-    .regex(/^\d{4}-\d{2}-\d{2}$/)
-    .optional(),
+  dueDate: dateText().optional(),
 });
 export type Refurbish = z.infer<typeof RefurbishSchema>;
 

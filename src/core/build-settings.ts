@@ -3,7 +3,8 @@ import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
 const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function isLoopbackHttp(address: string): boolean {
+/** Plain http to this machine. */
+export function isLoopbackHttp(address: string): boolean {
   try {
     const url = new URL(address);
     return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);

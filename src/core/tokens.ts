@@ -1,3 +1,4 @@
+import { singleFlight } from './single-flight';
 import { storage as deviceStorage, type Storage } from './storage';
 import { STORE_KEYS } from './store-keys';
 
@@ -31,7 +32,6 @@ const UNREAD = Symbol('unread');
 /** The token pair: read from the store once, then served from memory; writes land in memory first. */
 export function createTokenStore(storage: Storage = deviceStorage): TokenStore {
   let memory: TokenPair | null | typeof UNREAD = UNREAD;
-  let pendingRead: Promise<TokenPair | null> | null = null;
 
   async function readStored(): Promise<TokenPair | null> {
     const text = await storage.get(STORE_KEYS.tokens);
@@ -42,13 +42,12 @@ export function createTokenStore(storage: Storage = deviceStorage): TokenStore {
     return pair;
   }
 
+  const readOnce = singleFlight(readStored);
+
   return {
     async get() {
       if (memory !== UNREAD) return memory;
-      pendingRead ??= readStored().finally(() => {
-        pendingRead = null;
-      });
-      const stored = await pendingRead;
+      const stored = await readOnce();
       // A set or clear made while the store was being read wins over what was read.
       if (memory === UNREAD) memory = stored;
       return memory;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View, type ImageProps, type NativeSyntheticEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHttp } from '@/core/build-settings';
 
 /** True when the address names an SVG file: ".svg" before "?", "#" or the end. */
 export function isSvgUri(uri: string): boolean {
@@ -18,7 +18,7 @@ export function isAllowedImageUri(uri: string, developmentBuild: boolean): boole
     return false;
   }
   if (url.protocol === 'https:') return true;
-  return developmentBuild && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  return developmentBuild && isLoopbackHttp(uri);
 }
 
 type ErrorEvent = NativeSyntheticEvent<{ error: string }>;

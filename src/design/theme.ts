@@ -309,8 +309,8 @@ function derive() {
     danger: { fg: color.danger, bg: color.dangerTint },
     neutral: { fg: color.ink2, bg: color.field },
   });
-  const plain = scheme === 'dark' ? { fg: '#F5F5F7', bg: '#1F1F24' } : { fg: '#111114', bg: '#F4F4F6' };
-  const green = scheme === 'dark' ? { fg: '#4CC38A', bg: '#13291F' } : { fg: '#0B6B37', bg: '#E6F6EC' };
+  const plain = { fg: color.ink, bg: color.field };
+  const green = { fg: color.success, bg: color.successTint };
   for (const accent of ACCENTS) tints[accent] = accent === 'green' ? green : { ...plain };
   const looks = lookTable();
   for (const stage of STAGES) stageColors[stage] = { ...looks[LOOK_OF_STAGE[stage]] };

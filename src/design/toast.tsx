@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ export const TOAST_MS = 4000;
 export const DEV_CODE_TOAST_MS = 15000;
 export const DEV_CODE_TITLE = 'Sign-in code · development build only';
 
-type Shown = { toast: Toast; at: number };
+// Wrapped so that showing the very same toast object again is still a new state.
+type Shown = { toast: Toast };
 type Show = (toast: Toast) => void;
 
 const ToastContext = createContext<Show>(() => undefined);
@@ -30,17 +31,16 @@ export function devCodeToast(reply: { devCode?: string | null }, developmentBuil
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const insets = useSafeAreaInsets();
 
-  const show = useCallback<Show>((toast) => setShown({ toast, at: Date.now() }), []);
+  const show = useCallback<Show>((toast) => setShown({ toast }), []);
   const clear = useCallback(() => setShown(null), []);
 
   // Every new toast, even one equal to the last, restarts the timer; clearing cancels it.
   useEffect(() => {
     if (!shown) return;
-    timer.current = setTimeout(clear, shown.toast.ms ?? TOAST_MS);
-    return () => clearTimeout(timer.current);
+    const timer = setTimeout(clear, shown.toast.ms ?? TOAST_MS);
+    return () => clearTimeout(timer);
   }, [shown, clear]);
 
   return (

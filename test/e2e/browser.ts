@@ -3,22 +3,22 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../dev/api/demo';
+import { launchChromium } from './tools.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
-export const DEMO_CUSTOMER = '9876543210';
+// Ten-digit numbers as typed after the +91 on the sign-in screen.
+export const DEMO_CUSTOMER = localNumber(DEMO_CUSTOMER_PHONE);
+export const DEMO_OWNER = localNumber(DEMO_OWNER_PHONE);
 
 const SCREENS = join(process.cwd(), 'test-results', 'screens');
-// Keeps Chromium off the network beyond loopback.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+
+function localNumber(phone: string): string {
+  return phone.replace(/^\+91/, '');
+}
 
 /** Waits until the element is shown. */
 export async function shown(locator: Locator): Promise<void> {
@@ -35,18 +35,11 @@ export async function until(check: () => Promise<boolean>, ms = 10_000): Promise
   }
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: QUIET_FLAGS,
-  });
-}
-
 /** One Chromium for the file's tests and a reset stand-in before each; gives the page opener. */
 export function browserPerFile(): (path: string) => Promise<Page> {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
@@ -60,8 +53,13 @@ export function browserPerFile(): (path: string) => Promise<Page> {
 
 export async function openPage(browser: Browser, path: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-  await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
+  await goTo(page, path);
   return page;
+}
+
+/** Loads an app path in the page, without waiting for images and fonts. */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
 }
 
 export async function resetApi(): Promise<void> {

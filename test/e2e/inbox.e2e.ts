@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEMO_CUSTOMER, browserPerFile, shown, signIn, snap, API_URL, WEB_URL } from './browser';
+import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap, API_URL } from './browser';
 
 const open = browserPerFile();
 
@@ -21,7 +21,7 @@ describe('account and notifications on the web', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await notify({ title: 'Screen fitted', body: 'Your phone is ready to collect.', route: '/support' });
     await notify({ title: 'Odd link', body: 'Ignore me.', route: '//evil.example/x' });
-    await page.goto(`${WEB_URL}/inbox`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/inbox');
     await shown(page.getByText('Screen fitted'));
     await shown(page.getByRole('heading', { name: 'Today' }));
     await snap(page, 'inbox');
@@ -35,17 +35,17 @@ describe('account and notifications on the web', () => {
     const page = await open('/');
     await signIn(page, DEMO_CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/');
-    await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/me');
     await shown(page.getByText('Notification settings'));
     await snap(page, 'account');
-    await page.goto(`${WEB_URL}/notifications/settings`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/notifications/settings');
     await shown(page.getByText('What to send'));
     await shown(page.getByText('Applies to all your phones.'));
     await snap(page, 'notification-settings');
-    await page.goto(`${WEB_URL}/delete-account`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/delete-account');
     await shown(page.getByRole('heading', { name: 'Deleted now' }));
     await snap(page, 'delete-account');
-    await page.goto(`${WEB_URL}/profile`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/profile');
     await shown(page.getByText('Full name'));
     await snap(page, 'profile');
   });

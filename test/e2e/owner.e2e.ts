@@ -3,9 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, pathOf, shown, signIn, snap } from './browser';
-
-const DEMO_OWNER = '9822012345';
+import { browserPerFile, DEMO_OWNER, pathOf, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 

@@ -1,11 +1,11 @@
 // Browser tests: builds the web export against a stand-in API on loopback, serves it, and runs
 // test/e2e/*.e2e.ts in Debian's Chromium. Writes { passed, failed } to test-results/e2e.json.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, freePort, serveStatic } from './tools.mjs';
+import { chromiumPath, exportWeb, freePort, serveStatic, webAppEnv } from './tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -43,18 +43,7 @@ try {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
 
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
-      EXPO_PUBLIC_APP_CHANNEL: 'web',
-    },
-  });
+  exportWeb(root, 'dist', webAppEnv(apiUrl));
   const browser = chromiumPath();
   api = await startApi(apiPort);
   web = await serveStatic(join(root, 'dist'), webPort);

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { STORE_KEYS } from '../../src/core/store-keys';
+
 import {
   askForCode,
   codeFor,
   DEMO_CUSTOMER,
+  goTo,
   pathOf,
   browserPerFile,
   shown,
@@ -13,7 +16,6 @@ import {
   typeCode,
   until,
   API_URL,
-  WEB_URL,
 } from './browser';
 
 const open = browserPerFile();
@@ -50,7 +52,7 @@ describe('sign-in road', () => {
     const page = await open('/');
     await signIn(page, '9000000001');
     await page.waitForURL(/\/language$/);
-    await page.goto(`${WEB_URL}/me`, { waitUntil: 'domcontentloaded' });
+    await goTo(page, '/me');
     await page.waitForURL(/\/language$/);
     await snap(page, 'language');
     await page.getByRole('radio', { name: 'Hindi' }).click();
@@ -58,11 +60,16 @@ describe('sign-in road', () => {
     await page.getByRole('button', { name: 'जारी रखें' }).click();
     await page.waitForURL(/\/welcome$/);
     await snap(page, 'welcome');
-    const me = await page.evaluate(async (api) => {
-      const pair = JSON.parse(window.localStorage.getItem('kelvon.tokens') ?? '{}');
-      const reply = await fetch(`${api}/v1/me`, { headers: { authorization: `Bearer ${pair.accessToken}` } });
-      return reply.json();
-    }, API_URL);
+    const me = await page.evaluate(
+      async ({ api, key }) => {
+        const pair = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+        const reply = await fetch(`${api}/v1/me`, {
+          headers: { authorization: `Bearer ${pair.accessToken}` },
+        });
+        return reply.json();
+      },
+      { api: API_URL, key: STORE_KEYS.tokens },
+    );
     assert.deepEqual([me.name, me.language], ['Meera Joshi', 'hi']);
   });
 

@@ -1,9 +1,13 @@
-// Shared by the browser tests and the benchmark: free loopback ports, Debian's Chromium, a static server.
+// Shared by the browser tests, the benchmark and npm start: free loopback ports, Debian's Chromium,
+// a static server, the web export. Node built-ins only at load time, so it runs before npm ci.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -57,4 +61,50 @@ export function chromiumPath() {
   apt(['update']);
   apt(['install', '-y', 'chromium']);
   return onPath('chromium');
+}
+
+// Keeps Chromium off the network beyond loopback.
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium with the quiet flags. */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+}
+
+/** The app's build settings for talking to the stand-in at `apiUrl` over plain loopback HTTP. */
+export function webAppEnv(apiUrl) {
+  return {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
+    EXPO_PUBLIC_APP_CHANNEL: 'web',
+  };
+}
+
+/** A clean offline web export; this repo's expo CLI, so a project without node_modules builds too. */
+export function exportWeb(projectDir, outDir, env = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    },
+  );
 }

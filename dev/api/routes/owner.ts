@@ -6,7 +6,7 @@ import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
 import { isOpen, JOB_FILTERS, jobRow } from '../jobs';
 import { money } from '../money';
-import { ProblemError, readBody, readQuery } from '../problem';
+import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
 import { reportRoutes } from './owner-reports';
@@ -94,7 +94,7 @@ export function ownerRoutes(deps: Deps) {
     const person = counterPerson(shop, body.who, c.get('user'));
     const pin = person && shop.pins[person.key];
     const target = person && deps.store.users.get(person.userId);
-    if (!pin || !target) throw new ProblemError(404, 'NOT_FOUND', 'No counter PIN is set for this person');
+    if (!pin || !target) throw notFound('No counter PIN is set for this person');
     if (pin !== body.pin) throw new ProblemError(403, 'FORBIDDEN', 'That PIN is not right');
     const session = issuePair(deps, target.id, body.deviceId);
     return c.json({

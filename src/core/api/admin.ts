@@ -1,22 +1,13 @@
 import { CommunityTargetTypeSchema } from '@/contracts/community';
 
-import { ApiError, GENERIC_TITLE } from './errors';
+import { validationError } from './errors';
 import { apiPath as p } from './path';
 import type { Verbs } from './verbs';
 
-function unknownKind(): ApiError {
-  return new ApiError({
-    type: 'about:blank',
-    title: GENERIC_TITLE,
-    status: 400,
-    code: 'VALIDATION_FAILED',
-    detail: 'The community item kind is not one the community has.',
-  });
-}
-
 /** The path segment of a moderation kind ("post" gives "posts"); only the community's own kinds pass. */
 function kindSegment(kind: string): string {
-  if (!CommunityTargetTypeSchema.safeParse(kind).success) throw unknownKind();
+  if (!CommunityTargetTypeSchema.safeParse(kind).success)
+    throw validationError('The community item kind is not one the community has.');
   return `${kind}s`;
 }
 

@@ -24,7 +24,7 @@ export type OtpVerifyReply<User = unknown> = {
 
 export type OtpRequestInput = Omit<z.input<typeof OtpRequestSchema>, 'deviceId'>;
 
-export function authClient({ verbs, deviceId, tokens }: ClientCore) {
+export function authClient({ verbs, deviceId, tokens, logout }: ClientCore) {
   return {
     async requestOtp(record: OtpRequestInput): Promise<OtpChallenge> {
       return verbs.post(apiPath`/v1/auth/otp/request`, withDeviceId(record, await deviceId()));
@@ -42,16 +42,8 @@ export function authClient({ verbs, deviceId, tokens }: ClientCore) {
 
     async signOut(): Promise<void> {
       const pair = await tokens.get();
-      if (pair) {
-        try {
-          await verbs.post(apiPath`/v1/auth/logout`, {
-            refreshToken: pair.refreshToken,
-            deviceId: await deviceId(),
-          });
-        } catch {
-          // The device forgets the pair whether or not the server heard about it.
-        }
-      }
+      // The device forgets the pair whether or not the server heard about it.
+      if (pair) await logout(pair);
       await tokens.clear();
     },
   };

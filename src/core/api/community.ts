@@ -1,10 +1,5 @@
-import { apiPath as p, type ApiPath } from './path';
-import type { Verbs } from './verbs';
-
-/** A switch on the server: PUT with "{}" turns it on, DELETE without a body turns it off. */
-function onOff<T>(v: Pick<Verbs, 'put' | 'del'>, path: ApiPath, on: boolean): Promise<T> {
-  return on ? v.put<T>(path) : v.del<T>(path);
-}
+import { apiPath as p } from './path';
+import { onOff, type Verbs } from './verbs';
 
 /** Feeds, posts, comments, likes, saves, follows, blocks, reports and the community profile. */
 export function communityClient(v: Verbs) {

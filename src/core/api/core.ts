@@ -1,5 +1,6 @@
 import { APP_CHANNEL_HEADER } from '@/contracts/app-channel';
 
+import { singleFlight } from '../single-flight';
 import { tokenPairOf, type TokenPair, type TokenStore } from '../tokens';
 import { ApiError, internalError, noConnectionError, type Problem } from './errors';
 import { apiPath, type ApiPath } from './path';
@@ -25,6 +26,8 @@ export type ClientCore = {
   tokens: TokenStore;
   /** Stores the pair of a reply that brings one, then logs the previous pair out. */
   adopt(reply: unknown): Promise<void>;
+  /** Tells the server the pair is done with; a failure is swallowed, the caller moves on either way. */
+  logout(pair: TokenPair): Promise<void>;
   /** `baseUrl` followed by the path. */
   url(path: string): string;
 };
@@ -60,6 +63,11 @@ export function replyPair(reply: unknown, status: number): TokenPair {
   return pair;
 }
 
+/** The authorization header of an access token; none stored still sends a bare "Bearer ". */
+export function bearerHeader(accessToken: string | undefined): { authorization: string } {
+  return { authorization: `Bearer ${accessToken ?? ''}` };
+}
+
 export function withDeviceId<T extends object>(
   record: T,
   deviceId: string,
@@ -72,7 +80,6 @@ export function withDeviceId<T extends object>(
 export function createCore(options: ClientOptions): ClientCore {
   const { baseUrl, tokens, deviceId, branch, onSignedOut, channel } = options;
   const transport: Transport = options.fetch ?? ((url, init) => fetch(url, init));
-  let sharedRenewal: Promise<RenewalOutcome> | null = null;
 
   const url = (path: string) => baseUrl + path;
 
@@ -105,12 +112,7 @@ export function createCore(options: ClientOptions): ClientCore {
     return 'renewed';
   }
 
-  function sharedRenew(): Promise<RenewalOutcome> {
-    sharedRenewal ??= renew().finally(() => {
-      sharedRenewal = null;
-    });
-    return sharedRenewal;
-  }
+  const sharedRenew = singleFlight(renew);
 
   async function request(
     method: Method,
@@ -121,7 +123,7 @@ export function createCore(options: ClientOptions): ClientCore {
     const pair = await tokens.get();
     const headers: Record<string, string> = {};
     if (body !== undefined) headers['content-type'] = 'application/json';
-    if (pair) headers.authorization = `Bearer ${pair.accessToken}`;
+    if (pair) Object.assign(headers, bearerHeader(pair.accessToken));
     if (channel) headers[APP_CHANNEL_HEADER] = channel;
     const branchId = branch?.();
     if (branchId) headers['x-kelvon-branch'] = branchId;
@@ -144,19 +146,22 @@ export function createCore(options: ClientOptions): ClientCore {
     del: (path) => request('DELETE', path, undefined, false) as never,
   };
 
-  async function adopt(reply: unknown): Promise<void> {
-    const previous = await tokens.get();
-    await tokens.set(replyPair(reply, 200));
-    if (!previous) return;
+  async function logout(pair: TokenPair): Promise<void> {
     try {
       await verbs.post(apiPath`/v1/auth/logout`, {
-        refreshToken: previous.refreshToken,
+        refreshToken: pair.refreshToken,
         deviceId: await deviceId(),
       });
     } catch {
-      // The new pair is in force; a failed logout of the old one changes nothing here.
+      // Whatever the server heard, the device has already moved on from this pair.
     }
   }
 
-  return { verbs, deviceId, tokens, adopt, url };
+  async function adopt(reply: unknown): Promise<void> {
+    const previous = await tokens.get();
+    await tokens.set(replyPair(reply, 200));
+    if (previous) await logout(previous);
+  }
+
+  return { verbs, deviceId, tokens, adopt, logout, url };
 }

@@ -10,7 +10,7 @@ export type Problem = {
   data?: { issues?: ProblemIssue[] } & Record<string, unknown>;
 };
 
-export const NO_CONNECTION_TITLE = 'No connection. Check your internet and try again.';
+const NO_CONNECTION_TITLE = 'No connection. Check your internet and try again.';
 export const GENERIC_TITLE = 'Something went wrong';
 
 /** The one error type every client failure is reported with. */
@@ -41,12 +41,23 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
-export function noConnectionError(): ApiError {
+/** The server refused (4xx): trying the same again will not change it; anything else is a breakdown. */
+export function isRefusal(error: unknown): boolean {
+  return isApiError(error) && error.status >= 400 && error.status <= 499;
+}
+
+export function noConnectionError(title: string = NO_CONNECTION_TITLE): ApiError {
+  return new ApiError({ type: 'about:blank', title, status: 0, code: 'UPSTREAM_UNAVAILABLE' });
+}
+
+/** A request the client refuses to send, before anything goes out. */
+export function validationError(detail?: string): ApiError {
   return new ApiError({
     type: 'about:blank',
-    title: NO_CONNECTION_TITLE,
-    status: 0,
-    code: 'UPSTREAM_UNAVAILABLE',
+    title: GENERIC_TITLE,
+    status: 400,
+    code: 'VALIDATION_FAILED',
+    ...(detail === undefined ? {} : { detail }),
   });
 }
 

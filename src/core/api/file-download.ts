@@ -1,10 +1,9 @@
-import { ApiError, GENERIC_TITLE } from './errors';
+import { tokens } from '../tokens';
+import { bearerHeader } from './core';
+import { noConnectionError, validationError } from './errors';
+import { api } from './instance';
 
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Check your connection and try again.';
-
-function refusedPath(): ApiError {
-  return new ApiError({ type: 'about:blank', title: GENERIC_TITLE, status: 400, code: 'VALIDATION_FAILED' });
-}
 
 /**
  * The address of a server file: the API address followed by the path, accepted only when the path
@@ -12,14 +11,14 @@ function refusedPath(): ApiError {
  * token cannot be carried to another host.
  */
 export function apiFileAddress(path: string, baseUrl: string): string {
-  if (!/^\/(?![/\\])/.test(path)) throw refusedPath();
+  if (!/^\/(?![/\\])/.test(path)) throw validationError();
   let address: URL;
   try {
     address = new URL(baseUrl + path);
   } catch {
-    throw refusedPath();
+    throw validationError();
   }
-  if (address.origin !== new URL(baseUrl).origin) throw refusedPath();
+  if (address.origin !== new URL(baseUrl).origin) throw validationError();
   return address.href;
 }
 
@@ -27,10 +26,6 @@ export function apiFileAddress(path: string, baseUrl: string): string {
 export function safeFileName(name: string): string {
   const kept = name.replace(/[^A-Za-z0-9._-]/g, '');
   return /^\.*$/.test(kept) ? 'download' : kept;
-}
-
-export function bearerHeader(accessToken: string | undefined): { authorization: string } {
-  return { authorization: `Bearer ${accessToken ?? ''}` };
 }
 
 /**
@@ -50,12 +45,22 @@ export async function downloadWithRenewal<T>(
     try {
       return await download();
     } catch {
-      throw new ApiError({
-        type: 'about:blank',
-        title: DOWNLOAD_FAILED,
-        status: 0,
-        code: 'UPSTREAM_UNAVAILABLE',
-      });
+      throw noConnectionError(DOWNLOAD_FAILED);
     }
   }
+}
+
+/**
+ * A download with the user's sign-in: each try carries the stored access token (renewed in between),
+ * and the renewal goes through one cheap authorised call of the app's client.
+ */
+export function downloadSignedIn<T>(
+  download: (headers: { authorization: string }) => Promise<T>,
+  beforeRetry?: () => void,
+): Promise<T> {
+  return downloadWithRenewal(
+    async () => download(bearerHeader((await tokens.get())?.accessToken)),
+    () => api.owner.storage(),
+    beforeRetry,
+  );
 }

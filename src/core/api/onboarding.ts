@@ -1,20 +1,10 @@
 import { isOnboardingStepKey } from '@/contracts/onboarding';
 
-import { ApiError, GENERIC_TITLE } from './errors';
+import { validationError } from './errors';
 import { apiPath as p } from './path';
 import type { Verbs } from './verbs';
 
 type Body = object;
-
-function unknownStep(): ApiError {
-  return new ApiError({
-    type: 'about:blank',
-    title: GENERIC_TITLE,
-    status: 400,
-    code: 'VALIDATION_FAILED',
-    detail: 'The setup step is not one the guide has.',
-  });
-}
 
 /** Business profile, setup guide, services, print settings, CSV imports and practice data. */
 export function onboardingClient(v: Verbs) {
@@ -24,7 +14,7 @@ export function onboardingClient(v: Verbs) {
     get: async <T = unknown>() => v.get<T>(p`/v1/shop/onboarding`),
     // Only the guide's own step keys reach the path; anything else is refused before sending.
     setStep: async <T = unknown>(step: string, state: string) => {
-      if (!isOnboardingStepKey(step)) throw unknownStep();
+      if (!isOnboardingStepKey(step)) throw validationError('The setup step is not one the guide has.');
       return v.put<T>(p`/v1/shop/onboarding/steps/${step}`, { state });
     },
     dismiss: async <T = unknown>(dismissed: boolean) =>

@@ -5,6 +5,7 @@ type Body = object;
 
 /** The shop's own operations: shop record, job sheets, bills, customers, team, counter sales, cash and bookings. */
 export function ownerClient(v: Verbs) {
+  const jobs = async <T = unknown>(record: Body) => v.get<T>(p`/v1/shop/jobs`, record);
   return {
     // Shop record and dashboard
     setup: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop`, record),
@@ -22,8 +23,8 @@ export function ownerClient(v: Verbs) {
 
     // Job sheets
     estimate: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/jobs/estimate`, record),
-    jobs: async <T = unknown>(record: Body) => v.get<T>(p`/v1/shop/jobs`, record),
-    jobsBy: async <T = unknown>(record: Body) => v.get<T>(p`/v1/shop/jobs`, record),
+    jobs,
+    jobsBy: jobs,
     earlierJobs: async <T = unknown>(record: Body) => v.get<T>(p`/v1/shop/jobs/lookup`, record),
     createJob: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/jobs`, record),
     job: async <T = unknown>(jobId: string) => v.get<T>(p`/v1/shop/jobs/${jobId}`),

@@ -1,4 +1,4 @@
-import { ApiError, GENERIC_TITLE } from './errors';
+import { validationError } from './errors';
 
 declare const apiPathBrand: unique symbol;
 /** A request path whose every interpolated segment went through `apiPath`. */
@@ -21,13 +21,7 @@ export type PathSegment = string | number;
 export function pathSegment(value: PathSegment): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') {
-    throw new ApiError({
-      type: 'about:blank',
-      title: GENERIC_TITLE,
-      status: 400,
-      code: 'VALIDATION_FAILED',
-      detail: 'The request names an empty or invalid id.',
-    });
+    throw validationError('The request names an empty or invalid id.');
   }
   return percentEncode(text);
 }

@@ -1,13 +1,13 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { ApiError } from './errors';
+import { isRefusal } from './errors';
 
 const MAX_RETRIES = 2;
 
 /** A refusal (4xx) will not change on a second try; anything else gets two more. */
-export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
-  if (error instanceof ApiError && error.status >= 400 && error.status <= 499) return false;
+function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isRefusal(error)) return false;
   return failureCount < MAX_RETRIES;
 }
 

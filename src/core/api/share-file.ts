@@ -2,10 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { API_URL } from '../config';
-import { tokens } from '../tokens';
 import { ApiError } from './errors';
-import { apiFileAddress, bearerHeader, downloadWithRenewal, safeFileName } from './file-download';
-import { api } from './instance';
+import { apiFileAddress, downloadSignedIn, safeFileName } from './file-download';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
 
@@ -24,16 +22,8 @@ export async function shareApiFile(
   const target = new File(Paths.cache, safeFileName(fileName));
   removeIfPresent(target);
 
-  const download = async () => {
-    const pair = await tokens.get();
-    return File.downloadFileAsync(address, target, {
-      headers: bearerHeader(pair?.accessToken),
-      idempotent: true,
-    });
-  };
-  const file = await downloadWithRenewal(
-    download,
-    () => api.owner.storage(),
+  const file = await downloadSignedIn(
+    (headers) => File.downloadFileAsync(address, target, { headers, idempotent: true }),
     () => removeIfPresent(target),
   );
 

@@ -1,11 +1,8 @@
 import { API_URL } from '../config';
-import { tokens } from '../tokens';
-import { apiFileAddress, bearerHeader, downloadWithRenewal, safeFileName } from './file-download';
-import { api } from './instance';
+import { apiFileAddress, downloadSignedIn, safeFileName } from './file-download';
 
-async function fetchFile(address: string): Promise<Blob> {
-  const pair = await tokens.get();
-  const reply = await fetch(address, { headers: bearerHeader(pair?.accessToken) });
+async function fetchFile(address: string, headers: { authorization: string }): Promise<Blob> {
+  const reply = await fetch(address, { headers });
   if (!reply.ok) throw new Error(`download refused with ${reply.status}`);
   return reply.blob();
 }
@@ -18,10 +15,7 @@ export async function shareApiFile(
   _dialogTitle: string,
 ): Promise<void> {
   const address = apiFileAddress(path, API_URL);
-  const blob = await downloadWithRenewal(
-    () => fetchFile(address),
-    () => api.owner.storage(),
-  );
+  const blob = await downloadSignedIn((headers) => fetchFile(address, headers));
   const link = document.createElement('a');
   link.href = URL.createObjectURL(new Blob([blob], { type }));
   link.download = safeFileName(fileName);

@@ -1,5 +1,5 @@
 import { apiPath, type PathSegment } from './path';
-import type { Verbs } from './verbs';
+import { onOff, type Verbs } from './verbs';
 
 export type NearbyOptions = { widen?: boolean };
 
@@ -10,7 +10,7 @@ export function shopsClient({ get, post, put, del }: Verbs) {
     areas: async <T = unknown>() => get<T>(apiPath`/v1/shops/areas`),
     get: async <T = unknown>(shopId: PathSegment) => get<T>(apiPath`/v1/shops/${shopId}`),
     favourite: async <T = unknown>(shopId: PathSegment, on: boolean) =>
-      on ? put<T>(apiPath`/v1/shops/${shopId}/favourite`) : del<T>(apiPath`/v1/shops/${shopId}/favourite`),
+      onOff<T>({ put, del }, apiPath`/v1/shops/${shopId}/favourite`, on),
     slots: async <T = unknown>(shopId: PathSegment, date: string) =>
       get<T>(apiPath`/v1/shops/${shopId}/slots`, { date }),
     bookingQuote: async <T = unknown>(shopId: PathSegment, record: object) =>

@@ -11,3 +11,8 @@ export type Verbs = {
   /** DELETE without a body. */
   del<T = unknown>(path: ApiPath): Promise<T>;
 };
+
+/** A switch on the server: PUT with "{}" turns it on, DELETE without a body turns it off. */
+export function onOff<T>(v: Pick<Verbs, 'put' | 'del'>, path: ApiPath, on: boolean): Promise<T> {
+  return on ? v.put<T>(path) : v.del<T>(path);
+}

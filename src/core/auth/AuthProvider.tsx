@@ -2,12 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { api, onSignedOut } from '@/core/api';
+import { isRefusal } from '@/core/api/errors';
 import { forgetToken } from '@/core/push/instance';
 import { tokens } from '@/core/tokens';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
 import { ME_KEY, type Me } from './me';
-import { authStateOf, isRefusal, type AuthState } from './state';
+import { authStateOf, type AuthState } from './state';
 
 export type AuthContextValue = {
   state: AuthState;

@@ -1,13 +1,8 @@
-import { isApiError } from '@/core/api/errors';
+import { isRefusal } from '@/core/api/errors';
 
 import type { Me } from './me';
 
 export type AuthState = { status: 'loading' } | { status: 'signedIn'; me: Me } | { status: 'signedOut' };
-
-/** The server refused the stored pair (4xx); anything else is a breakdown worth retrying. */
-export function isRefusal(error: unknown): boolean {
-  return isApiError(error) && error.status >= 400 && error.status <= 499;
-}
 
 export type UserReading = { data: Me | undefined; error: unknown };
 

@@ -1,8 +1,8 @@
-import type { AppChannel } from '@/contracts/app-channel';
 import { routeEnabled, type FeatureSet } from '@/contracts/features';
+import type { BuildChannel } from '@/core/config';
 
 export type Capabilities = {
-  channel: AppChannel | 'unknown';
+  channel: BuildChannel;
   buyDigital: boolean;
   topUp: boolean;
   buyAiCredits: boolean;
@@ -14,7 +14,7 @@ export const NOT_AVAILABLE_TEXT = 'Not available in this app';
 const OPEN_CHANNELS: readonly string[] = ['web', 'sideload'];
 
 /** What applies until the server answers: purchases only outside the app stores. */
-export function fallbackCapabilities(channel: AppChannel | 'unknown'): Capabilities {
+export function fallbackCapabilities(channel: BuildChannel): Capabilities {
   const open = OPEN_CHANNELS.includes(channel);
   return { channel, buyDigital: open, topUp: open, buyAiCredits: open, notAvailable: NOT_AVAILABLE_TEXT };
 }
@@ -22,7 +22,7 @@ export function fallbackCapabilities(channel: AppChannel | 'unknown'): Capabilit
 /** The server's answer (or the fallback) under the build's digital switch. */
 export function effectiveCapabilities(
   answer: Capabilities | undefined,
-  channel: AppChannel | 'unknown',
+  channel: BuildChannel,
   features: FeatureSet,
 ): Capabilities {
   const record = answer ?? fallbackCapabilities(channel);

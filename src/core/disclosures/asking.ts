@@ -3,7 +3,7 @@ import { STORE_KEYS } from '@/core/store-keys';
 
 import { DISCLOSURES, type DisclosureKind } from './table';
 
-export const ACCEPT_ANSWER_MS = 350;
+const ACCEPT_ANSWER_MS = 350;
 const ACCEPTED = 'yes';
 
 type Pending = { kind: DisclosureKind; answer: (accepted: boolean) => void };

@@ -4,7 +4,7 @@ export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
 
 /** First segments whose routes may be shown signed out. */
-export const PUBLIC_FIRST_SEGMENTS: ReadonlySet<string> = new Set(['(auth)', 'pay']);
+const PUBLIC_FIRST_SEGMENTS: ReadonlySet<string> = new Set(['(auth)', 'pay']);
 
 export type GateInput = {
   status: AuthStatus;

@@ -8,7 +8,7 @@ import { RemoteImage } from '@/design/remote-image';
 import type { BannerRecord } from './arrival';
 import { CHANNEL_LOOK } from './channels';
 
-export const BANNER_MS = 6_000;
+const BANNER_MS = 6_000;
 const MAX_WIDTH = 480;
 
 export type InAppBannerProps = { shown: BannerRecord; top: number; onClose: () => void };

@@ -15,9 +15,9 @@ import { ensureChannels, getPermission, pushPossible, setBadge, syncToken, token
 import { pushPlatform } from './platform';
 import { refreshForPush } from './refresh';
 
-export const OPEN_TAP_MS = 300;
-export const INTRO_DELAY_MS = 600;
-export const INTRO_ROUTE = '/notifications/intro';
+const OPEN_TAP_MS = 300;
+const INTRO_DELAY_MS = 600;
+const INTRO_ROUTE = '/notifications/intro';
 
 /** The secure store key that marks the notifications intro as offered to this user on this phone. */
 export function introKey(userId: string): string {

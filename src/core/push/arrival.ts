@@ -15,12 +15,15 @@ export type BannerRecord = {
   at: number;
 };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A text as it came; any other value reads as absent. */
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
 /** The in-app banner of a notification that arrived while the app is open. */
 export function bannerOf(message: PushMessage, now: number): BannerRecord {
-  const image = text(message.data.image);
-  const route = appRoute(text(message.data.route));
+  const image = asText(message.data.image);
+  const route = appRoute(asText(message.data.route));
   return {
     title: message.title || 'Kelvontari',
     body: message.body ?? '',
@@ -35,5 +38,5 @@ export function bannerOf(message: PushMessage, now: number): BannerRecord {
 /** The route a tapped notification opens, or null when its data names neither an id nor a route. */
 export function tapRoute(data: Record<string, unknown>): string | null {
   if (data.notificationId == null && data.route == null) return null;
-  return appRoute(text(data.route));
+  return appRoute(asText(data.route));
 }

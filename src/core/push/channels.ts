@@ -1,12 +1,11 @@
-import { PUSH_CHANNELS, type PushChannel } from '@/contracts/push';
+import { PushChannelSchema, type PushChannel } from '@/contracts/push';
 import type { Accent } from '@/design/theme';
 import type { IconName } from '@/design/icons/names';
 
 /** A missing or unknown channel reads as "orders". */
 export function readChannel(value: unknown): PushChannel {
-  return typeof value === 'string' && (PUSH_CHANNELS as readonly string[]).includes(value)
-    ? (value as PushChannel)
-    : 'orders';
+  const parsed = PushChannelSchema.safeParse(value);
+  return parsed.success ? parsed.data : 'orders';
 }
 
 export const CHANNEL_LOOK: Readonly<Record<PushChannel, { icon: IconName; tint: Accent }>> = {

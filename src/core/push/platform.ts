@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { asText } from './arrival';
+
 // The one module that talks to the phone's notification system; everything else is plain rules over it.
 
 export type PlatformPermission = { granted: boolean; denied: boolean; canAskAgain: boolean };
@@ -47,10 +49,6 @@ const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
 
 type Extra = { pushProvider?: unknown; eas?: { projectId?: unknown } };
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function permissionOf(reply: Notifications.NotificationPermissionsStatus): PlatformPermission {
   return {
     granted: reply.granted,
@@ -77,8 +75,8 @@ function listen(subscribe: () => { remove(): void }): Unsubscribe {
 
 export const pushPlatform: PushPlatform = {
   fcmMode: extra.pushProvider === 'fcm',
-  configuredProjectId: text(extra.eas?.projectId) ?? text(Constants.easConfig?.projectId),
-  appVersion: text(Constants.expoConfig?.version),
+  configuredProjectId: asText(extra.eas?.projectId) ?? asText(Constants.easConfig?.projectId),
+  appVersion: asText(Constants.expoConfig?.version),
   physicalDevice: Device.isDevice,
   web: Platform.OS === 'web',
   readPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),

@@ -11,11 +11,11 @@ export function routePieces(route: string): string[] {
 }
 
 /** The key texts whose queries a notification of this channel and route concerns. */
-export function refreshWords(channel: PushChannel, route: string): Set<string> {
+function refreshWords(channel: PushChannel, route: string): Set<string> {
   return new Set([...CHANNEL_WORDS[channel], ...routePieces(route)]);
 }
 
-export function keyHoldsAny(key: QueryKey, words: ReadonlySet<string>): boolean {
+function keyHoldsAny(key: QueryKey, words: ReadonlySet<string>): boolean {
   return key.some((part) => typeof part === 'string' && words.has(part));
 }
 

@@ -1,4 +1,6 @@
 import { PUSH_CHANNEL_INFO, PUSH_CHANNELS, type PushChannel } from '@/contracts/push';
+import type { PushRegistration } from '@/core/api/push';
+import { singleFlight } from '@/core/single-flight';
 import type { Storage } from '@/core/storage';
 import { STORE_KEYS } from '@/core/store-keys';
 
@@ -8,18 +10,13 @@ export type PushPermissionState = 'granted' | 'undetermined' | 'denied' | 'unava
 export type PermissionReading = { state: PushPermissionState; canAskAgain: boolean };
 
 export type PushDeviceApi = {
-  register(record: {
-    token: string;
-    platform: 'android';
-    appVersion?: string;
-    installId?: string;
-  }): Promise<unknown>;
+  register(record: PushRegistration): Promise<unknown>;
   unregister(token: string): Promise<unknown>;
 };
 
 /** A token whose removal at the server is not confirmed; retried before the next registration. */
 export const PENDING_UNREGISTER_KEY = STORE_KEYS.pushUnregister;
-export const UNREGISTER_WAIT_MS = 4_000;
+const UNREGISTER_WAIT_MS = 4_000;
 const LIGHT_COLOR = '#2348F5';
 
 const CHANNEL_SETUP: Record<PushChannel, { importance: ChannelImportance; showBadge: boolean }> = {
@@ -45,7 +42,6 @@ export function createPush(platform: PushPlatform, storage: Storage, devices: Pu
     platform.configuredProjectId && UUID.test(platform.configuredProjectId)
       ? platform.configuredProjectId
       : undefined;
-  let running: Promise<string | null> | null = null;
 
   async function getPermission(): Promise<PermissionReading> {
     try {
@@ -118,12 +114,7 @@ export function createPush(platform: PushPlatform, storage: Storage, devices: Pu
     }
   }
 
-  function syncToken(): Promise<string | null> {
-    running ??= syncTokenNow().finally(() => {
-      running = null;
-    });
-    return running;
-  }
+  const syncToken = singleFlight(syncTokenNow);
 
   async function tokenChanged(token: string): Promise<void> {
     if (!token) return;

@@ -3,7 +3,7 @@
 import { glyphPath, isGlyphKey } from './glyphs';
 import { INTAKE_ART } from './intake-art';
 import { INTAKE_ART_MORE } from './intake-art-more';
-import { fillTokens, svgDocument, type ArtScheme } from './svg';
+import { circle, fillTokens, line, svgDocument, type ArtScheme } from './svg';
 import { artPalette } from './tokens';
 
 export type ArtMotion = 'flash' | 'wiggle' | 'drip' | 'fill';
@@ -39,9 +39,8 @@ export function intakeTemplate(key: string): string | undefined {
 function fallbackBody(key: string, scheme: ArtScheme): string {
   const { disc, ink } = FALLBACK[scheme];
   return (
-    `<circle cx="24" cy="24" r="22" fill="${disc}"/>` +
-    `<g transform="translate(10 10) scale(1.1667)"><path d="${glyphPath(key)}" fill="none" stroke="${ink}" ` +
-    `stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></g>`
+    circle(24, 24, 22, disc) +
+    `<g transform="translate(10 10) scale(1.1667)">${line(glyphPath(key), ink, 1.8)}</g>`
   );
 }
 

@@ -1,5 +1,5 @@
 // Shapes that several intake pictures are built on.
-import { highlight, path, rect } from './svg';
+import { circle, highlight, path, rect } from './svg';
 import { INK, T } from './tokens';
 
 /** A phone seen from the front, placed by its left edge and width. */
@@ -25,5 +25,5 @@ export function laptop(screen: string = INK.teal): string {
 
 /** A round result badge with a white mark. */
 export function badge(fill: string, mark: string): string {
-  return `<circle cx="24" cy="24" r="19" fill="${fill}"/>${mark}`;
+  return circle(24, 24, 19, fill) + mark;
 }

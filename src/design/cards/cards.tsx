@@ -166,15 +166,6 @@ export type ListCardProps = AmountProps & {
   leading?: ReactNode;
 };
 
-// Read at draw time so a scheme switch shows on the next draw.
-const cardFrame = () =>
-  ({
-    backgroundColor: color.surface,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: color.cardEdge,
-  }) as const;
-
 export function ListCard({
   name,
   title,
@@ -193,7 +184,7 @@ export function ListCard({
     <Tap
       label={listCardLabel({ label, title, name, line, amount })}
       onPress={onPress}
-      style={[cardFrame(), { padding: 14 }]}
+      style={[t.card, { padding: 14 }]}
     >
       <View style={{ flexDirection: 'row', gap: 12 }}>
         {leading ?? <PersonAvatar name={name} size={48} />}
@@ -269,7 +260,7 @@ export function FactsCard({
   actions,
 }: FactsCardProps) {
   return (
-    <View style={[cardFrame(), { padding: 16, gap: space.md }]}>
+    <View style={[t.card, { padding: 16, gap: space.md }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         {leading ?? <PersonAvatar name={name} size={52} />}
         <View style={{ flex: 1, minWidth: 0, gap: 4 }}>

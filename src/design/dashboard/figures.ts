@@ -1,12 +1,11 @@
 // Pure geometry and formatting of the dashboard's figures.
 
+import { groupIndian } from '@/contracts/rupees';
+
 /** A whole number in Indian digit grouping: the last three digits, then groups of two. */
 export function indianGrouping(whole: number): string {
   const sign = whole < 0 ? '-' : '';
-  const digits = String(Math.abs(whole));
-  if (digits.length <= 3) return sign + digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${sign}${head},${digits.slice(-3)}`;
+  return sign + groupIndian(String(Math.abs(whole)));
 }
 
 /** What a counter shows: the prefix and the value rounded, halves upward, in Indian grouping. */

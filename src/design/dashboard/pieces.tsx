@@ -8,7 +8,7 @@ import { Icon3D } from '../icons/Icon3D';
 import type { IconName } from '../icons/names';
 import { pictureOf, type Icon3DName } from '../icons/names3d';
 import { StatusCount, StatusTile } from '../kit/display';
-import { MAX_WIDTH } from '../kit/styles';
+import { MAX_WIDTH, t } from '../kit/styles';
 import { SECTION_CEILING, Text } from '../text';
 import { barStyle, font, tabular, type Look } from '../theme';
 import { cred } from './cred';
@@ -74,17 +74,7 @@ export function CredScreen({
 export function Title({ children, right }: { children?: ReactNode; right?: ReactNode }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-      <Text
-        accessibilityRole="header"
-        style={{
-          flex: 1,
-          fontFamily: font.bold,
-          fontSize: 26,
-          lineHeight: 32,
-          letterSpacing: -0.6,
-          color: cred.ink,
-        }}
-      >
+      <Text accessibilityRole="header" style={[t.h1, { flex: 1, color: cred.ink }]}>
         {children}
       </Text>
       {right}
@@ -109,10 +99,10 @@ export function Label({ children }: { children?: ReactNode }) {
   );
 }
 
-const cornerCircle = (): ViewStyle => ({
-  width: 46,
-  height: 46,
-  borderRadius: 23,
+const cornerCircle = (size = 46): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
   backgroundColor: cred.card,
   borderWidth: 1,
   borderColor: cred.line,
@@ -207,18 +197,7 @@ export function RoundAction({ icon, icon3d, label, onPress, badge, size = 60, ti
       onPress={onPress}
       style={{ alignItems: 'center', gap: 8, minWidth: 64 }}
     >
-      <View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: cred.card,
-          borderWidth: 1,
-          borderColor: cred.line,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={cornerCircle(size)}>
         {picture ? (
           <Icon3D name={picture} size={Math.round(size * 0.62)} />
         ) : (
@@ -328,7 +307,7 @@ export function CredRow({ icon, label, count, onPress, last, tint, status }: Cre
       {status ? (
         <StatusTile name={icon} look={status} />
       ) : (
-        <View style={[cornerCircle(), { width: 46, height: 46 }]}>
+        <View style={cornerCircle()}>
           {picture ? (
             <Icon3D name={picture} size={32} />
           ) : (

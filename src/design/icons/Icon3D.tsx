@@ -1,35 +1,30 @@
-import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { color } from '../theme';
-import { Icon3DArt } from './Icon3DArt';
+import { Icon3DArt, type Icon3DArtProps } from './Icon3DArt';
 import type { Icon3DName } from './names3d';
 
-export type Icon3DProps = { name: Icon3DName; size?: number; label?: string };
+export type Icon3DProps = Icon3DArtProps;
 
-// The pictures are our own vector drawings, so one picture and its art twin are the same drawing.
-function Icon3DView({ name, size = 48, label }: Icon3DProps) {
-  return <Icon3DArt name={name} size={size} label={label} />;
-}
-
-/** One 3D picture by name, fitted in a square; decorative unless labelled. */
-export const Icon3D = memo(Icon3DView);
+/**
+ * One 3D picture by name, fitted in a square; decorative unless labelled.
+ * The pictures are our own vector drawings, so one picture and its art twin are the same drawing.
+ */
+export const Icon3D = Icon3DArt;
 
 /** The picture's side inside a tile of the given size. */
 export function tilePictureSize(size: number): number {
   return Math.round(size * 0.72);
 }
 
-/** A 3D picture centred on a circle of the surface colour with the card edge. */
-export function Icon3DCircle({
-  name,
-  size,
-  pictureSize,
-}: {
-  name: Icon3DName;
-  size: number;
-  pictureSize: number;
-}) {
+type Icon3DCircleProps = { size: number } & (
+  | { name: Icon3DName; pictureSize: number; children?: never }
+  | { children: ReactNode; name?: never; pictureSize?: never }
+);
+
+/** A 3D picture, or whatever a caller puts in it, centred on a circle of the surface colour with the card edge. */
+export function Icon3DCircle({ name, size, pictureSize, children }: Icon3DCircleProps) {
   return (
     <View
       style={{
@@ -43,7 +38,7 @@ export function Icon3DCircle({
         justifyContent: 'center',
       }}
     >
-      <Icon3D name={name} size={pictureSize} />
+      {name ? <Icon3D name={name} size={pictureSize} /> : children}
     </View>
   );
 }

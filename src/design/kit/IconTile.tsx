@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
-import { Icon3D } from '../icons/Icon3D';
+import { Icon3DCircle, Icon3DTile } from '../icons/Icon3D';
 import type { IconName } from '../icons/names';
 import { pictureOf, type Icon3DName } from '../icons/names3d';
 import { color } from '../theme';
@@ -50,13 +50,10 @@ export function IconTile({ name, fg, bg, size = 40, icon3d, line = false }: Icon
     );
   }
   const picture = tilePicture(name, size, icon3d, line);
+  if (picture) return <Icon3DTile name={picture} size={size} />;
   return (
-    <View style={[round, { backgroundColor: color.surface, borderWidth: 1, borderColor: color.cardEdge }]}>
-      {picture ? (
-        <Icon3D name={picture} size={Math.round(size * 0.72)} />
-      ) : (
-        <Icon name={name} size={glyphSize} strokeWidth={2} color={color.ink} />
-      )}
-    </View>
+    <Icon3DCircle size={size}>
+      <Icon name={name} size={glyphSize} strokeWidth={2} color={color.ink} />
+    </Icon3DCircle>
   );
 }

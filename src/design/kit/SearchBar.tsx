@@ -34,7 +34,7 @@ export function SearchBar({
     return (
       <Tap label={label ?? placeholder} onPress={onPress} style={[t.search, surface, style]}>
         <Icon name="search" size={20} strokeWidth={2} color={color.ink} />
-        <Text style={[t.body, { color: color.muted, flex: 1 }]} numberOfLines={1}>
+        <Text style={[t.muted, { flex: 1 }]} numberOfLines={1}>
           {placeholder}
         </Text>
       </Tap>

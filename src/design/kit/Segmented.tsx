@@ -9,6 +9,7 @@ import { BADGE_CEILING, CONTROL_CEILING, Text } from '../text';
 import { color, font, tabular, type } from '../theme';
 import { useAccent } from './context';
 import { t } from './styles';
+import { PRESS_DELAY_MS } from './Tap';
 
 export type SegmentOption = { value: string; label: string; icon?: IconName; count?: number };
 
@@ -70,7 +71,7 @@ export function Segmented({
               option.count === undefined ? option.label : `${option.label}, ${option.count}`
             }
             accessibilityState={{ selected }}
-            unstable_pressDelay={70}
+            unstable_pressDelay={PRESS_DELAY_MS}
             onPress={() => onChange(option.value)}
             style={({ pressed }) => [t.segment, pressed && !selected && { opacity: 0.7 }]}
           >

@@ -24,7 +24,8 @@ export type TapProps = {
   testID?: string;
 };
 
-const PRESS_DELAY_MS = 70;
+/** How long a touch waits before showing as pressed, so a scroll does not flash it. */
+export const PRESS_DELAY_MS = 70;
 
 /** Radios, checkboxes and switches report `checked`; every other role reports `selected`. */
 export function tapState(role: AccessibilityRole, disabled: boolean, selected?: boolean): AccessibilityState {

@@ -333,7 +333,7 @@ export function Fact({ label, value, icon }: { label: string; value: ReactNode; 
         ]}
       >
         {shown ? <Icon name={shown} size={15} strokeWidth={2} color={color.muted} /> : null}
-        <Text style={[t.body, { color: color.muted, flexShrink: 1 }]}>{label}</Text>
+        <Text style={[t.muted, { flexShrink: 1 }]}>{label}</Text>
       </View>
       <Text selectable style={[t.body, tabular, { flexGrow: 1, flexBasis: 160 }]}>
         {value}

@@ -140,9 +140,7 @@ export function Header({ title, subtitle, right, back = true }: HeaderProps) {
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   const fit = headerTitleFit({ title, windowWidth: width, fontScale, back, right: right != null });
-  const baseTitle = back
-    ? t.headerTitle
-    : { ...t.headerTitle, fontSize: 26, lineHeight: 32, letterSpacing: -0.6 };
+  const baseTitle = back ? t.headerTitle : t.h1;
 
   const goBack = () => {
     if (router.canGoBack()) router.back();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useAnimatedNumber } from '../animated-value';
@@ -13,6 +13,7 @@ import { statusLook, type Look } from '../theme';
 import { Button } from './Button';
 import { Notice } from './feedback';
 import { firstSentence } from './first-sentence';
+import { SkeletonRows } from './skeleton';
 import { t } from './styles';
 
 export const ERROR_STATE_TITLE = "Couldn't load this";
@@ -20,6 +21,28 @@ export const ERROR_STATE_TITLE = "Couldn't load this";
 /** The standard notice of a failed load, with a retry when given. */
 export function ErrorState({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   return <Notice tone="danger" title={ERROR_STATE_TITLE} text={errorText(error)} onRetry={onRetry} />;
+}
+
+type LoadingQuery<T> = { data: T | undefined; isError: boolean; error: unknown; refetch: () => unknown };
+
+/** A query's data once it is there; before that its failure with a retry, or placeholder rows. */
+export function QueryState<T>({
+  query,
+  rows,
+  leading,
+  children,
+}: {
+  query: LoadingQuery<T>;
+  rows: number;
+  leading?: boolean;
+  children: (data: T) => ReactNode;
+}) {
+  if (query.data !== undefined) return children(query.data);
+  return query.isError ? (
+    <ErrorState error={query.error} onRetry={() => void query.refetch()} />
+  ) : (
+    <SkeletonRows rows={rows} leading={leading} />
+  );
 }
 
 const LOOK_OF_PICTURE: Partial<Record<Icon3DName, Look>> = {

@@ -1,6 +1,5 @@
+import { CONTROL_CEILING } from '../text';
 import { MAX_WIDTH } from './styles';
-
-const CONTROL_SCALE_CAP = 1.6;
 
 export type TitleFitInput = {
   title: string;
@@ -12,7 +11,7 @@ export type TitleFitInput = {
 
 /** The header title's size so its longest word fits one line, or null to keep the base style. */
 export function headerTitleFit({ title, windowWidth, fontScale, back, right }: TitleFitInput) {
-  const s = Math.min(fontScale, CONTROL_SCALE_CAP);
+  const s = Math.min(fontScale, CONTROL_CEILING);
   const base = back ? 18 : 26;
   const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length));
   const available = Math.min(windowWidth, MAX_WIDTH) - (back ? 78 : 16);

@@ -32,7 +32,7 @@ export function StepBar({ step, of, onBack, onSkip }: Props) {
               />
             ))}
           </View>
-          <Text style={[t.micro, styles.count, { color: color.muted }]}>{`Step ${step} of ${of}`}</Text>
+          <Text style={[t.micro, styles.count]}>{`Step ${step} of ${of}`}</Text>
         </View>
       ) : (
         <View style={styles.grow} />

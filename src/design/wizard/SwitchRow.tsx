@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon3D, t, Tap, Text, type Icon3DName } from '@/design';
-import { color, radius, space, type } from '@/design/theme';
+import { color, radius, space } from '@/design/theme';
 
 type Props = {
   icon: Icon3DName;
@@ -28,8 +28,8 @@ export function SwitchRow({ icon, title, sub, on, onPress, first = false }: Prop
         <Icon3D name={icon} size={30} />
       </View>
       <View style={styles.grow}>
-        <Text style={[t.strong, type.body]}>{title}</Text>
-        <Text style={[t.micro, styles.sub, { color: color.muted }]}>{sub}</Text>
+        <Text style={t.strong}>{title}</Text>
+        <Text style={[t.micro, styles.sub]}>{sub}</Text>
       </View>
       <View
         style={[

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Icon3D, Radio, t, Tap, Text, type Icon3DName } from '@/design';
+import { rowLabel } from '@/design/kit/display';
 import { color, font, radius, space, type } from '@/design/theme';
 
-import { labelWithSub, selectionLook } from './look';
+import { selectionLook } from './look';
 
 type Choice = { title: string; sub?: string; on: boolean; onPress: () => void };
 
@@ -36,7 +37,7 @@ export function ChoiceCard({ icon, title, sub, on, onPress }: Choice & { icon?: 
   return (
     <Tap
       role="radio"
-      label={labelWithSub(title, sub)}
+      label={rowLabel(title, sub)}
       selected={on}
       onPress={onPress}
       style={[selectionLook(on), styles.card]}
@@ -44,7 +45,7 @@ export function ChoiceCard({ icon, title, sub, on, onPress }: Choice & { icon?: 
       {icon ? <PictureTile name={icon} on={on} tile={52} picture={40} /> : null}
       <View style={styles.grow}>
         <Text style={[t.strong, type.title]}>{title}</Text>
-        {sub ? <Text style={[t.small, styles.cardSub, { color: color.muted }]}>{sub}</Text> : null}
+        {sub ? <Text style={[t.small, styles.cardSub]}>{sub}</Text> : null}
       </View>
       <Radio on={on} />
     </Tap>
@@ -72,7 +73,7 @@ export function ChoiceTile({ icon, title, sub, on, onPress }: Choice & { icon: I
   return (
     <Tap
       role="checkbox"
-      label={labelWithSub(title, sub)}
+      label={rowLabel(title, sub)}
       selected={on}
       onPress={onPress}
       style={[selectionLook(on), styles.tile]}
@@ -82,7 +83,7 @@ export function ChoiceTile({ icon, title, sub, on, onPress }: Choice & { icon: I
         <Tick on={on} />
       </View>
       <Text style={t.strong}>{title}</Text>
-      {sub ? <Text style={[t.micro, { color: color.muted }]}>{sub}</Text> : null}
+      {sub ? <Text style={t.micro}>{sub}</Text> : null}
     </Tap>
   );
 }
@@ -126,14 +127,14 @@ export function PickPill({
   return (
     <Tap
       role="radio"
-      label={labelWithSub(label, sub)}
+      label={rowLabel(label, sub)}
       selected={on}
       onPress={onPress}
       style={[selectionLook(on), styles.pill]}
     >
       {icon ? <Icon3D name={icon} size={30} /> : null}
       <Text style={[styles.pillText, { color: on ? color.brandText : color.ink2 }]}>{label}</Text>
-      {sub ? <Text style={[t.micro, styles.centred, { color: color.muted }]}>{sub}</Text> : null}
+      {sub ? <Text style={[t.micro, styles.centred]}>{sub}</Text> : null}
     </Tap>
   );
 }

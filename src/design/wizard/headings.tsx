@@ -10,7 +10,7 @@ export function StepTitle({ title, sub }: { title: string; sub?: string }) {
       <Text accessibilityRole="header" style={[styles.title, { color: color.ink }]}>
         {title}
       </Text>
-      {sub ? <Text style={[t.body, styles.sub, { color: color.muted }]}>{sub}</Text> : null}
+      {sub ? <Text style={[t.muted, styles.sub]}>{sub}</Text> : null}
     </View>
   );
 }
@@ -20,7 +20,7 @@ export function GroupTitle({ title, right }: { title: string; right?: string }) 
   return (
     <View style={styles.group}>
       <Text style={[styles.groupTitle, { color: color.ink2 }]}>{title}</Text>
-      {right ? <Text style={[t.micro, { color: color.muted }]}>{right}</Text> : null}
+      {right ? <Text style={t.micro}>{right}</Text> : null}
     </View>
   );
 }

@@ -12,8 +12,3 @@ export function selectionLook(on: boolean): ViewStyle {
     backgroundColor: on ? color.brandTint : color.surface,
   };
 }
-
-/** "Title, sub" for a screen reader, or the title alone. */
-export function labelWithSub(title: string, sub?: string): string {
-  return sub ? `${title}, ${sub}` : title;
-}

@@ -10,7 +10,6 @@ import {
   Button,
   color,
   errorText,
-  ErrorState,
   Field,
   H1,
   Header,
@@ -23,7 +22,7 @@ import {
   Text,
   t,
 } from '@/design';
-import { SkeletonRows } from '@/design/kit/skeleton';
+import { QueryState } from '@/design/kit/states';
 import { openLegal, useLegal } from '@/features/auth/legal';
 
 import { Bullets } from './Bullets';
@@ -134,63 +133,59 @@ export function DeleteAccount() {
         <H1>{deletionHeading(name)}</H1>
         <Muted>Read this before you delete.</Muted>
       </View>
-      {record === undefined ? (
-        preview.isError ? (
-          <ErrorState error={preview.error} onRetry={() => void preview.refetch()} />
-        ) : (
-          <SkeletonRows rows={4} />
-        )
-      ) : (
-        <>
-          {record.blockers.length > 0 ? (
-            <Section title="Settle these first">
-              {record.blockers.map((blocker) => {
-                const action = blockerAction(blocker.route);
-                return (
-                  <View key={blocker.code} style={{ gap: 8 }}>
-                    <Banner tone="warning" icon="info" title={blocker.title} text={blocker.detail} />
-                    {action ? (
-                      <Button
-                        small
-                        kind="secondary"
-                        title={action.title}
-                        onPress={() => router.push(action.route)}
-                        style={{ alignSelf: 'flex-start' }}
-                      />
-                    ) : null}
-                  </View>
-                );
-              })}
+      <QueryState query={preview} rows={4}>
+        {(record) => (
+          <>
+            {record.blockers.length > 0 ? (
+              <Section title="Settle these first">
+                {record.blockers.map((blocker) => {
+                  const action = blockerAction(blocker.route);
+                  return (
+                    <View key={blocker.code} style={{ gap: 8 }}>
+                      <Banner tone="warning" icon="info" title={blocker.title} text={blocker.detail} />
+                      {action ? (
+                        <Button
+                          small
+                          kind="secondary"
+                          title={action.title}
+                          onPress={() => router.push(action.route)}
+                          style={{ alignSelf: 'flex-start' }}
+                        />
+                      ) : null}
+                    </View>
+                  );
+                })}
+              </Section>
+            ) : null}
+            <Section title="Deleted now">
+              <Bullets items={record.deleted} icon="trash" tint={color.danger} />
             </Section>
-          ) : null}
-          <Section title="Deleted now">
-            <Bullets items={record.deleted} icon="trash" tint={color.danger} />
-          </Section>
-          <Section title="Kept, and why">
-            <Bullets items={record.kept} icon="lock" tint={color.ink2} />
-          </Section>
-          <Field
-            label="Why are you leaving? (optional)"
-            value={reason}
-            onChangeText={setReason}
-            maxLength={500}
-            multiline
-            placeholder="Tell us what we could do better"
-          />
-          <ConfirmBox ticked={ticked} enabled={canDelete} onToggle={() => setTicked((on) => !on)} />
-          {remove.isError ? <Banner tone="danger" text={errorText(remove.error)} /> : null}
-          <Small>
-            Privacy Policy and the web deletion page:{' '}
-            <Text style={t.link} accessibilityRole="link" onPress={() => void openLegal(legal.privacyUrl)}>
-              Privacy Policy
-            </Text>
-            {' · '}
-            <Text style={t.link} accessibilityRole="link" onPress={() => void openLegal(legal.deletionUrl)}>
-              Delete on the web
-            </Text>
-          </Small>
-        </>
-      )}
+            <Section title="Kept, and why">
+              <Bullets items={record.kept} icon="lock" tint={color.ink2} />
+            </Section>
+            <Field
+              label="Why are you leaving? (optional)"
+              value={reason}
+              onChangeText={setReason}
+              maxLength={500}
+              multiline
+              placeholder="Tell us what we could do better"
+            />
+            <ConfirmBox ticked={ticked} enabled={canDelete} onToggle={() => setTicked((on) => !on)} />
+            {remove.isError ? <Banner tone="danger" text={errorText(remove.error)} /> : null}
+            <Small>
+              Privacy Policy and the web deletion page:{' '}
+              <Text style={t.link} accessibilityRole="link" onPress={() => void openLegal(legal.privacyUrl)}>
+                Privacy Policy
+              </Text>
+              {' · '}
+              <Text style={t.link} accessibilityRole="link" onPress={() => void openLegal(legal.deletionUrl)}>
+                Delete on the web
+              </Text>
+            </Small>
+          </>
+        )}
+      </QueryState>
     </Screen>
   );
 }

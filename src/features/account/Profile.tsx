@@ -21,6 +21,7 @@ import {
   useToast,
 } from '@/design';
 import { Avatar, Row } from '@/design/kit/display';
+import { languageName } from '@/features/auth/languages';
 
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { canSaveName, hasName, NO_NAME_HEADING } from './rules';
@@ -91,7 +92,7 @@ export function Profile() {
           <Row
             leading={<IconTile name="globe" size={36} />}
             title="Language"
-            subtitle={me.language === 'hi' ? 'हिन्दी' : 'English'}
+            subtitle={languageName(me.language)}
             onPress={() => router.push('/language')}
           />
         </List>

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
 import { openExternalLink } from '@/core/safe-links';
-import { Empty, ErrorState, Header, IconTile, List, Screen, Section, Small } from '@/design';
+import { Empty, Header, IconTile, List, Screen, Section, Small } from '@/design';
 import { Row } from '@/design/kit/display';
-import { SkeletonRows } from '@/design/kit/skeleton';
+import { QueryState } from '@/design/kit/states';
 
 import { supportRows, type AppConfig } from './rules';
 
@@ -24,35 +24,33 @@ export function Support() {
 
   return (
     <Screen header={<Header title="Help and support" />} refreshing={config.isRefetching} onRefresh={reload}>
-      {config.data === undefined ? (
-        config.isError ? (
-          <ErrorState error={config.error} onRetry={reload} />
-        ) : (
-          <SkeletonRows rows={2} leading />
-        )
-      ) : rows.length > 0 ? (
-        <Section title="Talk to us">
-          <List>
-            {rows.map((row) => (
-              <Row
-                key={row.key}
-                leading={<IconTile name={row.icon} size={36} />}
-                title={row.title}
-                subtitle={row.subtitle}
-                onPress={() => void openExternalLink(row.url, SUPPORT_SCHEMES)}
-              />
-            ))}
-          </List>
-        </Section>
-      ) : (
-        <Empty
-          icon="info"
-          title="Support contact is not set up yet"
-          body="Check again later."
-          action="Check again"
-          onAction={reload}
-        />
-      )}
+      <QueryState query={config} rows={2} leading>
+        {() =>
+          rows.length > 0 ? (
+            <Section title="Talk to us">
+              <List>
+                {rows.map((row) => (
+                  <Row
+                    key={row.key}
+                    leading={<IconTile name={row.icon} size={36} />}
+                    title={row.title}
+                    subtitle={row.subtitle}
+                    onPress={() => void openExternalLink(row.url, SUPPORT_SCHEMES)}
+                  />
+                ))}
+              </List>
+            </Section>
+          ) : (
+            <Empty
+              icon="info"
+              title="Support contact is not set up yet"
+              body="Check again later."
+              action="Check again"
+              onAction={reload}
+            />
+          )
+        }
+      </QueryState>
       <Small>Failed payments are refunded automatically. Share your order number.</Small>
     </Screen>
   );

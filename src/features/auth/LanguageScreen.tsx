@@ -18,10 +18,7 @@ import { H1, Muted } from '@/design/kit/typography';
 import { Text } from '@/design/text';
 import { color, font } from '@/design/theme';
 
-export const LANGUAGES: readonly { code: Language; native: string; english: string }[] = [
-  { code: 'en', native: 'English', english: 'English' },
-  { code: 'hi', native: 'हिन्दी', english: 'Hindi' },
-];
+import { LANGUAGES } from './languages';
 
 /** The save's body: the name only when something is left of it after trimming. */
 export function languageBody(language: Language, name: string): { language: Language; name?: string } {

@@ -5,6 +5,7 @@ export const CHANNEL_OPTIONS: readonly SegmentOption[] = [
   { value: 'whatsapp', label: 'WhatsApp', icon: 'whatsapp' },
 ];
 
+/** The option's label; anything unknown reads as SMS, the first option. */
 export function channelName(channel: string): string {
-  return channel === 'whatsapp' ? 'WhatsApp' : 'SMS';
+  return (CHANNEL_OPTIONS.find((option) => option.value === channel) ?? CHANNEL_OPTIONS[0]).label;
 }

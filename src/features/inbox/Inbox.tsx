@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import type { Notification } from '@/contracts/push';
 import { api } from '@/core/api';
-import { Empty, ErrorState, GroupLabel, Header, IconTile, List, Screen } from '@/design';
+import { Empty, GroupLabel, Header, IconTile, List, Screen } from '@/design';
 import { Row } from '@/design/kit/display';
-import { SkeletonRows } from '@/design/kit/skeleton';
+import { QueryState } from '@/design/kit/states';
 
 import { groupByDay, unreadChatsLine } from './days';
 import { InboxItem } from './InboxItem';
@@ -44,7 +44,6 @@ export function Inbox() {
     void notifications.refetch();
     void chats.refetch();
   };
-  const list = notifications.data;
 
   return (
     <Screen
@@ -53,26 +52,24 @@ export function Inbox() {
       onRefresh={refresh}
     >
       {chats.data && chats.data.chats.length > 0 && !chats.isError ? <ChatsRow summary={chats.data} /> : null}
-      {list === undefined ? (
-        notifications.isError ? (
-          <ErrorState error={notifications.error} onRetry={() => void notifications.refetch()} />
-        ) : (
-          <SkeletonRows rows={5} leading />
-        )
-      ) : list.length === 0 ? (
-        <Empty icon="bell" title="No notifications yet" body="Your updates show here." />
-      ) : (
-        groupByDay(list).map((group, index) => (
-          <View key={`${group.key}-${index}`} style={{ gap: 12 }}>
-            <GroupLabel>{group.key}</GroupLabel>
-            <List>
-              {group.items.map((n) => (
-                <InboxItem key={n.id} n={n} />
-              ))}
-            </List>
-          </View>
-        ))
-      )}
+      <QueryState query={notifications} rows={5} leading>
+        {(list) =>
+          list.length === 0 ? (
+            <Empty icon="bell" title="No notifications yet" body="Your updates show here." />
+          ) : (
+            groupByDay(list).map((group, index) => (
+              <View key={`${group.key}-${index}`} style={{ gap: 12 }}>
+                <GroupLabel>{group.key}</GroupLabel>
+                <List>
+                  {group.items.map((n) => (
+                    <InboxItem key={n.id} n={n} />
+                  ))}
+                </List>
+              </View>
+            ))
+          )
+        }
+      </QueryState>
     </Screen>
   );
 }

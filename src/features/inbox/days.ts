@@ -1,22 +1,11 @@
+import { indiaDayLabel } from '@/contracts/india-time';
 import type { Notification } from '@/contracts/push';
-
-const INDIA_OFFSET_MS = 330 * 60_000;
-const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function indiaDayNumber(ms: number): number {
-  return Math.floor((ms + INDIA_OFFSET_MS) / DAY_MS);
-}
 
 /** "Today", "Yesterday", else the day and short month, all in India time. */
 export function dayLabel(at: string, now: number = Date.now()): string {
   const ms = Date.parse(at);
   if (Number.isNaN(ms)) return '';
-  const back = indiaDayNumber(now) - indiaDayNumber(ms);
-  if (back === 0) return 'Today';
-  if (back === 1) return 'Yesterday';
-  const date = new Date(ms + INDIA_OFFSET_MS);
-  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+  return indiaDayLabel(ms, now);
 }
 
 export type Group<T> = { key: string; items: T[] };

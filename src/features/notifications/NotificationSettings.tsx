@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import type { PushPreferences } from '@/contracts/push';
 import { api } from '@/core/api';
 import { CHANNEL_LOOK, getPermission, requestPermission, type PushPermissionState } from '@/core/push';
-import { Banner, ErrorState, GroupLabel, Header, List, Screen, Section, Small } from '@/design';
+import { Banner, GroupLabel, Header, List, Screen, Section, Small } from '@/design';
 import { Chip, ChipWrap } from '@/design/kit/chips';
-import { SkeletonRows } from '@/design/kit/skeleton';
+import { QueryState } from '@/design/kit/states';
 
 import { PhoneStatus } from './PhoneStatus';
 import {
@@ -106,41 +106,39 @@ export function NotificationSettings() {
       onRefresh={() => void preferences.refetch()}
     >
       <PhoneStatus state={phone.state} onAsk={() => void phone.ask()} asking={phone.asking} />
-      {record ? (
-        <>
-          {!record.sendingEnabled ? (
-            <Banner tone="warning" text="Coming soon. Your choices are saved." />
-          ) : null}
-          <Section title="What to send" note="The inbox keeps everything.">
-            <List>
-              {record.channels.map((channel) => {
-                const look = CHANNEL_LOOK[channel.key];
-                return (
-                  <SettingSwitchRow
-                    key={channel.key}
-                    icon={look?.icon ?? 'bell'}
-                    tint={look?.tint}
-                    title={channel.label}
-                    subtitle={channel.description}
-                    value={channel.enabled}
-                    onChange={(enabled) => save({ channels: { [channel.key]: enabled } })}
-                  />
-                );
-              })}
-            </List>
-          </Section>
-          <QuietHours record={record} save={save} />
-          {count ? (
-            <View style={{ alignItems: 'center' }}>
-              <Small style={{ textAlign: 'center' }}>{count}</Small>
-            </View>
-          ) : null}
-        </>
-      ) : preferences.isError ? (
-        <ErrorState error={preferences.error} onRetry={() => void preferences.refetch()} />
-      ) : (
-        <SkeletonRows rows={4} leading />
-      )}
+      <QueryState query={preferences} rows={4} leading>
+        {(record) => (
+          <>
+            {!record.sendingEnabled ? (
+              <Banner tone="warning" text="Coming soon. Your choices are saved." />
+            ) : null}
+            <Section title="What to send" note="The inbox keeps everything.">
+              <List>
+                {record.channels.map((channel) => {
+                  const look = CHANNEL_LOOK[channel.key];
+                  return (
+                    <SettingSwitchRow
+                      key={channel.key}
+                      icon={look?.icon ?? 'bell'}
+                      tint={look?.tint}
+                      title={channel.label}
+                      subtitle={channel.description}
+                      value={channel.enabled}
+                      onChange={(enabled) => save({ channels: { [channel.key]: enabled } })}
+                    />
+                  );
+                })}
+              </List>
+            </Section>
+            <QuietHours record={record} save={save} />
+            {count ? (
+              <View style={{ alignItems: 'center' }}>
+                <Small style={{ textAlign: 'center' }}>{count}</Small>
+              </View>
+            ) : null}
+          </>
+        )}
+      </QueryState>
     </Screen>
   );
 }

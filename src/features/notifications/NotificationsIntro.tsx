@@ -2,28 +2,17 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { openPhoneSettings, requestPermission, type PushPermissionState } from '@/core/push';
-import {
-  Button,
-  Card,
-  H1,
-  Header,
-  IconTile,
-  Muted,
-  Notice,
-  Screen,
-  Small,
-  Text,
-  t,
-  type IconName,
-} from '@/design';
+import { PUSH_CHANNEL_INFO, type PushChannel } from '@/contracts/push';
+import { CHANNEL_LOOK, openPhoneSettings, requestPermission, type PushPermissionState } from '@/core/push';
+import { Button, Card, H1, Header, IconTile, Muted, Notice, Screen, Small, Text, t } from '@/design';
 
 import { BLOCKED_TEXT, BLOCKED_TITLE } from './PhoneStatus';
 
-const KINDS: readonly { icon: IconName; title: string; line: string }[] = [
-  { icon: 'orders', title: 'Orders and payments', line: 'Payments, refunds and orders.' },
-  { icon: 'wrench', title: 'Repairs and bookings', line: 'Bookings and pickups.' },
-  { icon: 'users', title: 'Community', line: 'Comments, mentions and answers to your questions.' },
+// Each channel's own title and icon, with a shorter line than its settings description.
+const KINDS: readonly { channel: PushChannel; line: string }[] = [
+  { channel: 'orders', line: 'Payments, refunds and orders.' },
+  { channel: 'repairs', line: 'Bookings and pickups.' },
+  { channel: 'community', line: 'Comments, mentions and answers to your questions.' },
 ];
 
 /** Asks for the permission to notify, once per user and phone after a sign-in. */
@@ -71,10 +60,10 @@ export function NotificationsIntro() {
       ) : null}
       <View style={{ gap: 12 }}>
         {KINDS.map((kind) => (
-          <View key={kind.title} style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-            <IconTile name={kind.icon} size={40} />
+          <View key={kind.channel} style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+            <IconTile name={CHANNEL_LOOK[kind.channel].icon} size={40} />
             <View style={{ flex: 1, gap: 2 }}>
-              <Text style={t.strong}>{kind.title}</Text>
+              <Text style={t.strong}>{PUSH_CHANNEL_INFO[kind.channel].label}</Text>
               <Small>{kind.line}</Small>
             </View>
           </View>

@@ -1,16 +1,11 @@
 import type { PushPreferences, PushPreferencesUpdate } from '@/contracts/push';
 
+/** "21:00" reads "9 PM", "22:30" reads "10:30 PM", midnight "12 AM". */
+export { clockLabel as clock } from '@/contracts/india-time';
+
 export const PREFERENCES_KEY = ['push', 'preferences'] as const;
 export const START_CHOICES = ['21:00', '22:00', '23:00'] as const;
 export const END_CHOICES = ['06:00', '07:00', '08:00', '09:00'] as const;
-
-/** "21:00" reads "9 PM", "22:30" reads "10:30 PM", midnight "12 AM". */
-export function clock(time: string): string {
-  const hour = Number(time.slice(0, 2));
-  const minutes = time.slice(3, 5);
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shown}${minutes === '00' ? '' : `:${minutes}`} ${hour < 12 ? 'AM' : 'PM'}`;
-}
 
 type QuietHoursPatch = Partial<{ enabled: boolean; start: string; end: string }>;
 

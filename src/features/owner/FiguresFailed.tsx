@@ -1,4 +1,8 @@
-import { CredCard, CredRow } from '@/design';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { CountUp, CredCard, CredRow, Text } from '@/design';
+
+import { wholeRupees } from './model';
 
 /**
  * Stands in for figures that could not be read: zeros would look like real takings,
@@ -19,3 +23,20 @@ export function FiguresFailed({ onRetry }: { onRetry: () => void }) {
 
 /** What a figure shows when its answer failed. */
 export const MISSING_FIGURE = '—';
+
+/** A paise amount counting up in whole rupees, or the missing mark when its answer failed. */
+export function Figure({
+  paise,
+  failed,
+  style,
+}: {
+  paise: number;
+  failed: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
+  return failed ? (
+    <Text style={style}>{MISSING_FIGURE}</Text>
+  ) : (
+    <CountUp value={wholeRupees(paise)} prefix="₹" style={style} />
+  );
+}

@@ -1,17 +1,20 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion, type IconName } from '@/design';
+import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion } from '@/design';
+import { useAnimatedNumber } from '@/design/animated-value';
 
-export const NEW_ENTRIES: readonly { title: string; icon: IconName; href: string }[] = [
-  { title: 'Job sheet', icon: 'wrench', href: '/owner/jobs/new' },
-  { title: 'Sale', icon: 'cart', href: '/owner/sales/new' },
-  { title: 'Booking', icon: 'calendar', href: '/owner/bookings' },
-  { title: 'Customer', icon: 'users', href: '/owner/customers' },
-  { title: 'Expense', icon: 'receipt', href: '/owner/cash' },
-  { title: 'Stock item', icon: 'box', href: '/owner/inventory/item' },
+import { SHORTCUTS, type Shortcut } from './shortcuts';
+
+export const NEW_ENTRIES: readonly Shortcut[] = [
+  SHORTCUTS.jobSheet,
+  SHORTCUTS.sale,
+  SHORTCUTS.booking,
+  SHORTCUTS.customer,
+  SHORTCUTS.expense,
+  SHORTCUTS.stockItem,
 ];
 
 const SLIDE_FROM = 400;
@@ -19,7 +22,7 @@ const SLIDE_FROM = 400;
 /** The New button's sheet of shortcuts for creating things. */
 export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+  const offset = useAnimatedNumber(SLIDE_FROM);
 
   useEffect(() => {
     // Closing jumps back at once (the fade hides it); each opening slides up afresh.

@@ -7,7 +7,6 @@ import {
   Avatar,
   ChatsButton,
   CornerButton,
-  CountUp,
   CredCard,
   CredScreen,
   Icon,
@@ -23,11 +22,12 @@ import {
   font,
 } from '@/design';
 
-import { FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
+import { Figure, FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
 import { LinkRows } from './LinkRows';
-import { dayTotals, needsYouRows, tileCount, tileText, todayEarnings, wholeRupees } from './model';
+import { dayTotals, needsYouRows, tileCount, tileText, todayEarnings } from './model';
 import { useOwnerDashboard, useStockOverview, useWeekSales } from './queries';
 import { useRefreshAll } from './refresh';
+import { SearchJobsButton, SHORTCUTS, ShortcutAction } from './shortcuts';
 
 const SPARKLINE_HEIGHT = 56;
 // Colours come from `cred` at draw time, so a scheme switch shows on the next draw.
@@ -62,11 +62,7 @@ export function OwnerHome() {
           </Text>
         </View>
         <ChatsButton />
-        <CornerButton
-          icon="search"
-          label="Search jobs"
-          onPress={() => router.push('/owner/jobs?status=all')}
-        />
+        <SearchJobsButton />
         <CornerButton
           icon="bellLine"
           label="Alerts"
@@ -83,15 +79,11 @@ export function OwnerHome() {
         >
           <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
             <Text style={[styles.caption, { color: cred.muted }]}>Today&apos;s earnings</Text>
-            {week.isError && !week.data ? (
-              <Text style={[styles.earnings, { color: cred.ink }]}>{MISSING_FIGURE}</Text>
-            ) : (
-              <CountUp
-                value={wholeRupees(todayEarnings(points))}
-                prefix="₹"
-                style={[styles.earnings, { color: cred.ink }]}
-              />
-            )}
+            <Figure
+              paise={todayEarnings(points)}
+              failed={week.isError && !week.data}
+              style={[styles.earnings, { color: cred.ink }]}
+            />
             <View style={styles.dueRow}>
               <Text style={[styles.caption, { color: cred.muted }]}>
                 Due {failed ? MISSING_FIGURE : (board?.pendingDues?.formatted ?? '₹0')}
@@ -112,9 +104,9 @@ export function OwnerHome() {
 
       <RiseIn order={2}>
         <ActionGrid>
-          <RoundAction icon="wrench" label="Job sheet" onPress={() => router.push('/owner/jobs/new')} />
-          <RoundAction icon="cart" label="Sale" onPress={() => router.push('/owner/sales/new')} />
-          <RoundAction icon="cash" label="Payment" onPress={() => router.push('/owner/bills')} />
+          <ShortcutAction shortcut={SHORTCUTS.jobSheet} />
+          <ShortcutAction shortcut={SHORTCUTS.sale} />
+          <ShortcutAction shortcut={SHORTCUTS.payment} />
           <RoundAction
             icon="bolt"
             label="Ask AI"

@@ -5,7 +5,6 @@ import {
   ActionGrid,
   Bars,
   ChatsButton,
-  CountUp,
   CredCard,
   CredScreen,
   Label,
@@ -19,11 +18,12 @@ import {
   font,
 } from '@/design';
 
-import { FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
+import { Figure, FiguresFailed } from './FiguresFailed';
 import { LinkRows } from './LinkRows';
-import { dayTotals, weekdayLetter, wholeRupees, type LinkRow, type SalesReport } from './model';
+import { dayTotals, weekdayLetter, type LinkRow, type SalesReport } from './model';
 import { useOwnerDashboard, useWeekSales } from './queries';
 import { useRefreshAll } from './refresh';
+import { SHORTCUTS, ShortcutAction } from './shortcuts';
 
 const LISTS: readonly LinkRow[] = [
   { label: 'Bills', icon: 'receipt', href: '/owner/bills' },
@@ -46,21 +46,26 @@ export function OwnerMoney() {
       </RiseIn>
 
       <RiseIn order={1} style={styles.figures}>
-        <Figure
+        <LabelledFigure
           label="Collected today"
           paise={board?.todayCollected?.minor ?? 0}
           failed={failed}
           color={cred.ink}
         />
-        <Figure label="Due" paise={board?.pendingDues?.minor ?? 0} failed={failed} color={cred.amber} />
+        <LabelledFigure
+          label="Due"
+          paise={board?.pendingDues?.minor ?? 0}
+          failed={failed}
+          color={cred.amber}
+        />
       </RiseIn>
       {failed ? <FiguresFailed onRetry={() => void dashboard.refetch()} /> : null}
 
       <RiseIn order={2}>
         <ActionGrid>
-          <RoundAction icon="cash" label="Payment" onPress={() => router.push('/owner/bills')} />
-          <RoundAction icon="cart" label="Sale" onPress={() => router.push('/owner/sales/new')} />
-          <RoundAction icon="receipt" label="Expense" onPress={() => router.push('/owner/cash')} />
+          <ShortcutAction shortcut={SHORTCUTS.payment} />
+          <ShortcutAction shortcut={SHORTCUTS.sale} />
+          <ShortcutAction shortcut={SHORTCUTS.expense} />
           <RoundAction icon="walletLine" label="Drawer" onPress={() => router.push('/owner/cash')} />
         </ActionGrid>
       </RiseIn>
@@ -79,7 +84,7 @@ export function OwnerMoney() {
   );
 }
 
-function Figure({
+function LabelledFigure({
   label,
   paise,
   failed,
@@ -93,11 +98,7 @@ function Figure({
   return (
     <View style={styles.figure}>
       <Text style={[styles.figureLabel, { color: cred.muted }]}>{label}</Text>
-      {failed ? (
-        <Text style={[styles.figureValue, { color }]}>{MISSING_FIGURE}</Text>
-      ) : (
-        <CountUp value={wholeRupees(paise)} prefix="₹" style={[styles.figureValue, { color }]} />
-      )}
+      <Figure paise={paise} failed={failed} style={[styles.figureValue, { color }]} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionGrid,
   ChatsButton,
-  CornerButton,
   CredScreen,
   Label,
   PaperButton,
@@ -18,6 +17,7 @@ import { LinkRows } from './LinkRows';
 import { jobRows } from './model';
 import { useJobCounts, useOwnerDashboard } from './queries';
 import { useRefreshAll } from './refresh';
+import { SearchJobsButton } from './shortcuts';
 
 export function OwnerWork() {
   const counts = useJobCounts();
@@ -30,11 +30,7 @@ export function OwnerWork() {
         <Title
           right={
             <View style={styles.titleActions}>
-              <CornerButton
-                icon="search"
-                label="Search jobs"
-                onPress={() => router.push('/owner/jobs?status=all')}
-              />
+              <SearchJobsButton />
               <ChatsButton />
             </View>
           }

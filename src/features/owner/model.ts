@@ -1,5 +1,6 @@
 import type { ProfileFeatures } from '@/contracts/business-profile';
 import type { Money } from '@/contracts/common';
+import { indiaDate } from '@/contracts/india-time';
 import type { IconName } from '@/design/icons/names';
 import type { Icon3DName } from '@/design/icons/names3d';
 
@@ -23,12 +24,9 @@ export type StockOverview = { lowStockCount?: number };
 export type JobCount = { key: string; label: string; count: number };
 export type JobCounts = { counts?: JobCount[] };
 
-const IST_OFFSET_MS = 19_800_000;
-const DAY_MS = 86_400_000;
-
 /** The India calendar day `daysBack` days before now, as "YYYY-MM-DD". */
 export function istDay(daysBack: number, now: number = Date.now()): string {
-  return new Date(now + IST_OFFSET_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
+  return indiaDate(now, daysBack);
 }
 
 /** The week the owner tabs chart: the last seven India days, today included. */
