@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { recordRuleApplies, ZonedDateTimeSchema } from './common';
-import { keepChecking, textLength, trimmedText } from './text-length';
+import { textLength, trimmedText } from './text-length';
 
 export const BannerPlacementSchema = z.enum(['home', 'files', 'store', 'digital']);
 export type BannerPlacement = z.infer<typeof BannerPlacementSchema>;
@@ -47,7 +47,7 @@ export const AdminBannerInputSchema = z
     imageUrl: z
       .string()
       .trim()
-      .check(keepChecking(textLength(0, 500)))
+      .check(textLength(0, 500))
       .url()
       .refine((url) => /^https?:\/\//.test(url), 'Use an http or https address')
       .nullish(),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { PageQuerySchema, recordRuleApplies } from './common';
-import { boundedText, keepChecking, textLength, trimmedText } from './text-length';
+import { boundedText, textLength, trimmedText } from './text-length';
 
 export const COMMUNITY_LIMITS = {
   captionMax: 2200,
@@ -162,12 +162,10 @@ export const CommunityProfileInputSchema = z.object({
     .trim()
     .toLowerCase()
     .check(
-      keepChecking(
-        textLength(LIMITS.handleMin, LIMITS.handleMax, {
-          tooShort: `Username needs at least ${LIMITS.handleMin} characters`,
-          tooLong: `Username can be ${LIMITS.handleMax} characters at most`,
-        }),
-      ),
+      textLength(LIMITS.handleMin, LIMITS.handleMax, {
+        tooShort: `Username needs at least ${LIMITS.handleMin} characters`,
+        tooLong: `Username can be ${LIMITS.handleMax} characters at most`,
+      }),
     )
     .regex(
       HANDLE_RE,

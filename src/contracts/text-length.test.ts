@@ -28,4 +28,15 @@ describe('lengths in UTF-16 code units', () => {
   test('a trimmed text passes on trimmed', () => {
     expect(trimmedText(1, 10).parse('  Asha  ')).toBe('Asha');
   });
+
+  test('a broken length, like the standard bounds, lets the later rules and the record rule speak too', () => {
+    const record = z
+      .object({ code: boundedText(0, 3).regex(/^[A-Z]+$/, 'Capitals only') })
+      .refine(() => false, 'Record rule');
+    expect(record.safeParse({ code: 'abcd' }).error?.issues.map((issue) => issue.message)).toEqual([
+      z.string().max(3).safeParse('abcd').error?.issues[0].message,
+      'Capitals only',
+      'Record rule',
+    ]);
+  });
 });

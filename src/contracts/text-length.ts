@@ -1,12 +1,14 @@
 import { z } from 'zod';
 
 // The validation layer's own min/max count code points, which would let 80 emoji (160 units)
-// pass a bound of 80; every length bound of the contracts goes through these instead.
+// pass a bound of 80; every length bound of the contracts goes through these instead. Like the
+// layer's own bounds, a broken length lets the field's later rules and its record's rules still run,
+// so all their messages appear together.
 
 /** The wording of a length rule's issues; a message left out gives the validation layer's standard one. */
 export type LengthMessages = { tooShort?: string; tooLong?: string };
 
-/** A rule for `.check()` on a text, as `textLength` and `keepChecking` give. */
+/** A rule for `.check()` on a text. */
 export type TextRule = (ctx: { value: string; issues: unknown[] }) => void;
 
 /**
@@ -16,22 +18,10 @@ export type TextRule = (ctx: { value: string; issues: unknown[] }) => void;
 export function textLength(min: number, max = Infinity, messages: LengthMessages = {}): TextRule {
   return (ctx) => {
     const units = ctx.value.length;
-    const base = { origin: 'string', inclusive: true, input: ctx.value } as const;
+    const base = { origin: 'string', inclusive: true, input: ctx.value, continue: true } as const;
     if (units < min)
       ctx.issues.push({ ...base, code: 'too_small', minimum: min, message: messages.tooShort });
     if (units > max) ctx.issues.push({ ...base, code: 'too_big', maximum: max, message: messages.tooLong });
-  };
-}
-
-/**
- * A text rule whose issues, like a bound's or a pattern's, let the field's later rules and the rules on
- * its list or record still run, so their messages can appear together.
- */
-export function keepChecking(rule: TextRule): TextRule {
-  return (ctx) => {
-    const from = ctx.issues.length;
-    rule(ctx);
-    for (const issue of ctx.issues.slice(from)) Object.assign(issue as object, { continue: true });
   };
 }
 
