@@ -1,4 +1,4 @@
-import type { JobStatus } from '../../src/contracts/jobs';
+import type { JobListFilter, JobStatus } from '../../src/contracts/jobs';
 import type { Job } from './store';
 
 type Tone = 'info' | 'success' | 'warning' | 'danger' | 'neutral';
@@ -19,15 +19,13 @@ const CLOSED: readonly JobStatus[] = ['delivered', 'cancelled'];
 
 export const isOpen = (job: Job) => !CLOSED.includes(job.status);
 
-/** The job filters of the shop's list, in the order the counts travel. */
-export const JOB_FILTERS = [
-  ['open', 'Open', isOpen],
-  ['ready', 'Ready', (job: Job) => job.status === 'ready'],
-  ['delivered', 'Delivered', (job: Job) => job.status === 'delivered'],
-  ['all', 'All jobs', () => true],
-] as const;
-
-export type JobFilter = (typeof JOB_FILTERS)[number][0];
+/** Which jobs each filter of the shop's list takes. */
+export const JOB_FILTER_TESTS: Record<JobListFilter, (job: Job) => boolean> = {
+  open: isOpen,
+  ready: (job) => job.status === 'ready',
+  delivered: (job) => job.status === 'delivered',
+  all: () => true,
+};
 
 export function jobRow(job: Job) {
   const [statusLabel, statusTone] = STATUS_LOOK[job.status];

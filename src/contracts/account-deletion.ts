@@ -9,3 +9,14 @@ export const AccountDeletionSchema = z.object({
   reason: trimmedText(0, 500).optional(),
 });
 export type AccountDeletion = z.infer<typeof AccountDeletionSchema>;
+
+export type DeletionBlocker = { code: string; title: string; detail: string; route?: string | null };
+
+/** What deleting would remove and keep, and what must be settled first. */
+export type DeletionPreview = {
+  canDelete: boolean;
+  warning: string;
+  blockers: DeletionBlocker[];
+  deleted: string[];
+  kept: string[];
+};

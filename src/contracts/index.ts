@@ -44,3 +44,5 @@ export * from './chat-settings';
 export * from './business-profile';
 export * from './art';
 export * from './india-time';
+export * from './owner-home';
+export * from './account';

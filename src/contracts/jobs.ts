@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { dateText, PageQuerySchema, patchOf, PhoneSchema } from './common';
+import { dateText, PageQuerySchema, patchOf, PhoneSchema, type Vocabulary, vocabularyKeys } from './common';
 import { CustomValuesSchema } from './custom-fields';
 import { DeviceTypeSchema } from './device-types';
 import {
@@ -172,6 +172,16 @@ export const UpdateJobStatusSchema = z.object({
     .optional(),
 });
 export type UpdateJobStatus = z.infer<typeof UpdateJobStatusSchema>;
+
+/** The shop's job list filters, in the order of the owner's rows and of the counts the list sends. */
+export const JOB_LIST_FILTERS = [
+  ['open', 'Open'],
+  ['ready', 'Ready'],
+  ['delivered', 'Delivered'],
+  ['all', 'All jobs'],
+] as const satisfies Vocabulary;
+export const JOB_LIST_FILTER_KEYS = vocabularyKeys(JOB_LIST_FILTERS);
+export type JobListFilter = (typeof JOB_LIST_FILTER_KEYS)[number];
 
 export const JobListQuerySchema = z.object({
   status: z.enum(['all', 'open', 'ready', 'delivered']).default('open'),

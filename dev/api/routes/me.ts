@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 
-import { AccountDeletionSchema } from '../../../src/contracts/account-deletion';
+import { AccountDeletionSchema, type DeletionPreview } from '../../../src/contracts/account-deletion';
 import { UpdateMeSchema } from '../../../src/contracts/auth';
 import type { ApiEnv, Deps } from '../context';
 import { ProblemError, readBody } from '../problem';
 import { meRecord, requireUser } from '../session';
 import { removeUser, type Store, type User } from '../store';
 
-function deletionPreview(store: Store, user: User) {
+function deletionPreview(store: Store, user: User): DeletionPreview {
   const shop = user.shopId ? store.shops.get(user.shopId) : undefined;
   const blockers = shop
     ? [

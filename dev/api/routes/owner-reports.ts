@@ -5,6 +5,7 @@ import {
   ReportExportQuerySchema,
   ReportRangeSchema,
 } from '../../../src/contracts/reports';
+import type { SalesReport, StockOverview } from '../../../src/contracts/owner-home';
 import type { ApiEnv, Deps } from '../context';
 import { csv, simplePdf } from '../files';
 import { jobRow } from '../jobs';
@@ -15,7 +16,7 @@ import type { SalesDay, Shop } from '../store';
 const inRange = (date: string, range: { from?: string; to?: string }) =>
   (!range.from || date >= range.from) && (!range.to || date <= range.to);
 
-function salesReport(days: SalesDay[]) {
+function salesReport(days: SalesDay[]): SalesReport {
   const revenue = days.reduce((sum, day) => sum + day.counterMinor + day.repairsMinor, 0);
   const cost = days.reduce((sum, day) => sum + day.costMinor, 0);
   const upi = Math.round(revenue * 0.55);
@@ -36,6 +37,14 @@ function salesReport(days: SalesDay[]) {
       { key: 'cash', label: 'Cash', amount: money(cash) },
       { key: 'card', label: 'Card', amount: money(revenue - upi - cash) },
     ],
+  };
+}
+
+function stockOverview({ stock }: Shop): StockOverview {
+  return {
+    itemCount: stock.length,
+    lowStockCount: stock.filter((item) => item.qty <= item.reorderAt).length,
+    stockValue: money(stock.reduce((sum, item) => sum + item.qty * item.priceMinor, 0)),
   };
 }
 
@@ -64,12 +73,7 @@ export function reportRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
 
   routes.get('/inventory/overview', (c) => {
-    const { stock } = c.get('shop');
-    return c.json({
-      itemCount: stock.length,
-      lowStockCount: stock.filter((item) => item.qty <= item.reorderAt).length,
-      stockValue: money(stock.reduce((sum, item) => sum + item.qty * item.priceMinor, 0)),
-    });
+    return c.json(stockOverview(c.get('shop')));
   });
 
   routes.get('/reports/sales', (c) => {

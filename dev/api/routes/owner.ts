@@ -1,10 +1,11 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
-import { JobListQuerySchema } from '../../../src/contracts/jobs';
+import { JOB_LIST_FILTERS, JobListQuerySchema } from '../../../src/contracts/jobs';
+import type { JobCount, OwnerDashboard } from '../../../src/contracts/owner-home';
 import { SwitchSchema } from '../../../src/contracts/staff';
 import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
-import { isOpen, JOB_FILTERS, jobRow } from '../jobs';
+import { isOpen, JOB_FILTER_TESTS, jobRow } from '../jobs';
 import { money } from '../money';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
@@ -24,7 +25,7 @@ function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   };
 }
 
-function dashboard(shop: Shop, now: number) {
+function dashboard(shop: Shop, now: number): OwnerDashboard {
   const open = shop.jobs.filter(isOpen);
   const today = istDay(now);
   const todaySales = shop.sales.find((day) => day.date === today);
@@ -44,6 +45,15 @@ function dashboard(shop: Shop, now: number) {
     ),
     todayCollected: money(todaySales ? todaySales.counterMinor + todaySales.repairsMinor : 0),
   };
+}
+
+/** Each filter's count, in the filters' order. */
+function jobCounts(shop: Shop): JobCount[] {
+  return JOB_LIST_FILTERS.map(([key, label]) => ({
+    key,
+    label,
+    count: shop.jobs.filter(JOB_FILTER_TESTS[key]).length,
+  }));
 }
 
 /** The PIN holder "who" names at the counter: "owner", "me" or a member id. */
@@ -73,11 +83,10 @@ export function ownerRoutes(deps: Deps) {
   routes.get('/jobs', (c) => {
     const query = readQuery(c, JobListQuerySchema);
     const shop = c.get('shop');
-    const [, , matches] = JOB_FILTERS.find(([key]) => key === query.status) ?? JOB_FILTERS[0];
     return c.json({
-      items: shop.jobs.filter(matches).slice(0, query.limit).map(jobRow),
+      items: shop.jobs.filter(JOB_FILTER_TESTS[query.status]).slice(0, query.limit).map(jobRow),
       nextCursor: null,
-      counts: JOB_FILTERS.map(([key, label, test]) => ({ key, label, count: shop.jobs.filter(test).length })),
+      counts: jobCounts(shop),
     });
   });
 

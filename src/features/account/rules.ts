@@ -1,22 +1,10 @@
+import type { SupportContacts, WalletSummary } from '@/contracts/account';
 import type { AccountDeletion } from '@/contracts/account-deletion';
-import type { Money } from '@/contracts/common';
 import { safeRoute } from '@/core/safe-links';
 import type { IconName } from '@/design/icons/names';
 
-export type WalletSummary = { balance: Money; pending: Money };
-
-export type SupportContact = { label: string; url: string };
-export type SupportContacts = Partial<Record<'whatsapp' | 'phone' | 'email', SupportContact | null>>;
-export type AppConfig = { support?: SupportContacts | null };
-
-export type DeletionBlocker = { code: string; title: string; detail: string; route?: string | null };
-export type DeletionPreview = {
-  canDelete: boolean;
-  warning: string;
-  blockers: DeletionBlocker[];
-  deleted: string[];
-  kept: string[];
-};
+export type { AppConfig, WalletSummary } from '@/contracts/account';
+export type { DeletionPreview } from '@/contracts/account-deletion';
 
 export const NO_NAME_HEADING = 'Your account';
 export const MIN_NAME = 2;

@@ -2,16 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import type { LegalLinks } from '@/contracts/account';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
 import { linkAllowed } from '@/core/safe-links';
-
-export type LegalLinks = {
-  privacyUrl: string;
-  termsUrl: string;
-  deletionUrl: string;
-  grievance: { name: string; email: string } | null;
-};
 
 export const FALLBACK_LEGAL: LegalLinks = {
   privacyUrl: `${API_URL}/legal/privacy`,

@@ -1,11 +1,11 @@
-import { Redirect, Tabs } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { cred } from '@/design';
-import { WithModeSwitch } from '@/features/shell/ModeSwitch';
 import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
+import { ShellTabs } from '@/features/shell/ShellTabs';
 import type { TabEntry } from '@/features/shell/tabs';
 
 import { NewSheet } from './NewSheet';
@@ -31,24 +31,21 @@ export function OwnerTabs() {
   if (state.status === 'signedIn' && !state.me.hasShop) return <Redirect href="/owner/setup" />;
 
   return (
-    <WithModeSwitch mode="shop" show>
-      <Tabs
-        backBehavior="firstRoute"
-        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: cred.bg } }}
-        tabBar={({ state: navState, navigation }) => (
-          <PillTabBar
-            state={navState}
-            navigation={navigation as unknown as TabNavigation}
-            tabs={OWNER_TABS}
-            onNew={() => setSheetOpen(true)}
-          />
-        )}
-      >
-        {OWNER_TABS.map((tab) => (
-          <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
-        ))}
-      </Tabs>
+    <ShellTabs
+      mode="shop"
+      showSwitch
+      background={cred.bg}
+      screens={OWNER_TABS}
+      tabBar={({ state: navState, navigation }) => (
+        <PillTabBar
+          state={navState}
+          navigation={navigation as unknown as TabNavigation}
+          tabs={OWNER_TABS}
+          onNew={() => setSheetOpen(true)}
+        />
+      )}
+    >
       <NewSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </WithModeSwitch>
+    </ShellTabs>
   );
 }

@@ -1,28 +1,11 @@
 import type { ProfileFeatures } from '@/contracts/business-profile';
-import type { Money } from '@/contracts/common';
 import { indiaDate } from '@/contracts/india-time';
+import { JOB_LIST_FILTERS, type JobListFilter } from '@/contracts/jobs';
+import type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 import type { IconName } from '@/design/icons/names';
 import type { Icon3DName } from '@/design/icons/names3d';
 
-/** The parts of the owner dashboard reply the owner tabs read. */
-export type OwnerDashboard = {
-  shop?: { name?: string; area?: string; initials?: string };
-  tiles?: { key: string; value: string }[];
-  bookings?: { requested?: number };
-  pendingDues?: Money;
-  todayCollected?: Money;
-};
-
-export type SalesDay = { date: string; counter: Money; repairs: Money };
-export type SalesReport = {
-  byDay?: SalesDay[];
-  total?: { revenue: Money; margin: Money; marginLabel: string };
-  byMethod?: { label: string; amount: Money }[];
-};
-
-export type StockOverview = { lowStockCount?: number };
-export type JobCount = { key: string; label: string; count: number };
-export type JobCounts = { counts?: JobCount[] };
+export type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 
 /** The India calendar day `daysBack` days before now, as "YYYY-MM-DD". */
 export function istDay(daysBack: number, now: number = Date.now()): string {
@@ -182,18 +165,19 @@ export function shopMenu(features: ShopFeatures | undefined): MenuGroup[] {
   }));
 }
 
-const JOB_ROWS: LinkRow[] = [
-  { label: 'Open', icon: 'wrench', look: 'progress', href: '/owner/jobs?status=open' },
-  { label: 'Ready', icon: 'check', look: 'ready', href: '/owner/jobs?status=ready' },
-  { label: 'Delivered', icon: 'handset', look: 'done', href: '/owner/jobs?status=delivered' },
-  { label: 'All jobs', icon: 'clipboard', look: 'all', href: '/owner/jobs?status=all' },
-];
-const JOB_ROW_KEYS = ['open', 'ready', 'delivered', 'all'] as const;
+const JOB_ROW_LOOKS: Record<JobListFilter, { icon: IconName; look: StatusLook }> = {
+  open: { icon: 'wrench', look: 'progress' },
+  ready: { icon: 'check', look: 'ready' },
+  delivered: { icon: 'handset', look: 'done' },
+  all: { icon: 'clipboard', look: 'all' },
+};
 
-/** The Jobs tab's rows; a key the server did not count shows no count. */
+/** The Jobs tab's rows, one per list filter; a key the server did not count shows no count. */
 export function jobRows(counts: JobCounts | undefined): LinkRow[] {
-  return JOB_ROWS.map((row, index) => ({
-    ...row,
-    count: counts?.counts?.find((entry) => entry.key === JOB_ROW_KEYS[index])?.count,
+  return JOB_LIST_FILTERS.map(([key, label]) => ({
+    label,
+    ...JOB_ROW_LOOKS[key],
+    href: `/owner/jobs?status=${key}`,
+    count: counts?.counts?.find((entry) => entry.key === key)?.count,
   }));
 }
