@@ -49,8 +49,13 @@ const DASHBOARD = {
   todayCollected: money(365_000, '₹3,650'),
 };
 
+// Each client's cache timers would keep the test worker alive, so they are cleared after every test.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function renderTab(tab: ReactNode) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   return render(<QueryClientProvider client={client}>{tab}</QueryClientProvider>);
 }
 
