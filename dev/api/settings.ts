@@ -8,11 +8,17 @@ function wholeNumber(text: string | undefined, fallback: number, name: string, m
   return value;
 }
 
-export type ServerSettings = { port: number; api: Pick<ApiSettings, 'accessTtlSeconds'> };
+export type ServerSettings = {
+  port: number;
+  /** One app per browser origin (the browser tests); otherwise one app for every caller. */
+  perOrigin: boolean;
+  api: Pick<ApiSettings, 'accessTtlSeconds'>;
+};
 
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     port: wholeNumber(env.KELVON_API_PORT, 8787, 'KELVON_API_PORT', 65_535),
+    perOrigin: env.KELVON_API_PER_ORIGIN === '1',
     api: {
       accessTtlSeconds: wholeNumber(
         env.KELVON_API_ACCESS_TTL_SECONDS,

@@ -62,13 +62,23 @@ export async function goTo(page: Page, path: string): Promise<void> {
   await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
 }
 
+/**
+ * A call to the stand-in from the test itself. It names this file's web origin, because the
+ * stand-in keeps separate demo data per origin and test files run side by side.
+ */
+export function apiFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set('x-e2e-origin', new URL(WEB_URL).origin);
+  return fetch(`${API_URL}${path}`, { ...init, headers });
+}
+
 export async function resetApi(): Promise<void> {
-  await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+  await apiFetch('/__test/reset', { method: 'POST' });
 }
 
 /** The last code the stand-in sent to this ten-digit number. */
 export async function codeFor(number: string): Promise<string> {
-  const reply = await fetch(`${API_URL}/__test/otp?phone=${encodeURIComponent(`+91${number}`)}`);
+  const reply = await apiFetch(`/__test/otp?phone=${encodeURIComponent(`+91${number}`)}`);
   const { code } = (await reply.json()) as { code: string };
   return code;
 }

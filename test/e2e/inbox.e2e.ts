@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap, API_URL } from './browser';
+import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
 async function notify(record: Record<string, unknown>) {
-  const reply = await fetch(`${API_URL}/__test/notify`, {
+  const reply = await apiFetch('/__test/notify', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone: `+91${DEMO_CUSTOMER}`, channel: 'repairs', ...record }),

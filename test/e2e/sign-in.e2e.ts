@@ -16,6 +16,7 @@ import {
   typeCode,
   until,
   API_URL,
+  apiFetch,
 } from './browser';
 
 const open = browserPerFile();
@@ -75,7 +76,7 @@ describe('sign-in road', () => {
 
   test('a rate-limited request shows the countdown', async () => {
     for (let i = 0; i < 2; i += 1) {
-      await fetch(`${API_URL}/v1/auth/otp/request`, {
+      await apiFetch('/v1/auth/otp/request', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ phone: `+91${DEMO_CUSTOMER}`, channel: 'sms', deviceId: 'e2e-device' }),

@@ -1,0 +1,48 @@
+// One stand-in per browser origin, so browser-test files can run side by side, each against its own
+// demo data. A page's own requests carry its origin (Origin, else the Referer's origin); a test's
+// Node-side calls name it in "x-e2e-origin"; pages the stand-in serves itself carry "e2eOrigin".
+
+type FetchApp = { fetch: (request: Request) => Response | Promise<Response> };
+
+const E2E_ORIGIN_HEADER = 'x-e2e-origin';
+export const E2E_ORIGIN_PARAM = 'e2eOrigin';
+
+function originOf(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const origin = new URL(text).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser origin a request belongs to, or "" when it names none but the stand-in's own. */
+export function instanceKeyOf(request: Request): string {
+  const url = new URL(request.url);
+  const candidates = [
+    request.headers.get(E2E_ORIGIN_HEADER),
+    url.searchParams.get(E2E_ORIGIN_PARAM),
+    request.headers.get('origin'),
+    request.headers.get('referer'),
+  ];
+  for (const candidate of candidates) {
+    const origin = originOf(candidate);
+    if (origin && origin !== url.origin) return origin;
+  }
+  return '';
+}
+
+/** A fetch handler that gives every instance key its own app, made on first use. */
+export function perOrigin(make: () => FetchApp): (request: Request) => Response | Promise<Response> {
+  const apps = new Map<string, FetchApp>();
+  return (request) => {
+    const key = instanceKeyOf(request);
+    let app = apps.get(key);
+    if (!app) {
+      app = make();
+      apps.set(key, app);
+    }
+    return app.fetch(request);
+  };
+}
