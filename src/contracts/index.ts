@@ -46,3 +46,5 @@ export * from './art';
 export * from './india-time';
 export * from './owner-home';
 export * from './account';
+export * from './job-media';
+export * from './job-sheet';

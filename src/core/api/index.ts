@@ -6,6 +6,6 @@ export { createClient, type Client } from './client';
 export type { ClientCore, ClientOptions, Transport } from './core';
 export type { OtpChallenge, OtpRequestInput, OtpVerifyReply } from './auth';
 export { idempotencyKey } from './idempotency';
-export { onSignedOut } from './signed-out';
+export { onHandOver, onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
 export { shareApiFile } from './share-file';
