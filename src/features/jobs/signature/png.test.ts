@@ -52,7 +52,15 @@ describe('strokesToPng', () => {
   test.each([
     ['a signature', SIGNATURE],
     ['a single tap', [finishStroke([{ x: 10, y: 20 }])]],
-    ['a straight line', [[{ x: 0, y: 5 }, { x: 400, y: 5 }]]],
+    [
+      'a straight line',
+      [
+        [
+          { x: 0, y: 5 },
+          { x: 400, y: 5 },
+        ],
+      ],
+    ],
   ])('%s makes a file of the fixed layout a standard reader accepts', (_, strokes) => {
     const png = strokesToPng(strokes);
     expect(png.length).toBe(132_298);
@@ -79,23 +87,51 @@ describe('strokesToPng', () => {
   });
 
   test('a small signature is drawn exactly three times as large, a large one shrunk into the margins', () => {
-    const small = decode(strokesToPng([[{ x: 0, y: 0 }, { x: 100, y: 0 }]])).inkedColumns();
+    const small = decode(
+      strokesToPng([
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+      ]),
+    ).inkedColumns();
     // 300 pixels of line centred, plus the pen's 2.2 either side.
     expect([small[0], small[small.length - 1]]).toEqual([148, 452]);
 
-    const large = decode(strokesToPng([[{ x: 0, y: 0 }, { x: 1000, y: 10 }]])).inkedColumns();
+    const large = decode(
+      strokesToPng([
+        [
+          { x: 0, y: 0 },
+          { x: 1000, y: 10 },
+        ],
+      ]),
+    ).inkedColumns();
     expect([large[0], large[large.length - 1]]).toEqual([14, 586]);
   });
 
   test('a straight horizontal stroke counts its height as 1 and sits at mid-height', () => {
-    const picture = decode(strokesToPng([[{ x: 0, y: 40 }, { x: 10, y: 40 }]]));
+    const picture = decode(
+      strokesToPng([
+        [
+          { x: 0, y: 40 },
+          { x: 10, y: 40 },
+        ],
+      ]),
+    );
     expect(picture.at(300, 110)).toBe(15);
     expect(picture.at(300, 106)).toBe(255);
     expect(picture.at(300, 114)).toBe(255);
   });
 
   test('the pen rim runs from dark just outside the core to white at its edge', () => {
-    const picture = decode(strokesToPng([[{ x: 0, y: 0 }, { x: 100, y: 0 }]]));
+    const picture = decode(
+      strokesToPng([
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+      ]),
+    );
     // The line starts at (150, 110), where the pen is stamped exactly; 2 pixels off is rim: 255 × 0.8.
     expect([picture.at(150, 110), picture.at(150, 111), picture.at(150, 112), picture.at(150, 113)]).toEqual([
       15, 15, 204, 255,

@@ -11,6 +11,7 @@ const MAX_SCALE = 3;
 const PEN_STEP = 0.8;
 const PEN_RADIUS = 2.2;
 const PEN_CORE = PEN_RADIUS - 1;
+const PEN_RADIUS_SQUARED = PEN_RADIUS * PEN_RADIUS;
 const CORE_INK = 15;
 const WHITE = 255;
 
@@ -56,9 +57,12 @@ function stamp(canvas: Uint8Array, width: number, height: number, cx: number, cy
   const rowEnd = Math.min(height - 1, Math.ceil(cy + PEN_RADIUS));
   const colEnd = Math.min(width - 1, Math.ceil(cx + PEN_RADIUS));
   for (let row = Math.max(0, Math.floor(cy - PEN_RADIUS)); row <= rowEnd; row += 1) {
+    const dy2 = (row - cy) * (row - cy);
     for (let col = Math.max(0, Math.floor(cx - PEN_RADIUS)); col <= colEnd; col += 1) {
-      const d = Math.hypot(col - cx, row - cy);
-      if (d > PEN_RADIUS) continue;
+      const d2 = (col - cx) * (col - cx) + dy2;
+      // Compared squared, to skip the root outside the pen; at its very edge the ink is white anyway.
+      if (d2 > PEN_RADIUS_SQUARED) continue;
+      const d = Math.sqrt(d2);
       const ink = d <= PEN_CORE ? CORE_INK : Math.round(WHITE * (d - PEN_CORE));
       const at = row * width + col;
       if (ink < canvas[at]) canvas[at] = ink;
@@ -164,7 +168,12 @@ export function strokesToPng(
   width: number = SIGNATURE_WIDTH,
   height: number = SIGNATURE_HEIGHT,
 ): Uint8Array {
-  const raw = rawRows(rasterise(strokes, width, height), width, height);
+  return greyPng(rasterise(strokes, width, height), width, height);
+}
+
+/** An 8-bit greyscale PNG of one byte per pixel, row by row, in stored deflate blocks. */
+export function greyPng(pixels: Uint8Array, width: number, height: number): Uint8Array {
+  const raw = rawRows(pixels, width, height);
   const blocks = Math.max(1, Math.ceil(raw.length / STORED_BLOCK_MAX));
   const zlibLength = 2 + blocks * 5 + raw.length + 4;
   const out = new ByteWriter(
