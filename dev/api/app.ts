@@ -7,6 +7,7 @@ import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
+import { jobMediaRoutes } from './routes/job-media';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
@@ -45,6 +46,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
+  app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1', customerRoutes(deps));

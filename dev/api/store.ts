@@ -80,6 +80,23 @@ export type PushDevice = Omit<PushRegister, 'token'> & { token: string; userId: 
 
 export type Preferences = { channels: Record<PushChannel, boolean>; quietHours: QuietHours };
 
+/** A file kept with a job: photos and videos, documents and the signature, bytes in memory. */
+export type StoredMedia = {
+  id: string;
+  shopId: string;
+  jobId: string;
+  purpose: 'photo' | 'document' | 'signature';
+  kind: 'image' | 'video' | 'document';
+  mime: string;
+  bytes: Uint8Array;
+  caption: string | null;
+  docType?: string;
+  durationMs?: number;
+  addedAt: number;
+  /** The secret part of the file's address, which loads without a sign-in. */
+  sig: string;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -96,6 +113,7 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  jobMedia: StoredMedia[];
   nextId: number;
 };
 
@@ -112,6 +130,7 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    jobMedia: [],
     nextId: 1,
   };
 }

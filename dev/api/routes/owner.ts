@@ -12,10 +12,8 @@ import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
 import { reportRoutes } from './owner-reports';
 
-const STORAGE_LIMIT_BYTES = 2_000_000_000;
-
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
-function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
+export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     const user = c.get('user');
     const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
@@ -64,21 +62,12 @@ function counterPerson(shop: Shop, who: string, current: User): { key: string; u
   return member && { key: member.id, userId: member.userId };
 }
 
-/** The shop owner's side: home figures, jobs, profile, storage, chats, reports and the counter hand-over. */
+/** The shop owner's side: home figures, jobs, profile, chats, reports and the counter hand-over. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
 
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
-
-  routes.get('/storage', (c) => {
-    const used = c.get('shop').storageUsedBytes;
-    return c.json({
-      usedBytes: used,
-      limitBytes: STORAGE_LIMIT_BYTES,
-      usedLabel: `${Math.round(used / 1_000_000)} MB of ${STORAGE_LIMIT_BYTES / 1_000_000_000} GB`,
-    });
-  });
 
   routes.get('/jobs', (c) => {
     const query = readQuery(c, JobListQuerySchema);

@@ -24,6 +24,10 @@ export type PickedFile = {
   stage?: string;
 };
 
+/** Photos and videos of the device, as against documents and the signature. */
+export const isPhotoItem = (file: PickedFile): boolean =>
+  file.purpose === undefined || file.purpose === 'photo';
+
 /** What every picker gives back; pickers never throw. */
 export type PickResult = { picked: PickedFile[]; message: string | null };
 

@@ -6,7 +6,7 @@ import { apiPath } from '@/core/api/path';
 import { isUploadAborted, UPLOAD_FAILED, type Uploader, type UploadForm } from '@/core/api/upload';
 
 import { mediaKey } from './media-rules';
-import type { PickedFile } from './picked';
+import { isPhotoItem, type PickedFile } from './picked';
 
 /** Whose sign-in an item was queued under: the user and the shop they worked for. */
 export type UploadOwner = { userId: string; shop: string | null };
@@ -28,8 +28,6 @@ const JOB_WIDE_CODES = new Set(['STORAGE_FULL', 'MEDIA_LIMIT_REACHED']);
 
 const sameOwner = (a: UploadOwner | null, b: UploadOwner | null) =>
   a !== null && b !== null && a.userId === b.userId && a.shop === b.shop;
-
-const isPhoto = (file: PickedFile) => file.purpose === undefined || file.purpose === 'photo';
 
 /** The multipart form of an item: its text parts in a fixed order, each only when set, then the file. */
 export function uploadForm(file: PickedFile): UploadForm {
@@ -101,7 +99,7 @@ export function createUploadQueue({ upload, renew, cache }: QueueDeps) {
   function sent(item: UploadItem, reply: JobMediaUploadReply): void {
     commit(items.filter((other) => other.key !== item.key));
     const key = mediaKey(item.jobId);
-    if (isPhoto(item)) {
+    if (isPhotoItem(item)) {
       cache.setQueryData<JobMediaList>(key, (list) =>
         list ? { ...list, items: [...list.items, reply.item], storage: reply.storage } : list,
       );

@@ -116,7 +116,7 @@ function rasterise(strokes: readonly Stroke[], width: number, height: number): U
 
 /** Writes bytes in order into one buffer of known size. */
 class ByteWriter {
-  readonly bytes: Uint8Array;
+  readonly bytes: Uint8Array<ArrayBuffer>;
   at = 0;
 
   constructor(size: number) {
@@ -167,12 +167,12 @@ export function strokesToPng(
   strokes: readonly Stroke[],
   width: number = SIGNATURE_WIDTH,
   height: number = SIGNATURE_HEIGHT,
-): Uint8Array {
+): Uint8Array<ArrayBuffer> {
   return greyPng(rasterise(strokes, width, height), width, height);
 }
 
 /** An 8-bit greyscale PNG of one byte per pixel, row by row, in stored deflate blocks. */
-export function greyPng(pixels: Uint8Array, width: number, height: number): Uint8Array {
+export function greyPng(pixels: Uint8Array, width: number, height: number): Uint8Array<ArrayBuffer> {
   const raw = rawRows(pixels, width, height);
   const blocks = Math.max(1, Math.ceil(raw.length / STORED_BLOCK_MAX));
   const zlibLength = 2 + blocks * 5 + raw.length + 4;
