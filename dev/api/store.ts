@@ -88,7 +88,7 @@ export type StoredMedia = {
   purpose: 'photo' | 'document' | 'signature';
   kind: 'image' | 'video' | 'document';
   mime: string;
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   caption: string | null;
   docType?: string;
   durationMs?: number;
