@@ -44,6 +44,16 @@ async function fontsOf(page: Page, text: string): Promise<PlatformFont[]> {
   }
 }
 
+/** The Devanagari font files the page has fetched so far. */
+function devanagariFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.includes('NotoSansDevanagari')),
+  );
+}
+
 /** Waits until every glyph of the text is drawn in a web font named `face`; else says what drew it. */
 async function drawnIn(page: Page, text: string, face: RegExp): Promise<string | null> {
   let seen: PlatformFont[] = [];
@@ -103,6 +113,9 @@ describe('accessibility on the web', () => {
 
   test('the language step says which language is chosen and draws Hindi in the Devanagari face', async () => {
     const page = await openDark('/');
+    await shown(page.getByRole('button', { name: 'Send code' }));
+    // A screen without Hindi fetches no Devanagari file.
+    assert.deepEqual(await devanagariFiles(page), []);
     await signIn(page, '9000000002');
     await page.waitForURL(/\/language$/);
     await shown(page.getByRole('radio', { name: 'English', checked: true }));
@@ -111,6 +124,7 @@ describe('accessibility on the web', () => {
     // The native name is in the strong (semibold) style; the heading stays in Inter.
     assert.equal(await drawnIn(page, 'हिन्दी', /^NotoSansDevanagari-SemiBold$/), null);
     assert.equal(await drawnIn(page, 'Choose your language', /^Inter/), null);
+    assert.ok((await devanagariFiles(page)).length > 0);
     await snap(page, 'language-dark');
   });
 
