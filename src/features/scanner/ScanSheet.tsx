@@ -74,32 +74,33 @@ function SheetFrame({
       style={{
         flex: 1,
         backgroundColor: '#000000',
-        paddingTop: insets.top,
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,
         paddingRight: insets.right,
       }}
     >
-      <View
-        style={{
-          minHeight: 56,
-          backgroundColor: color.bg,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: space.sm,
-          paddingHorizontal: space.lg,
-          paddingVertical: space.xs,
-        }}
-      >
-        <Text
-          accessibilityRole="header"
-          style={{ flex: 1, fontFamily: font.bold, ...type.body, color: color.ink }}
-          numberOfLines={2}
+      {/* The header bar reaches under the status bar, so the bar's icons sit on the page colour. */}
+      <View style={{ backgroundColor: color.bg, paddingTop: insets.top }}>
+        <View
+          style={{
+            minHeight: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: space.sm,
+            paddingHorizontal: space.lg,
+            paddingVertical: space.xs,
+          }}
         >
-          {title}
-        </Text>
-        {tools}
-        <IconButton name="close" label="Close the scanner" onPress={onClose} />
+          <Text
+            accessibilityRole="header"
+            style={{ flex: 1, fontFamily: font.bold, ...type.body, color: color.ink }}
+            numberOfLines={2}
+          >
+            {title}
+          </Text>
+          {tools}
+          <IconButton name="close" label="Close the scanner" onPress={onClose} />
+        </View>
       </View>
       <View style={{ flex: 1 }}>{children}</View>
     </View>

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Icon3D, Text, color, font } from '@/design';
 
-// Our own neutral badges in each maker's colour: the name for a wide mark, the initial on a
-// rounded square otherwise. No maker's artwork is copied.
+// Our own neutral badges in each maker's colour: the name on a wide plate, or the initial on a
+// rounded square. No maker's artwork is copied.
 // "ink" follows the colour scheme, so the badge stays visible on light and dark.
 type Badge = { shape: 'wide' | 'square'; fill: string | 'ink' };
 
@@ -42,18 +42,27 @@ export function BrandLogo({ brand, size = 44 }: { brand: string; size?: number }
   const { shape, fill } = BADGES[brand];
   const ink = fill === 'ink' ? color.ink : fill;
   if (shape === 'wide') {
-    // About 0.62 of the size per bold letter keeps the whole name inside the band.
-    const fontSize = Math.min(box.height * 0.72, box.width / (brand.length * 0.62));
+    // A plate in the maker's colour with the name in white reads on light and dark pages alike;
+    // about 0.72 of the size per bold letter keeps the whole name inside the plate.
+    const fontSize = Math.min(box.height * 0.6, (box.width * 0.86) / (brand.length * 0.72));
     return (
       <View
-        style={[box, { alignItems: 'center', justifyContent: 'center' }]}
         testID="brand-badge"
+        style={[
+          box,
+          {
+            borderRadius: box.height * 0.3,
+            backgroundColor: ink,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        ]}
         {...HIDDEN}
       >
         <Text
           maxFontSizeMultiplier={1}
           numberOfLines={1}
-          style={{ fontFamily: font.bold, fontSize, lineHeight: box.height, color: ink }}
+          style={{ fontFamily: font.bold, fontSize, lineHeight: box.height, color: '#FFFFFF' }}
         >
           {brand}
         </Text>
