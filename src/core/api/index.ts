@@ -8,4 +8,4 @@ export type { OtpChallenge, OtpRequestInput, OtpVerifyReply } from './auth';
 export { idempotencyKey } from './idempotency';
 export { onHandOver, onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
-export { shareApiFile } from './share-file';
+export { shareApiFile, shareStoredFile } from './share-file';

@@ -49,7 +49,12 @@ function request(extra: Partial<UploadRequest> = {}): UploadRequest {
         ['width', '600'],
         ['purpose', 'signature'],
       ],
-      file: { uri: 'blob:x', name: 'signature.png', mime: 'image/png', file: new Blob(['png'], { type: 'image/png' }) },
+      file: {
+        uri: 'blob:x',
+        name: 'signature.png',
+        mime: 'image/png',
+        file: new Blob(['png'], { type: 'image/png' }),
+      },
     },
     token: 'a1',
     onProgress: jest.fn(),
