@@ -40,6 +40,8 @@ function DocumentPicture({ file, onClose }: { file: JobFile; onClose: () => void
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // The web build draws the modal as a dialog, named by the document's kind.
+      aria-label={labelOf(file)}
     >
       <View
         style={{

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import type { ShopTeam, TeamMember } from '@/contracts/job-sheet';
+import type { ShopTeam, TeamMember } from '@/contracts/team';
 import { api } from '@/core/api';
 import { Avatar, Banner, color, Divider, errorText, Icon, Tap, Text, t } from '@/design';
 

@@ -1,4 +1,4 @@
-import type { TeamMember } from '@/contracts/job-sheet';
+import type { TeamMember } from '@/contracts/team';
 
 /** "No open jobs", or the open count with the urgent and late ones when there are any. */
 export function workloadText({ open, urgent, overdue }: TeamMember['workload']): string {

@@ -96,6 +96,7 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
   });
   const failure = save.error ?? remove.error;
   const body = bodyOf(file, pictureFailed);
+  const title = `${word} ${index + 1} of ${total}`;
 
   return (
     <Modal
@@ -104,6 +105,8 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // The web build draws the modal as a dialog, named by its title.
+      aria-label={title}
     >
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
@@ -121,7 +124,7 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
         >
           <View style={{ flex: 1 }}>
             <Text accessibilityRole="header" style={t.headerTitle}>
-              {`${word} ${index + 1} of ${total}`}
+              {title}
             </Text>
             <Text style={t.small}>{`${file.sizeLabel} · ${file.addedLabel}`}</Text>
           </View>
