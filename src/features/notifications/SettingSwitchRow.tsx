@@ -1,7 +1,6 @@
 import { Pressable, Switch, View } from 'react-native';
 
-import { IconTile, Text, color, t, type IconName } from '@/design';
-import type { Accent } from '@/design/theme';
+import { IconTile, Text, color, t, type IconName, type Accent } from '@/design';
 
 export type SettingSwitchRowProps = {
   icon?: IconName;
