@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { icon3dSvg } from './art3d';
 import {
@@ -149,7 +150,7 @@ describe('Icon3D and Icon3DTile', () => {
     [46, 33],
   ])('a tile of %i points holds a %i-point picture on the surface circle', (size, picture) => {
     render(<Icon3DTile name="shield" size={size} bg="#FF0000" />);
-    const circle = StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+    const circle = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
     expect(circle).toMatchObject({ width: size, height: size, borderRadius: size / 2, borderWidth: 1 });
     expect(circle).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#E6E6EA' });
     const image = screen.UNSAFE_root.findAll((node) => node.props.source === ICON3D_PNG.shield);

@@ -58,7 +58,10 @@ function Panel({ scheme }: { scheme: Scheme }) {
   const palette = PALETTES[scheme];
   const heading = [styles.heading, { color: palette.ink }];
   return (
-    <View style={[styles.panel, { backgroundColor: palette.bg, borderColor: palette.cardEdge }]}>
+    <View
+      style={[styles.panel, { backgroundColor: palette.bg, borderColor: palette.cardEdge }]}
+      testID={`review-${scheme}`}
+    >
       <Text accessibilityRole="header" style={heading}>
         {`Line icons · ${scheme} (${ICON_NAMES.length})`}
       </Text>

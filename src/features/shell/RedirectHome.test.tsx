@@ -25,14 +25,14 @@ test.each([
 describe('/dev/icons3d', () => {
   const development = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    Object.assign(globalThis, { __DEV__: development });
   });
 
   test.each([
     [false, '/', 'Home'],
     [true, '/dev/icons3d', 'Icon review'],
   ])('a build with __DEV__ %s ends at %s, showing %s', (dev, path, shown) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
     const view = renderRouter({ index: home, 'dev/icons3d': Icons3DSource }, { initialUrl: '/dev/icons3d' });
     expect(view.getPathname()).toBe(path);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -5,7 +5,7 @@ import type { Fill } from './model';
 
 export const WHITE = '#FFFFFF';
 export const INK = '#141A24';
-export const STEEL_EDGE = '#7D8BA1';
+export const STEEL_EDGE = '#6E7D94';
 
 /** Opacity and outline attributes, in SVG text. */
 export const faded = (opacity: number) => `opacity="${num(opacity)}"`;
@@ -52,21 +52,23 @@ export function receiver(cx: number, cy: number, scale: number, fillText: string
 }
 
 /**
- * A combination spanner lying along the x axis from x 6 to x 60 at y 32: a ring end on the left, an
+ * A combination spanner lying along the x axis from x 4 to x 60 at y 32: a ring end on the left, an
  * open jaw on the right. `grip` colours a sleeve on the handle.
  */
 export function spanner(fill: Fill, angle: number, grip?: Ramp): string {
-  const ring = 'M6 32a8 8 0 1 0 16 0a8 8 0 1 0 -16 0zM10.5 32a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z';
-  const jaw = 'M58.29 28.5A9 9 0 1 0 58.29 35.5H53.5a3.5 3.5 0 0 1 0 -7z';
-  const edge = outlined(STEEL_EDGE, 1.1);
+  const ring = 'M4 32a9 9 0 1 0 18 0a9 9 0 1 0 -18 0zM8.6 32a4.4 4.4 0 1 0 8.8 0a4.4 4.4 0 1 0 -8.8 0z';
+  const jaw = 'M59.17 28A10 10 0 1 0 59.17 36H53.5a4 4 0 0 1 0 -8z';
+  const edge = outlined(STEEL_EDGE, 1.5);
   return rotated(
     angle,
     32,
     32,
-    rect(18, 28.6, 28, 6.8, 3.4, fill('slate'), edge) +
+    rect(18, 27.8, 28, 8.4, 4.2, fill('slate'), edge) +
       path(ring, fill('slate'), `fill-rule="evenodd" ${edge}`) +
       path(jaw, fill('slate'), edge) +
-      (grip ? rect(24, 27.8, 17, 8.4, 4.2, fill(grip)) + rect(25.5, 29, 12, 2, 1, WHITE, faded(0.5)) : ''),
+      (grip
+        ? rect(23, 26.8, 19, 10.4, 5.2, fill(grip)) + rect(25, 28.4, 13, 2.4, 1.2, WHITE, faded(0.5))
+        : ''),
   );
 }
 

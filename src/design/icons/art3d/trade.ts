@@ -186,10 +186,10 @@ export const TRADE: Record<Name, Drawing3D> = {
   store: {
     shadow: 26,
     body: (fill) =>
-      rect(9, 22, 46, 33, 3, fill('gold')) +
-      rect(14, 31, 16, 12, 2, '#E4F4FF', outlined('#C77A00', 1.2)) +
-      rect(35, 31, 14, 24, 2, fill('blue')) +
-      circle(38.5, 43.5, 1.3, WHITE) +
+      rect(9, 22, 46, 33, 3, fill('sky')) +
+      rect(14, 31, 16, 12, 2, '#E4F4FF', outlined('#1C7FD0', 1.2)) +
+      rect(35, 31, 14, 24, 2, fill('gold')) +
+      circle(38.5, 43.5, 1.3, '#8A5300') +
       rect(4, 6, 56, 6, 3, fill('red')) +
       awning(fill) +
       path('M14.67 11h8.66L12 24.5 6 22V11z', fill('gloss'), faded(0.7)),
