@@ -1,5 +1,6 @@
 export * from './theme';
 export { INTER_FACES } from './fonts';
+export { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
 export {
   Text,
   TextInput,
@@ -14,10 +15,11 @@ export {
 export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
-export { reduceMotion } from './reduce-motion';
+export { reduceMotion, onReduceMotionChange } from './reduce-motion';
 export { useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
+export { intakeArtSvg, motionOf, type ArtMotion } from './art/intake-svg';
 export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
