@@ -53,7 +53,7 @@ test('the icon review page renders to a stand-alone document', async () => {
   mkdirSync(OUT, { recursive: true });
   writeFileSync(
     join(OUT, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><title>Icons</title>` +
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Icons</title>` +
       `<style>${fontFaces()}html,body{margin:0}\n${styleRules()}</style></head>` +
       `<body>${host.outerHTML}</body></html>`,
   );
