@@ -9,3 +9,16 @@ export { idempotencyKey } from './idempotency';
 export { onHandOver, onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
 export { shareApiFile, shareStoredFile } from './share-file';
+export { fileUrl } from './file-download';
+export { apiUpload } from './api-upload';
+export {
+  createUploader,
+  isUploadAborted,
+  UPLOAD_FAILED,
+  UploadAborted,
+  type UploadCall,
+  type Uploader,
+  type UploadFile,
+  type UploadForm,
+  type UploadTransport,
+} from './upload';

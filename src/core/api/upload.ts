@@ -60,7 +60,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 2xx JSON record is the reply; a problem record is its `ApiError`; anything else could not be sent. */
-export function uploadReply(response: UploadResponse): unknown {
+function uploadReply(response: UploadResponse): unknown {
   const body = parseJson(response.body);
   const ok = response.status >= 200 && response.status <= 299;
   if (ok && isRecord(body)) return body;
@@ -73,7 +73,7 @@ export function uploadReply(response: UploadResponse): unknown {
   });
 }
 
-export type SendOptions = {
+type SendOptions = {
   transport: UploadTransport;
   url: string;
   form: UploadForm;
@@ -85,7 +85,7 @@ export type SendOptions = {
 };
 
 /** One send: the reply, an `ApiError`, or `UploadAborted` when the caller's signal fired. */
-export function sendUploadOnce({
+function sendUploadOnce({
   transport,
   url,
   form,
@@ -132,7 +132,7 @@ export function sendUploadOnce({
   );
 }
 
-export type RenewalOptions = Omit<SendOptions, 'token'> & {
+type RenewalOptions = Omit<SendOptions, 'token'> & {
   /** The access token to send, read again before the resend. */
   accessToken: () => Promise<string | undefined>;
   /** Renews the sign-in after a 401; its failure is the upload's failure. */
@@ -140,7 +140,7 @@ export type RenewalOptions = Omit<SendOptions, 'token'> & {
 };
 
 /** An upload with the user's sign-in: after a 401, one renewal and one resend, whose outcome is final. */
-export async function uploadWithRenewal({ accessToken, renew, ...send }: RenewalOptions): Promise<unknown> {
+async function uploadWithRenewal({ accessToken, renew, ...send }: RenewalOptions): Promise<unknown> {
   try {
     return await sendUploadOnce({ ...send, token: await accessToken() });
   } catch (error) {
