@@ -47,6 +47,7 @@ export {
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
 export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ResultIcon } from './kit/ResultIcon';
 
 export { Icon, type IconProps } from './icons/Icon';
 export { ICON_NAMES, isIconName, type IconName } from './icons/names';
