@@ -1,9 +1,19 @@
-import { go } from './go';
+import { go, goBack } from './go';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+const mockBack = jest.fn();
+const mockReplace = jest.fn();
+const mockRouterState = { canGoBack: true };
+jest.mock('expo-router', () => ({
+  router: {
+    push: (...args: unknown[]) => mockPush(...args),
+    back: () => mockBack(),
+    replace: (route: string) => mockReplace(route),
+    canGoBack: () => mockRouterState.canGoBack,
+  },
+}));
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 test.each([
   ['/orders', '/orders'],
@@ -19,4 +29,13 @@ test.each([
   go(route);
   if (pushed === undefined) expect(mockPush).not.toHaveBeenCalled();
   else expect(mockPush).toHaveBeenCalledWith(pushed);
+});
+
+test('going back from a screen opened directly lands home', () => {
+  mockRouterState.canGoBack = false;
+  goBack();
+  expect(mockReplace).toHaveBeenCalledWith('/');
+  mockRouterState.canGoBack = true;
+  goBack();
+  expect(mockBack).toHaveBeenCalled();
 });

@@ -11,3 +11,9 @@ export function go(route: string | null | undefined): void {
   const path = safeRoute(route);
   if (path) router.push(path);
 }
+
+/** Back to the screen before, or home when the app was opened right here (a link, a reload on the web). */
+export function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}

@@ -59,14 +59,14 @@ export function AddressFormCard({
       <Field label="Name" value={form.name} onChangeText={set('name')} autoCapitalize="words" />
       <Field label="House, street, area" value={form.line1} onChangeText={set('line1')} />
       <View style={{ flexDirection: 'row', gap: 12 }}>
-        <Field label="City" value={form.city} onChangeText={set('city')} style={{ flex: 1 }} />
+        <Field label="City" value={form.city} onChangeText={set('city')} style={{ flex: 1, minWidth: 0 }} />
         <Field
           label="PIN code"
           value={form.pincode}
           onChangeText={set('pincode')}
           keyboardType="number-pad"
           maxLength={6}
-          style={{ flex: 1 }}
+          style={{ flex: 1, minWidth: 0 }}
         />
       </View>
       {saved && !form.isDefault ? (

@@ -26,7 +26,13 @@ jest.mock('@/core/location', () => ({
 jest.mock('@/core/area', () => ({ setPickedArea: (...args: unknown[]) => mockSetPickedArea(...args) }));
 jest.mock('@/core/addresses', () => ({ pickAddress: (...args: unknown[]) => mockPickAddress(...args) }));
 jest.mock('@/core/confirm-dialog', () => ({ confirmDialog: (...args: unknown[]) => mockConfirm(...args) }));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  get router() {
+    return mockRouter;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -80,7 +86,7 @@ afterEach(() => queryClient.clear());
 test('the first address is saved as the default without asking, with the plain state code', async () => {
   mockApi.addresses.create.mockResolvedValue({ ...home, id: 'A2' });
   await show([]);
-  expect(screen.getByText('No addresses yet')).toBeTruthy();
+  expect(await screen.findByText('No addresses yet')).toBeTruthy();
   await press('Add address');
   fill({ Name: 'Asha', 'House, street, area': 'Flat 4, Paud Road', City: 'Pune', 'PIN code': '41103' });
   expect(screen.getByText('Enter the 6-digit PIN code to continue.')).toBeTruthy();
@@ -119,7 +125,7 @@ test('add mode: a GPS fill, then a save, makes the address the search area and r
   await show([home], { add: '1' });
   await press('Use my current location');
   expect(mockReadMyLocation).toHaveBeenCalledWith({ precise: true });
-  expect(screen.getByText('Add your house or flat number.')).toBeTruthy();
+  expect(await screen.findByText('Add your house or flat number.')).toBeTruthy();
   fill({ Name: 'Asha', Label: 'Office' });
   await press('Save address');
   expect(mockApi.addresses.create).toHaveBeenCalledWith(

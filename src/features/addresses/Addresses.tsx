@@ -9,6 +9,7 @@ import { api } from '@/core/api';
 import { setPickedArea } from '@/core/area';
 import { confirmDialog } from '@/core/confirm-dialog';
 import { FEATURES } from '@/core/gate/features';
+import { goBack } from '@/core/go';
 import { readMyLocation, type Coords } from '@/core/location';
 import {
   Button,
@@ -104,7 +105,7 @@ export function Addresses() {
         router.dismissTo('/');
       } else if (next.kind === 'pick') {
         pickAddress(next.id);
-        router.back();
+        goBack();
       }
     },
   });
@@ -150,14 +151,14 @@ export function Addresses() {
   };
 
   const cancel = () => {
-    if (mode.add && form?.id === undefined) router.back();
+    if (mode.add && form?.id === undefined) goBack();
     else setForm(null);
   };
 
   const addresses = list.data;
   const choose = (address: Address) => {
     pickAddress(address.id);
-    router.back();
+    goBack();
   };
 
   let body;

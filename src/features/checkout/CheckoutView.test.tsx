@@ -122,11 +122,11 @@ test('one key per quote and way to pay: kept after a lost connection, new for a 
   await screen.findByText('Type-C cable × 2');
   fireEvent.press(screen.getByRole('radio', { name: 'Card. Debit or credit card' }));
   await press('Pay ₹398');
-  expect(screen.getByText('No connection. Check your internet and try again.')).toBeTruthy();
+  expect(await screen.findByText('No connection. Check your internet and try again.')).toBeTruthy();
   await press('Pay ₹398');
   fireEvent.press(screen.getByRole('radio', { name: 'UPI. Any UPI app' }));
   await press('Pay ₹398');
-  expect(screen.getByText('This price has expired')).toBeTruthy();
+  expect(await screen.findByText('This price has expired')).toBeTruthy();
   await waitFor(() => expect(mockApi.checkout.quote).toHaveBeenCalledTimes(2));
   await press('Pay ₹398');
 

@@ -22,7 +22,12 @@ jest.mock('@/core/area', () => ({
   setPickedArea: (...args: unknown[]) => mockSetPickedArea(...args),
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: { status: 'signedOut' } }) }));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  get router() {
+    return mockRouter;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -55,7 +60,7 @@ afterEach(() => queryClient.clear());
 test('a typed place no list matches is searched and chosen under the typed name', async () => {
   mockLocation.findPlace.mockResolvedValue({ lat: 18.559, lng: 73.787 });
   await show();
-  expect(screen.getAllByRole('button', { name: /^Kothrud, Pune/ })).toHaveLength(1);
+  expect(await screen.findAllByRole('button', { name: /^Kothrud, Pune/ })).toHaveLength(1);
   fireEvent.changeText(screen.getByLabelText('Search for a location'), 'ba');
   expect(screen.queryByRole('button', { name: /^Search "/ })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Search for a location'), ' baner road ');
@@ -78,6 +83,6 @@ test('a declined disclosure leaves no note and no choice; a refusal shows its no
   expect(screen.queryByRole('alert')).toBeNull();
   fireEvent.press(gps());
   await settle();
-  expect(screen.getByText('Location was not allowed. Search for your area instead.')).toBeTruthy();
+  expect(await screen.findByText('Location was not allowed. Search for your area instead.')).toBeTruthy();
   expect(mockSetPickedArea).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ import type { AreasReply, PickedArea } from '@/contracts/home';
 import { api } from '@/core/api';
 import { setPickedArea, usePickedArea } from '@/core/area';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { goBack } from '@/core/go';
 import { findPlace, readMyLocation } from '@/core/location';
 import { Banner, Header, Icon, List, Screen, SearchBar, Section, Tag, Tap, Text, color, t } from '@/design';
 
@@ -51,7 +52,7 @@ export function LocationPicker() {
 
   const choose = (area: PickedArea | null) => {
     setPickedArea(area);
-    router.back();
+    goBack();
   };
 
   // Each lookup clears the last note and the busy mark before it chooses or says why not.
