@@ -46,3 +46,6 @@ export * from './art';
 export * from './india-time';
 export * from './owner-home';
 export * from './account';
+export * from './cart';
+export * from './checkout';
+export * from './home-helpers';

@@ -81,7 +81,7 @@ describe('one checkout for every purchase', () => {
     assert.match(pathOf(page), /pay=1/);
   });
 
-  test('a request out of bounds shows the plain failure; the location picker lists areas and adds an address', async () => {
+  test('a request out of bounds shows the plain failure; the picker takes an area, GPS and a new address', async () => {
     const page = await signedIn();
     await goTo(page, checkoutPath({ kind: 'store', items: [{ productId: 'P-CABLE', qty: 25 }] }));
     await shown(page.getByText('Something went wrong. Check your connection and try again.'));
@@ -94,6 +94,15 @@ describe('one checkout for every purchase', () => {
     await page.waitForURL((url) => url.pathname !== '/location');
     await goTo(page, '/location');
     await shown(page.getByRole('link', { name: 'Clear, use the default area' }));
+
+    // GPS after the disclosure; the web has no reverse geocoder, so the place is "Your location".
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 18.50749, longitude: 73.80751 });
+    await page.getByRole('button', { name: 'Use my current location, using GPS' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await goTo(page, '/location');
+    await shown(page.getByText('Your location', { exact: true }));
 
     await page.getByRole('button', { name: /^Add new address/ }).click();
     await shown(page.getByRole('heading', { name: 'New address' }));
