@@ -14,8 +14,7 @@ import {
 import type { Money } from '@/contracts/common';
 import { isApiError } from '@/core/api/errors';
 import { idempotencyKey } from '@/core/api/idempotency';
-import type { IconName } from '@/design/icons/names';
-import { errorText } from '@/design/error-text';
+import { errorText, type IconName } from '@/design';
 
 /**
  * The checkout request of the route parameter: its JSON text read and checked, unlisted fields dropped

@@ -1,15 +1,13 @@
 import type { CustomerOrder } from '@/contracts/home';
 import { tidyTitle } from '@/contracts/home-helpers';
 import { go } from '@/core/go';
-import { IconTile, ListCard, Pill } from '@/design';
-import { Icon3DCircle } from '@/design/icons/Icon3D';
-import { pictureOf } from '@/design/icons/names3d';
+import { Icon3DCircle, IconTile, LINE_TO_3D, ListCard, Pill } from '@/design';
 
 import { ORDER_ICON, ORDER_TINT, orderLabel, orderLine, orderRoute } from './tables';
 
 function OrderTile({ type }: { type: string }) {
   const icon = ORDER_ICON[type] ?? 'receipt';
-  const picture = pictureOf(icon);
+  const picture = Object.hasOwn(LINE_TO_3D, icon) ? LINE_TO_3D[icon] : undefined;
   if (picture) return <Icon3DCircle name={picture} size={48} pictureSize={32} />;
   return <IconTile name={icon} size={48} line tint={ORDER_TINT[type]} />;
 }

@@ -1,7 +1,6 @@
 import type { CustomerOrder } from '@/contracts/home';
 import { percentEncode } from '@/core/api/path';
-import type { IconName } from '@/design/icons/names';
-import type { Accent } from '@/design/theme';
+import type { Accent, IconName } from '@/design';
 
 /** The line icon of each order type, and the tile tint where a type has no 3D picture. */
 export const ORDER_ICON: Readonly<Record<string, IconName>> = {
