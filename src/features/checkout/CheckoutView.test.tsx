@@ -155,7 +155,7 @@ test('the delivery, breakdown and wallet banner read from the quote', async () =
   expect(
     screen.getByRole('button', { name: 'Deliver to Home, Paud Road, Pune 411038. Change address' }),
   ).toBeTruthy();
-  await press('Add money to wallet');
+  await press(/^Add money to wallet\. Wallet has ₹250\./);
   expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/wallet/top-up', params: { amount: '14800' } });
 });
 

@@ -161,7 +161,8 @@ export function PayOptions({
 
 export function WalletBanner({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Tap label="Add money to wallet" onPress={onPress}>
+    // The name starts with what the button does and holds the text it shows.
+    <Tap label={`Add money to wallet. ${text}`} onPress={onPress}>
       <Banner tone="warning" icon="wallet" text={text} />
     </Tap>
   );

@@ -156,7 +156,9 @@ export function LocationPicker() {
             {savedList.map((address) => (
               <PickerRow
                 key={address.id}
+                // The kit's picture for a house is a shop front, so a home keeps the line house.
                 icon={/home/i.test(address.label) ? 'houseLine' : 'pin'}
+                plainIcon={/home/i.test(address.label)}
                 title={address.label}
                 line={address.summary}
                 label={`${address.label}, ${address.summary}`}

@@ -5,6 +5,8 @@ import { Icon, IconTile, Tap, Text, color, t, type IconName } from '@/design';
 
 export type PickerRowProps = {
   icon: IconName;
+  /** The plain line icon even where a 3D picture exists. */
+  plainIcon?: boolean;
   title: string;
   line?: string;
   label: string;
@@ -16,7 +18,17 @@ export type PickerRowProps = {
 };
 
 /** One choice of the location picker; a spinner stands in for the chevron while its lookup runs. */
-export function PickerRow({ icon, title, line, label, onPress, disabled, busy, right }: PickerRowProps) {
+export function PickerRow({
+  icon,
+  plainIcon,
+  title,
+  line,
+  label,
+  onPress,
+  disabled,
+  busy,
+  right,
+}: PickerRowProps) {
   return (
     <Tap
       label={label}
@@ -24,7 +36,7 @@ export function PickerRow({ icon, title, line, label, onPress, disabled, busy, r
       disabled={disabled}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }}
     >
-      <IconTile name={icon} size={40} />
+      <IconTile name={icon} size={40} line={plainIcon} />
       <View style={{ flex: 1, gap: 2 }}>
         <Text style={t.strong} numberOfLines={2}>
           {title}
