@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
+import { commerceRoutes } from './routes/commerce';
 import { customerRoutes } from './routes/customer';
 import { jobMediaRoutes } from './routes/job-media';
 import { legalPageRoutes } from './routes/legal-pages';
@@ -50,6 +51,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1', customerRoutes(deps));
+  app.route('/v1', commerceRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
   app.route('/__test', testControlRoutes(deps, reset));

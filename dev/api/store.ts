@@ -2,6 +2,7 @@ import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { Language } from '../../src/contracts/common';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyCommerce, type CommerceState } from './commerce';
 
 export type User = {
   id: string;
@@ -113,6 +114,7 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  commerce: CommerceState;
   jobMedia: StoredMedia[];
   nextId: number;
 };
@@ -130,6 +132,7 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    commerce: emptyCommerce(),
     jobMedia: [],
     nextId: 1,
   };

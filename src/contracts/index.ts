@@ -46,5 +46,8 @@ export * from './art';
 export * from './india-time';
 export * from './owner-home';
 export * from './account';
+export * from './cart';
+export * from './checkout';
+export * from './home-helpers';
 export * from './job-media';
 export * from './job-sheet';
