@@ -1,15 +1,11 @@
 import type { Estimate, EstimateLine, Job } from '@/contracts/job-record';
 
 import { estimateDraft, pricedBody, sendBody, sendButton } from './estimate-draft';
+import { money } from './test-fixtures';
 
-const money = (rupees: number) => ({
-  minor: rupees * 100,
-  currency: 'INR' as const,
-  formatted: `₹${rupees}`,
-});
 const line = (label: string, rupees: number, more: Partial<EstimateLine> = {}) => ({
   label,
-  amount: money(rupees),
+  amount: money(rupees * 100),
   ...more,
 });
 const estimate = (lines: EstimateLine[]): Estimate => ({
@@ -105,7 +101,7 @@ describe('the bodies of an estimate', () => {
 });
 
 describe('the send button', () => {
-  const answer = { total: money(1500) };
+  const answer = { total: money(150_000) };
 
   test.each([
     ['no answer yet', undefined, true, 'Working out the total', false],
