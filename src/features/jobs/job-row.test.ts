@@ -1,4 +1,3 @@
-import type { JobListItem } from '@/contracts/job-record';
 import { deviceIcon } from '@/design/cards/device-icon';
 
 import { jobRowView } from './job-row';
