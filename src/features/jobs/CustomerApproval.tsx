@@ -44,7 +44,7 @@ export function CustomerApproval({ jobId, approval }: { jobId: string; approval:
         <Small>{estimate.decidedLabel ?? estimate.sentLabel}</Small>
         {canDecide && !declining ? (
           <View style={{ flexDirection: 'row', gap: 8 }}>
-            <View style={{ flex: 1 }}>
+            <View style={{ flex: 3 }}>
               <Button
                 icon="check"
                 title={`Approve ${estimate.total.formatted}`}
@@ -53,7 +53,7 @@ export function CustomerApproval({ jobId, approval }: { jobId: string; approval:
                 onPress={() => answer.mutate({ kind: 'approve' })}
               />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={{ flex: 2 }}>
               <Button
                 kind="secondary"
                 title="Decline"

@@ -103,7 +103,7 @@ export function SendEstimateSheet({ job, open, onClose }: Props) {
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <Field
               label="Qty"
-              style={{ flex: 1 }}
+              style={{ flex: 1, minWidth: 0 }}
               keyboardType="number-pad"
               maxLength={2}
               value={row.qty}
@@ -111,7 +111,7 @@ export function SendEstimateSheet({ job, open, onClose }: Props) {
             />
             <Field
               label="Price each (₹)"
-              style={{ flex: 2 }}
+              style={{ flex: 2, minWidth: 0 }}
               keyboardType="decimal-pad"
               placeholder="0"
               value={row.price}
