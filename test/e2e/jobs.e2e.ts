@@ -58,7 +58,8 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
   await shown(owner.getByRole('heading', { name: 'Job KMC-1046' }));
 
   await owner.getByRole('button', { name: 'Send estimate for approval' }).click();
-  await shown(owner.getByRole('heading', { name: 'Estimate for approval' }));
+  // The sheet is announced as a dialog once it has slid in.
+  await shown(owner.getByRole('dialog', { name: 'Estimate for approval' }));
   await owner.getByLabel('Part', { exact: true }).fill('Battery');
   await owner.getByLabel('Price each (₹)').fill('1,200');
   await owner.getByLabel('Labour (₹)').fill('300');
