@@ -3,8 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import type { Job } from '@/contracts/job-record';
 import { api } from '@/core/api';
-import { deviceIcon, FactsCard, Header, InfoChip, Pill, Screen } from '@/design';
-import { QueryState } from '@/design/kit/states';
+import { deviceIcon, FactsCard, Header, InfoChip, Pill, QueryState, Screen } from '@/design';
 
 import { EstimateApproval } from './EstimateApproval';
 import { jobKey } from './job-cache';

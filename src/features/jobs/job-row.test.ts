@@ -1,4 +1,4 @@
-import { deviceIcon } from '@/design/cards/device-icon';
+import { deviceIcon } from '@/design';
 
 import { jobRowView } from './job-row';
 import { LIST_ITEM as JOB, money } from './test-fixtures';

@@ -3,8 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import type { Repair } from '@/contracts/job-record';
 import { api } from '@/core/api';
-import { FactsCard, Header, Pill, Screen } from '@/design';
-import { QueryState } from '@/design/kit/states';
+import { FactsCard, Header, Pill, QueryState, Screen } from '@/design';
 import { CustomerApproval } from '@/features/jobs/CustomerApproval';
 
 // The customer's repair as far as it is built: what is being repaired, where it stands and the
