@@ -14,6 +14,7 @@ import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
+import { repairRoutes } from './routes/repairs';
 import { testControlRoutes } from './routes/test-controls';
 import { emptyStore } from './store';
 
@@ -50,6 +51,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
   app.route('/v1', publicInfoRoutes());

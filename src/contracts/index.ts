@@ -8,6 +8,8 @@ export * from './device-types';
 export * from './intake';
 export * from './custom-fields';
 export * from './jobs';
+export * from './job-record';
+export * from './typed-rupees';
 export * from './team';
 export * from './inventory';
 export * from './contacts';

@@ -29,6 +29,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
+  // A job card: the device, "job" and the number, then the customer, issue and status.
+  /^(Urgent, )?.+, job \S+, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';
