@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { commerceRoutes } from './routes/commerce';
 import { customerRoutes } from './routes/customer';
 import { jobMediaRoutes } from './routes/job-media';
+import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
@@ -47,6 +48,8 @@ export function createApp(options: Partial<ApiSettings> = {}) {
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
+  // Before the owner's routes, whose job path would read "lookup" as a job id.
+  app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));

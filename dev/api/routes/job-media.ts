@@ -149,7 +149,9 @@ export function jobMediaRoutes(deps: Deps) {
     return c.body(media.bytes, 200, { 'content-type': media.mime, 'cache-control': 'private, max-age=600' });
   });
 
-  routes.use('/v1/shop/*', requireUser(deps), requireShop(deps));
+  for (const path of ['/v1/shop/storage', '/v1/shop/jobs/:jobId/media', '/v1/shop/jobs/:jobId/media/*']) {
+    routes.use(path, requireUser(deps), requireShop(deps));
+  }
 
   routes.get('/v1/shop/storage', (c) => c.json(storageOf(deps, c.get('shop'))));
 
