@@ -5,6 +5,7 @@ import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { StockBook } from './inventory';
 
 export type User = {
   id: string;
@@ -105,8 +106,6 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
-
 export type Shop = {
   id: string;
   name: string;
@@ -117,7 +116,7 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockItem[];
+  stock: StockBook;
   bookingsRequested: number;
   chatsUnread: number;
   features: ProfileFeatures;
