@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Inventory() {
-  return <LaterScreen title="Inventory" />;
-}
+export { Inventory as default } from '@/features/stock/Inventory';

@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function InventoryItem() {
-  return <LaterScreen title="Item" />;
-}
+export { InventoryItem as default } from '@/features/stock/InventoryItem';
