@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Counts() {
-  return <LaterScreen title="Stock counts" />;
-}
+export { Counts as default } from '@/features/stock/Counts';

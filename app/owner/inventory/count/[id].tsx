@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Count() {
-  return <LaterScreen title="Stock count" />;
-}
+export { Count as default } from '@/features/stock/Count';
