@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function ItemForm() {
-  return <LaterScreen title="Item" />;
-}
+export { ItemForm as default } from '@/features/stock/ItemForm';

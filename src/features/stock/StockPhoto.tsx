@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { fileUrl } from '@/core/api';
 import { IconTile, RemoteImage, Text, color, radius, t } from '@/design';
@@ -15,6 +15,9 @@ export function StockThumb({ photoUrl }: { photoUrl?: string | null }) {
     />
   );
 }
+
+// A photo picked on this phone and not sent yet; anything else is a server picture.
+const LOCAL_URI = /^(file|content|blob|data|ph|assets-library):/i;
 
 /** A photo across the column at 4 by 3, read aloud by `label`; "No photo yet" without one. */
 export function StockPicture({ uri, label }: { uri: string | undefined; label: string }) {
@@ -35,13 +38,14 @@ export function StockPicture({ uri, label }: { uri: string | undefined; label: s
       </View>
     );
   }
-  return (
-    <RemoteImage
-      uri={uri}
-      resizeMode="cover"
-      accessibilityLabel={label}
-      accessible
-      style={{ width: '100%', aspectRatio: 4 / 3, borderRadius: radius.lg, backgroundColor: color.imageBg }}
-    />
-  );
+  const style = {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    borderRadius: radius.lg,
+    backgroundColor: color.imageBg,
+  } as const;
+  if (LOCAL_URI.test(uri)) {
+    return <Image source={{ uri }} resizeMode="cover" accessibilityLabel={label} accessible style={style} />;
+  }
+  return <RemoteImage uri={uri} resizeMode="cover" accessibilityLabel={label} accessible style={style} />;
 }
