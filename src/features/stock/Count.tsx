@@ -279,6 +279,7 @@ const CountLineRow = memo(function CountLineRow({ line, onOpen }: LineRowProps) 
         inset={16}
         title={line.name}
         subtitle={lineSubtitle(line)}
+        label={[line.name, lineSubtitle(line), line.varianceLabel].filter(Boolean).join(', ')}
         right={line.varianceLabel ? <Pill label={line.varianceLabel} tone={line.tone} /> : undefined}
         onPress={onOpen ? () => onOpen(line) : undefined}
       />

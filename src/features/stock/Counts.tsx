@@ -56,6 +56,7 @@ export function Counts() {
                   key={count.id}
                   title={countRowTitle(count)}
                   subtitle={countRowSubtitle(count)}
+                  label={`${countRowTitle(count)}, ${countRowSubtitle(count)}, ${count.statusLabel}`}
                   meta={
                     <Pill
                       label={count.statusLabel}

@@ -195,14 +195,17 @@ function StockRows({ reply, filter }: { reply: StockList; filter: ListFilter }) 
   );
 }
 
-/** A kit row, so the list gives it the card's inset. */
+/** A kit row, so the list gives it the card's inset; it is read out as it is drawn. */
 function stockRow(item: StockListItem) {
+  const subtitle = rowSubtitle(item);
+  const money = item.price ? [item.price.formatted, item.cost ? `cost ${item.cost.formatted}` : ''] : [];
   return (
     <Row
       key={item.id}
+      label={[item.name, subtitle, stockPillText(item), ...money].filter(Boolean).join(', ')}
       leading={<StockThumb photoUrl={item.photoUrl} />}
       title={item.name}
-      subtitle={rowSubtitle(item) || undefined}
+      subtitle={subtitle || undefined}
       meta={<Pill label={stockPillText(item)} tone={stockTone(item.stockState)} style={{ marginTop: 4 }} />}
       right={
         item.price ? (

@@ -22,6 +22,7 @@ function movementRow(movement: StockMovement) {
       key={movement.id}
       title={movement.kindLabel}
       subtitle={movementSubtitle(movement)}
+      label={`${movement.kindLabel}, ${movementSubtitle(movement)}, ${movement.qtyLabel}, stock ${movement.stockAfter}`}
       right={
         <View style={{ alignItems: 'flex-end' }}>
           <Text style={[t.strong, { color: movement.direction === 'in' ? color.success : color.danger }]}>

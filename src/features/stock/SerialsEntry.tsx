@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { addSerial, cleanSerial } from '@/contracts/serials';
-import { Button, ChipWrap, Field, Tap, Text, color, t } from '@/design';
+import { Button, ChipWrap, Field, Icon, Tap, Text, color, t } from '@/design';
 import { ScanButton } from '@/features/scanner';
 
 export type SerialsEntryProps = {
@@ -68,9 +68,10 @@ export function SerialsEntry({
               key={serial}
               label={`Remove ${serial}`}
               onPress={() => onChange(value.filter((entry) => entry !== serial))}
-              style={[t.chip, { backgroundColor: color.field, borderColor: color.field }]}
+              style={[t.chip, { backgroundColor: color.surface, borderColor: color.control, gap: 8 }]}
             >
-              <Text style={t.chipText}>{`${serial}  ✕`}</Text>
+              <Text style={t.chipText}>{serial}</Text>
+              <Icon name="close" size={14} strokeWidth={2.4} color={color.ink2} />
             </Tap>
           ))}
         </ChipWrap>

@@ -51,7 +51,11 @@ export function StockStep({
       >
         <Tap
           role="switch"
-          label="Track each unit by serial or IMEI"
+          label={
+            switchLocked
+              ? 'Track each unit by serial or IMEI, Only when stock is 0.'
+              : 'Track each unit by serial or IMEI'
+          }
           selected={draft.serialised}
           disabled={switchLocked}
           onPress={() => edit({ serialised: !draft.serialised })}
