@@ -51,3 +51,7 @@ export * from './account';
 export * from './cart';
 export * from './checkout';
 export * from './home-helpers';
+export * from './day-slots';
+export * from './bills';
+export * from './redemption';
+export * from './qr-matrix';
