@@ -1,3 +1,4 @@
+import { seedBilling } from './demo-billing';
 import { seedCommerce } from './demo-commerce';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
@@ -95,6 +96,7 @@ export function seedDemo(store: Store, now: number): void {
     storageUsedBytes: 412_000_000,
   });
   seedCommerce(store, customer);
+  seedBilling(store, shopId, customer, now);
   store.notifications.push(
     {
       id: newId(store, 'N'),

@@ -4,6 +4,7 @@ import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyBilling, type BillingState } from './bills';
 import { emptyCommerce, type CommerceState } from './commerce';
 
 export type User = {
@@ -91,6 +92,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -157,6 +160,7 @@ export type Store = {
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
   commerce: CommerceState;
+  billing: BillingState;
   nextId: number;
 };
 
@@ -174,6 +178,7 @@ export function emptyStore(): Store {
     preferences: new Map(),
     failRules: [],
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     nextId: 1,
   };
 }
