@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Bills() {
-  return <LaterScreen title="Bills" />;
-}
+export { Bills as default } from '@/features/billing';

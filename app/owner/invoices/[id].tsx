@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function InvoiceScreen() {
-  return <LaterScreen title="Invoice" />;
-}
+export { InvoiceScreen as default } from '@/features/billing';
