@@ -25,6 +25,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // A bill card of a counter sale: the customer, "counter sale" and the item count, then the bill.
+  /^.+, counter sale, \d+ items?, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';
