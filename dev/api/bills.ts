@@ -130,31 +130,21 @@ export const billDue = (bill: StoredBill) => billFigures(bill).due;
 /** The price without GST of a price that includes it. */
 const withoutGst = (minor: number) => Math.round((minor * 100) / (100 + GST_PERCENT));
 
-function invoiceLines(bill: StoredBill, taxed: boolean, subtotal: number): InvoiceLine[] {
-  const rows = bill.charges.map((line) => ({ ...line, amount: line.qty * line.unitMinor }));
+/** The bill's lines, the coupon as a line of its own; with GST each line's taxable part is rounded. */
+function invoiceLines(bill: StoredBill, taxed: boolean): InvoiceLine[] {
+  const rows = bill.charges.map((line) => ({ ...line }));
   const discount = billFigures(bill).discount;
   if (bill.coupon && discount > 0) {
-    rows.push({
-      label: `Coupon ${bill.coupon.code}`,
-      qty: 1,
-      hsn: '',
-      unitMinor: -discount,
-      amount: -discount,
-    });
+    rows.push({ label: `Coupon ${bill.coupon.code}`, qty: 1, hsn: '', unitMinor: -discount });
   }
-  // Each taxable amount is rounded; the last line takes the difference, so the lines sum exactly.
-  let left = subtotal;
-  return rows.map((row, index) => {
-    const taxable = index === rows.length - 1 ? left : taxed ? withoutGst(row.amount) : row.amount;
-    left -= taxable;
-    return {
-      label: row.label,
-      qty: row.qty,
-      hsn: row.hsn,
-      rate: money(taxed ? withoutGst(row.unitMinor) : row.unitMinor),
-      taxable: money(taxable),
-    };
-  });
+  const net = (minor: number) => (taxed ? withoutGst(minor) : minor);
+  return rows.map((row) => ({
+    label: row.label,
+    qty: row.qty,
+    hsn: row.hsn,
+    rate: money(net(row.unitMinor)),
+    taxable: money(row.qty * net(row.unitMinor)),
+  }));
 }
 
 export function billStatus(bill: StoredBill): 'paid' | 'partly_paid' | 'unpaid' {
@@ -167,7 +157,9 @@ export function billStatus(bill: StoredBill): 'paid' | 'partly_paid' | 'unpaid' 
 export function invoiceRecord(billing: BillingState, bill: StoredBill, shop: Shop, now: number): Invoice {
   const gstin = billing.gstin.get(shop.id) ?? null;
   const { total, paid, due } = billFigures(bill);
-  const subtotal = gstin ? withoutGst(total) : total;
+  const lines = invoiceLines(bill, gstin !== null);
+  // The tax is what the total holds beyond the lines' taxable value, so the rows add up exactly.
+  const subtotal = lines.reduce((sum, line) => sum + line.taxable.minor, 0);
   const tax = total - subtotal;
   const half = Math.floor(tax / 2);
   return {
@@ -177,7 +169,7 @@ export function invoiceRecord(billing: BillingState, bill: StoredBill, shop: Sho
     customerName: bill.customerName,
     shopName: shop.name,
     shopGstin: gstin,
-    lines: invoiceLines(bill, gstin !== null, subtotal),
+    lines,
     subtotal: money(subtotal),
     taxes: gstin
       ? [

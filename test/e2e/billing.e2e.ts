@@ -71,6 +71,7 @@ describe('bills', () => {
     await page.getByRole('button', { name: 'Show UPI QR' }).click();
     const qr = 'UPI QR code for ₹2,680';
     await shown(page.getByRole('img', { name: qr }));
+    await page.getByRole('img', { name: qr }).scrollIntoViewIfNeeded();
     await snap(page, 'bill-upi-qr');
     assert.match((await scanned(page, qr)) ?? '', /^upi:\/\/pay\?pa=kulkarnimobilecare%40upi&.*am=2680\.00/);
 
@@ -102,7 +103,9 @@ describe('bills', () => {
     await settled(page, 'WhatsApp');
     await page.getByRole('button', { name: 'Send pay link on WhatsApp' }).click();
     await shown(page.getByText(/^Pay link sent on WhatsApp to /));
-    await shown(page.getByText(/^Hi Asha, your bill INV-\d+ from Kulkarni Mobile Care comes to ₹1,300/));
+    const message = page.getByText(/^Hi Asha, your bill INV-\d+ from Kulkarni Mobile Care comes to ₹1,300/);
+    await shown(message);
+    await message.scrollIntoViewIfNeeded();
     await snap(page, 'bill-pay-link');
 
     // The link's checkout reads the same bill.
