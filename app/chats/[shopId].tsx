@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { ShopChat } from '@/features/chats/ShopChat';
 
-export default function ShopChat() {
-  return <LaterScreen title="Chat" />;
-}
+export default ShopChat;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Chats } from '@/features/chats/Chats';
 
-export default function Chats() {
-  return <LaterScreen title="Chats" />;
-}
+export default Chats;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { ChatSettingsScreen } from '@/features/chats/ChatSettingsScreen';
 
-export default function ChatSettingsScreen() {
-  return <LaterScreen title="Chat settings" />;
-}
+export default ChatSettingsScreen;

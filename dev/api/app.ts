@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chats';
 import { customerRoutes } from './routes/customer';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
@@ -47,6 +48,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());

@@ -1,3 +1,4 @@
+import { seedChats } from './demo-chats';
 import { istDay } from './india-time';
 import { addUser, type Job, newId, type Store } from './store';
 
@@ -132,7 +133,6 @@ export function seedDemo(store: Store, now: number): void {
       { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
     ],
     bookingsRequested: 2,
-    chatsUnread: 3,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -175,4 +175,5 @@ export function seedDemo(store: Store, now: number): void {
       at: now - HOUR_MS,
     },
   );
+  seedChats(store, shopId, customer, now);
 }

@@ -1,7 +1,9 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { StoredChat } from './chat-threads';
 
 export type User = {
   id: string;
@@ -59,7 +61,6 @@ export type Shop = {
   sales: SalesDay[];
   stock: StockItem[];
   bookingsRequested: number;
-  chatsUnread: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
 };
@@ -96,6 +97,9 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  chats: StoredChat[];
+  /** The chat assistant's settings by shop id. */
+  chatSettings: Map<string, ChatSettings>;
   nextId: number;
 };
 
@@ -112,6 +116,8 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    chats: [],
+    chatSettings: new Map(),
     nextId: 1,
   };
 }

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerChat } from '@/features/chats/OwnerChat';
 
-export default function OwnerChat() {
-  return <LaterScreen title="Chat" />;
-}
+export default OwnerChat;

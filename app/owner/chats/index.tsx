@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OwnerChats } from '@/features/chats/OwnerChats';
 
-export default function OwnerChats() {
-  return <LaterScreen title="Chats" />;
-}
+export default OwnerChats;

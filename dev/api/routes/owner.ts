@@ -15,7 +15,7 @@ import { reportRoutes } from './owner-reports';
 const STORAGE_LIMIT_BYTES = 2_000_000_000;
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
-function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
+export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     const user = c.get('user');
     const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
@@ -64,7 +64,7 @@ function counterPerson(shop: Shop, who: string, current: User): { key: string; u
   return member && { key: member.id, userId: member.userId };
 }
 
-/** The shop owner's side: home figures, jobs, profile, storage, chats, reports and the counter hand-over. */
+/** The shop owner's side: home figures, jobs, profile, storage, reports and the counter hand-over. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
@@ -91,11 +91,6 @@ export function ownerRoutes(deps: Deps) {
   });
 
   routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
-
-  routes.get('/chats', (c) => {
-    const unread = c.get('shop').chatsUnread;
-    return c.json({ counts: { needs: unread, unread, all: unread }, chats: [] });
-  });
 
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);
