@@ -45,3 +45,16 @@ test('each origin gets its own app, made once', async () => {
     await ask(),
   ]).toEqual(['1', '2', '1', '3']);
 });
+
+test('the server’s values for the exchange reach the app, so a dropped connection drops its socket', async () => {
+  const received: unknown[] = [];
+  const handler = perOrigin(() => ({
+    fetch: (_request, env) => {
+      received.push(env);
+      return new Response('');
+    },
+  }));
+  const env = { incoming: { socket: { destroy: () => undefined } } };
+  await handler(new Request(`${API}/v1/me`), env);
+  expect(received).toEqual([env]);
+});

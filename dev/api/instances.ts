@@ -2,7 +2,9 @@
 // demo data. A page's own requests carry its origin (Origin, else the Referer's origin); a test's
 // Node-side calls name it in "x-e2e-origin"; pages the stand-in serves itself carry "e2eOrigin".
 
-type FetchApp = { fetch: (request: Request) => Response | Promise<Response> };
+/** The server's own values for the exchange (Node's request and socket), passed on to the app. */
+type Env = Record<string, unknown> | undefined;
+type FetchApp = { fetch: (request: Request, env?: Env) => Response | Promise<Response> };
 
 const E2E_ORIGIN_HEADER = 'x-e2e-origin';
 export const E2E_ORIGIN_PARAM = 'e2eOrigin';
@@ -33,16 +35,19 @@ export function instanceKeyOf(request: Request): string {
   return '';
 }
 
-/** A fetch handler that gives every instance key its own app, made on first use. */
-export function perOrigin(make: () => FetchApp): (request: Request) => Response | Promise<Response> {
+/**
+ * A fetch handler that gives every instance key its own app, made on first use. The server's values
+ * go with the request, so a test's dropped connection drops the socket here too.
+ */
+export function perOrigin(make: () => FetchApp): FetchApp['fetch'] {
   const apps = new Map<string, FetchApp>();
-  return (request) => {
+  return (request, env) => {
     const key = instanceKeyOf(request);
     let app = apps.get(key);
     if (!app) {
       app = make();
       apps.set(key, app);
     }
-    return app.fetch(request);
+    return app.fetch(request, env);
   };
 }

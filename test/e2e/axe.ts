@@ -23,6 +23,11 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Shop details$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
+  // Chats: a list row (the name, its new count, whether it waits for the owner, then the last
+  // message), a job card or tag, and the retry of a message not sent.
+  /^.+?(, \d+ new)?(, needs you)?\. .+$/,
+  /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
+  /^Not sent\. Tap to send again$/,
 ];
 
 export type Scheme = 'light' | 'dark';

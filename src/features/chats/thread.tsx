@@ -17,12 +17,16 @@ export function LiveState<T>({ query, children }: { query: LiveQuery<T>; childre
   return children(query.data);
 }
 
-/** The thread's scroll area; it follows its end each time its content grows or shrinks. */
+/**
+ * The thread's scroll area; it follows its end each time its content grows or shrinks. It takes
+ * the keyboard's focus itself, so a thread of plain messages can still be scrolled without touch.
+ */
 export function ThreadScroll({ children }: { children: ReactNode }) {
   const ref = useRef<ScrollView>(null);
   return (
     <ScrollView
       ref={ref}
+      focusable
       style={{ flex: 1 }}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: GUTTER, paddingTop: 8, paddingBottom: 16, gap: 10 }}

@@ -19,7 +19,8 @@ export type ChatComposerProps = {
 /** The message input, growing to 140 points and then scrolling, with its round send button. */
 export function ChatComposer({ value, onChange, onSend, placeholder, label }: ChatComposerProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  const height = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight + 24));
+  // An empty field starts small again; the web reports no shrinking while text stays in it.
+  const height = value === '' ? MIN_HEIGHT : Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight));
   const ready = value.trim() !== '';
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
