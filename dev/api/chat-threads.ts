@@ -20,7 +20,7 @@ import type {
 } from '../../src/contracts/chats';
 import { indiaClock, indiaDate } from '../../src/contracts/india-time';
 import { atLabel } from './india-time';
-import { jobRow } from './jobs';
+import { deviceName, statusLook } from './jobs';
 import { money } from './money';
 import { initials } from './session';
 import { newId, type Shop, type Store } from './store';
@@ -91,14 +91,16 @@ export function messageView(message: StoredChatMessage, now: number): ChatMessag
   };
 }
 
-/** The customer's jobs at the shop, in the shop's order. */
-export function customerJobs(shop: Shop, name: string): ChatJob[] {
+/** The customer's jobs at the shop, found by their number, in the shop's order. */
+export function customerJobs(shop: Shop, phone: string): ChatJob[] {
   return shop.jobs
-    .filter((job) => job.customerName === name)
-    .map((job) => {
-      const row = jobRow(job);
-      return { id: row.id, number: row.number, device: row.device, statusLabel: row.statusLabel };
-    });
+    .filter((job) => job.customerPhone === phone)
+    .map((job) => ({
+      id: job.id,
+      number: job.number,
+      device: deviceName(job),
+      statusLabel: statusLook(job.status).statusLabel,
+    }));
 }
 
 export const jobCard = (job: ChatJob): ChatCard => ({
@@ -225,7 +227,7 @@ export function shopThread(shop: Shop, chat: StoredChat, now: number, after?: st
       name: chat.customer.name,
       phoneLabel: phoneLabel(chat.customer.phone),
       shopCustomerId: chat.customer.shopCustomerId,
-      jobs: customerJobs(shop, chat.customer.name),
+      jobs: customerJobs(shop, chat.customer.phone),
     },
     messages: messagesAfter(chat, after).map((message) => messageView(message, now)),
     blocked: chat.blocked,
@@ -281,7 +283,7 @@ export function assistantAnswer(
       ...(settings.book ? { card: serviceCard(shop, service) } : {}),
     };
   }
-  const job = customerJobs(shop, chat.customer.name)[0];
+  const job = customerJobs(shop, chat.customer.phone)[0];
   if (settings.status && job && asks(asked, ['ready', 'status', 'done yet'])) {
     return { text: `Your ${job.device} is ${job.statusLabel.toLowerCase()}.`, card: jobCard(job) };
   }

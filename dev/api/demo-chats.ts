@@ -12,6 +12,8 @@ import { newId, type Shop, type Store, type User } from './store';
 // owner and one blocked; and the price list its assistant answers from.
 
 const MINUTE_MS = 60_000;
+// The numbers of demo job customers, so their chats show their jobs.
+const MEERA_PHONE = '+919823011041';
 
 export const DEMO_PRICE_LIST: readonly PricedService[] = [
   {
@@ -77,8 +79,8 @@ export function seedChats(store: Store, shopId: string, customer: User, now: num
   const shop = store.shops.get(shopId);
   if (!shop) return;
   const battery = DEMO_PRICE_LIST[1];
-  const ashaJob = customerJobs(shop, customer.name ?? '')[0];
-  const meeraJob = customerJobs(shop, 'Meera Joshi')[0];
+  const ashaJob = customerJobs(shop, customer.phone)[0];
+  const meeraJob = customerJobs(shop, MEERA_PHONE)[0];
   const day = 24 * 60;
 
   store.chats.push(
@@ -117,7 +119,7 @@ export function seedChats(store: Store, shopId: string, customer: User, now: num
     demoChat(
       store,
       shop,
-      { userId: null, name: 'Meera Joshi', phone: '+919823011041', shopCustomerId: 'CU-meera' },
+      { userId: null, name: 'Meera Joshi', phone: MEERA_PHONE, shopCustomerId: 'CU-meera' },
       [
         { sender: 'customer', text: 'Is my Redmi ready?', minutesAgo: 190 },
         ...(meeraJob

@@ -30,6 +30,12 @@ describe('instanceKeyOf', () => {
   });
 });
 
+test('the server bindings reach the app', async () => {
+  const env = { incoming: 'socket' };
+  const handler = perOrigin(() => ({ fetch: (_request, seen) => new Response(String(seen === env)) }));
+  expect(await (await handler(new Request(`${API}/v1/me`), env)).text()).toBe('true');
+});
+
 test('each origin gets its own app, made once', async () => {
   let made = 0;
   const handler = perOrigin(() => {
@@ -44,17 +50,4 @@ test('each origin gets its own app, made once', async () => {
     await ask('http://a.test'),
     await ask(),
   ]).toEqual(['1', '2', '1', '3']);
-});
-
-test('the server’s values for the exchange reach the app, so a dropped connection drops its socket', async () => {
-  const received: unknown[] = [];
-  const handler = perOrigin(() => ({
-    fetch: (_request, env) => {
-      received.push(env);
-      return new Response('');
-    },
-  }));
-  const env = { incoming: { socket: { destroy: () => undefined } } };
-  await handler(new Request(`${API}/v1/me`), env);
-  expect(received).toEqual([env]);
 });

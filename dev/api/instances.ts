@@ -2,9 +2,9 @@
 // demo data. A page's own requests carry its origin (Origin, else the Referer's origin); a test's
 // Node-side calls name it in "x-e2e-origin"; pages the stand-in serves itself carry "e2eOrigin".
 
-/** The server's own values for the exchange (Node's request and socket), passed on to the app. */
-type Env = Record<string, unknown> | undefined;
-type FetchApp = { fetch: (request: Request, env?: Env) => Response | Promise<Response> };
+// The server's bindings (the Node request, which a dropped-connection failure needs) pass through.
+type Handler<Env> = (request: Request, env?: Env) => Response | Promise<Response>;
+type FetchApp<Env> = { fetch: Handler<Env> };
 
 const E2E_ORIGIN_HEADER = 'x-e2e-origin';
 export const E2E_ORIGIN_PARAM = 'e2eOrigin';
@@ -35,12 +35,9 @@ export function instanceKeyOf(request: Request): string {
   return '';
 }
 
-/**
- * A fetch handler that gives every instance key its own app, made on first use. The server's values
- * go with the request, so a test's dropped connection drops the socket here too.
- */
-export function perOrigin(make: () => FetchApp): FetchApp['fetch'] {
-  const apps = new Map<string, FetchApp>();
+/** A fetch handler that gives every instance key its own app, made on first use. */
+export function perOrigin<Env>(make: () => FetchApp<Env>): Handler<Env> {
+  const apps = new Map<string, FetchApp<Env>>();
   return (request, env) => {
     const key = instanceKeyOf(request);
     let app = apps.get(key);

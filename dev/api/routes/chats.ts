@@ -150,7 +150,7 @@ function shopChatRoutes(deps: Deps) {
 
     let card: ChatCard | undefined;
     if (body.jobId) {
-      const job = customerJobs(shop, chat.customer.name).find((entry) => entry.id === body.jobId);
+      const job = customerJobs(shop, chat.customer.phone).find((entry) => entry.id === body.jobId);
       if (!job) throw notFound('This job is not one of this customer’s');
       card = jobCard(job);
     } else if (body.serviceId) {

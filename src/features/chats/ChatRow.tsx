@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Avatar, Text, t } from '@/design';
-import { Row } from '@/design/kit/display';
-import { KIT_ROW } from '@/design/kit/frame';
+import { Avatar, Text, t, Row } from '@/design';
 
 import { Unread } from './kit/Unread';
 
@@ -17,7 +15,6 @@ export function ChatRow({
   label,
   pills,
   onPress,
-  inset,
 }: {
   initials: string;
   title: string;
@@ -27,8 +24,6 @@ export function ChatRow({
   label: string;
   pills?: ReactNode;
   onPress: () => void;
-  /** Given by a `List`. */
-  inset?: number;
 }) {
   return (
     <Row
@@ -45,8 +40,6 @@ export function ChatRow({
       chevron={false}
       label={label}
       onPress={onPress}
-      inset={inset}
     />
   );
 }
-Object.assign(ChatRow, { [KIT_ROW]: true });

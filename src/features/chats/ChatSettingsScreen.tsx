@@ -5,9 +5,21 @@ import { View } from 'react-native';
 import type { ChatSettingsPatch } from '@/contracts/chat-settings';
 import type { ChatModeChoice, ChatSettingsReply } from '@/contracts/chats';
 import { api } from '@/core/api';
-import { Banner, Button, errorText, Header, List, Radio, Screen, Section, Tap, Text, t } from '@/design';
-import { QueryState } from '@/design/kit/states';
-import { SwitchLook } from '@/design/wizard';
+import {
+  Banner,
+  Button,
+  errorText,
+  Header,
+  List,
+  Radio,
+  Screen,
+  Section,
+  Tap,
+  Text,
+  t,
+  QueryState,
+  SwitchLook,
+} from '@/design';
 
 import { chatKeys } from './keys';
 import { useChatSettings } from './queries';

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 
-import { Header, List, Screen } from '@/design';
-import { Empty, QueryState } from '@/design/kit/states';
+import { Header, List, Screen, Empty, QueryState } from '@/design';
 
 import { ChatRow } from './ChatRow';
 import { useChatList } from './queries';

@@ -17,8 +17,10 @@ import {
   Tap,
   Text,
   t,
+  color,
+  font,
+  type,
 } from '@/design';
-import { color, font, type } from '@/design/theme';
 
 import { ChatBubble } from './kit/ChatBubble';
 import { ChatComposer } from './kit/ChatComposer';

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { ShopChatFilter, ShopChatSummary } from '@/contracts/chats';
-import { Banner, Header, IconButton, List, Pill, Screen, Segmented } from '@/design';
-import { Empty, QueryState } from '@/design/kit/states';
+import { Banner, Header, IconButton, List, Pill, Screen, Segmented, Empty, QueryState } from '@/design';
 
 import { ChatRow } from './ChatRow';
 import { useShopInbox } from './queries';

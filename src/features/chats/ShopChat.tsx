@@ -3,9 +3,7 @@ import { useState } from 'react';
 
 import type { ChatSendReply, ChatThread } from '@/contracts/chats';
 import { api } from '@/core/api';
-import { Banner, Chip, ChipRail, errorText, Header, Screen } from '@/design';
-import { Empty } from '@/design/kit/states';
-import { color } from '@/design/theme';
+import { Banner, Chip, ChipRail, errorText, Header, Screen, Empty, color } from '@/design';
 
 import { ChatBubble } from './kit/ChatBubble';
 import { ChatComposer } from './kit/ChatComposer';

@@ -1,9 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { GUTTER, reduceMotion } from '@/design';
-import { SkeletonRows } from '@/design/kit/skeleton';
-import { ErrorState } from '@/design/kit/states';
+import { GUTTER, reduceMotion, SkeletonRows, ErrorState } from '@/design';
 
 type LiveQuery<T> = { data: T | undefined; isError: boolean; error: unknown; refetch: () => unknown };
 

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { isServiceCard, type ChatCard, type JobCard, type ServiceCard } from '@/contracts/chats';
-import { Button, Tap, Text, t } from '@/design';
-import { color } from '@/design/theme';
+import { Button, Tap, Text, t, color } from '@/design';
 
 import { jobCardLabel, jobCardRoute, jobCardTitle, serviceLine } from '../texts';
 

@@ -1,8 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { ChatMessage } from '@/contracts/chats';
-import { Text, t } from '@/design';
-import { color, font } from '@/design/theme';
+import { Text, t, color, font } from '@/design';
 
 import { assistantCaption, bubbleLook, timeLine, type BubbleLook } from '../texts';
 import { CardView } from './CardView';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CONTROL_CEILING, Icon, Tap, TextInput, t } from '@/design';
-import { color } from '@/design/theme';
+import { CONTROL_CEILING, Icon, Tap, TextInput, t, color } from '@/design';
 
 export const MESSAGE_MAX = 2000;
 const MIN_HEIGHT = 48;

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Tap, Text, t } from '@/design';
-import { color } from '@/design/theme';
+import { Tap, Text, t, color } from '@/design';
 
 import type { PendingMessage } from '../protocol';
 import { bubbleStyle } from './ChatBubble';

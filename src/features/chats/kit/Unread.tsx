@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { BADGE_CEILING, Text } from '@/design';
-import { color, font, tabular } from '@/design/theme';
+import { BADGE_CEILING, Text, color, font, tabular } from '@/design';
 
 import { unreadText } from '../texts';
 
