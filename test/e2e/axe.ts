@@ -31,8 +31,9 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
-  // Chats: a list row (the name, its new count, whether it waits for the owner, then the last
-  // message), a job card or tag, and the retry of a message not sent.
+  // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
+  // owner, then the last message), a job card or tag, and the retry of a message not sent.
+  /^Chats with shops(, \d+ new)?$/,
   /^.+?(, \d+ new)?(, needs you)?\. .+$/,
   /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
   /^Not sent\. Tap to send again$/,
