@@ -1,7 +1,7 @@
 // What the web font script writes and its test reads back: the lock entries and the HTML preloads.
 import { createHash } from 'node:crypto';
 
-import { WEB_FONT_FOLDER, webFontFile, type CodeRange, type WebFace } from '../src/design/web-fonts';
+import { unicodeRange, WEB_FONT_FOLDER, webFontFile, type WebFace } from '../src/design/web-fonts';
 
 export const LOCK_FILE = 'src/design/web-fonts.lock.json';
 export const HTML_FILE = 'public/index.html';
@@ -19,15 +19,6 @@ export type LockedFace = {
 };
 
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
-
-/** The ranges in CSS `unicode-range` form. */
-export function unicodeRange(ranges: readonly CodeRange[]): string {
-  return ranges
-    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
-    .join(', ');
-}
 
 /** The part of a lock entry that follows from the list alone. */
 export function listedFace(face: WebFace): Omit<LockedFace, 'sourceSha256' | 'sha256'> {

@@ -14,7 +14,7 @@ export {
 export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
-export { reduceMotion } from './reduce-motion';
+export { reduceMotion, onReduceMotionChange } from './reduce-motion';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
 export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';

@@ -1,6 +1,7 @@
 // The faces the web build serves: each a WOFF2 subset of a TTF that phones load whole. Plain data, so
 // the script that writes the subsets (scripts/web-fonts.ts) and its test read the same list; it
-// imports nothing, so the script runs in plain Node.
+// imports only plain data, so the script runs in Node.
+import { DEVANAGARI_OF, INTER } from './face-names';
 
 /** A Unicode range, first and last code point. */
 export type CodeRange = readonly [number, number];
@@ -27,6 +28,16 @@ export const LATIN: readonly CodeRange[] = [
   [0x2215, 0x2215],
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
+];
+
+/** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
+export const DEVANAGARI: readonly CodeRange[] = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cf9],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+  [0xa830, 0xa839],
+  [0xa8e0, 0xa8ff],
 ];
 
 /**
@@ -62,35 +73,31 @@ export type WebFace = {
 /** Where the subsets live: under public/, so the web build serves them at a fixed address. */
 export const WEB_FONT_FOLDER = 'fonts';
 
+const inter = (family: string, weight: string): WebFace => ({
+  family,
+  source: `@expo-google-fonts/inter/${weight}/${family}.ttf`,
+  ranges: LATIN,
+  features: LATIN_FEATURES,
+  preload: true,
+});
+
+// Hindi needs every shaping feature, and is fetched only when a screen shows it.
+const devanagari = (family: string, weight: string): WebFace => ({
+  family,
+  source: `@expo-google-fonts/noto-sans-devanagari/${weight}/${family}.ttf`,
+  ranges: DEVANAGARI,
+  preload: false,
+});
+
 export const WEB_FACES: readonly WebFace[] = [
-  {
-    family: 'Inter_400Regular',
-    source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-    ranges: LATIN,
-    features: LATIN_FEATURES,
-    preload: true,
-  },
-  {
-    family: 'Inter_500Medium',
-    source: '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
-    ranges: LATIN,
-    features: LATIN_FEATURES,
-    preload: true,
-  },
-  {
-    family: 'Inter_600SemiBold',
-    source: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
-    ranges: LATIN,
-    features: LATIN_FEATURES,
-    preload: true,
-  },
-  {
-    family: 'Inter_700Bold',
-    source: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
-    ranges: LATIN,
-    features: LATIN_FEATURES,
-    preload: true,
-  },
+  inter(INTER.regular, '400Regular'),
+  inter(INTER.medium, '500Medium'),
+  inter(INTER.semibold, '600SemiBold'),
+  inter(INTER.bold, '700Bold'),
+  devanagari(DEVANAGARI_OF[INTER.regular], '400Regular'),
+  devanagari(DEVANAGARI_OF[INTER.medium], '500Medium'),
+  devanagari(DEVANAGARI_OF[INTER.semibold], '600SemiBold'),
+  devanagari(DEVANAGARI_OF[INTER.bold], '700Bold'),
 ];
 
 /** The subset's file name under the font folder. */
@@ -103,6 +110,15 @@ export function webFontUrl(family: string): string {
   const face = WEB_FACES.find((one) => one.family === family);
   if (!face) throw new Error(`No web face is listed for ${family}`);
   return `/${WEB_FONT_FOLDER}/${webFontFile(face)}`;
+}
+
+const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
+
+/** The ranges in CSS `unicode-range` form. */
+export function unicodeRange(ranges: readonly CodeRange[]): string {
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
 }
 
 /** Every character of the ranges, as the text a subsetter keeps. */

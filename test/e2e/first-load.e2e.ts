@@ -61,6 +61,8 @@ async function ownerPage(): Promise<Page> {
   const code = await codeFor(DEMO_OWNER);
   const pair = await post('/v1/auth/otp/verify', { challengeId, code, deviceId: DEVICE });
   const page = await open('/sign-in');
+  // Still figures, so the screenshots show the settled screens.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.evaluate(
     ({ keys, tokens, device }) => {
       window.localStorage.setItem(keys.tokens, tokens);
@@ -92,7 +94,10 @@ describe('first load of the web build', () => {
       'the owner screens chunk is not fetched',
     );
     for (const { url, response } of scripts) {
-      assert.ok(!(await response.body()).toString('utf8').includes(OWNER_ONLY), `${url} holds owner screen code`);
+      assert.ok(
+        !(await response.body()).toString('utf8').includes(OWNER_ONLY),
+        `${url} holds owner screen code`,
+      );
     }
 
     const fonts = fetched.filter(({ url }) => !url.endsWith('.js')).map(({ url }) => url);

@@ -50,6 +50,8 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
       navigationBarTranslucent
       visible={open}
       onRequestClose={onClose}
+      // The web build draws the modal as a dialog, named after its eyebrow.
+      aria-label="New"
     >
       <Pressable
         style={styles.backdrop}

@@ -38,11 +38,13 @@ export function ModeSwitch({ mode }: { mode: AppMode }) {
       {HALVES.map((half) => {
         const selected = half.value === mode;
         const ink = selected ? color.ink : color.muted;
+        // Muted text is below AA on the control colour; the icon may stay muted.
+        const textInk = selected ? color.ink : color.ink2;
         return (
           <Pressable
             key={half.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={selected ? half.title : `Switch to ${half.title}`}
             onPress={selected ? undefined : () => switchTo(half.value)}
             style={({ pressed }) => [
@@ -70,7 +72,7 @@ export function ModeSwitch({ mode }: { mode: AppMode }) {
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={BADGE_CEILING}
-              style={{ fontSize: 15, color: ink, fontFamily: selected ? font.bold : font.semibold }}
+              style={{ fontSize: 15, color: textInk, fontFamily: selected ? font.bold : font.semibold }}
             >
               {half.title}
             </Text>
@@ -95,7 +97,8 @@ export function WithModeSwitch({
   if (!show) return <>{children}</>;
   return (
     <View style={{ flex: 1, backgroundColor: color.bg }}>
-      <View style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
+      {/* The top bar of both sides, a landmark of its own on the web. */}
+      <View role="banner" style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
         <ModeSwitch mode={mode} />
       </View>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

@@ -25,7 +25,10 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
   const scheme = currentScheme();
 
   return (
-    <View style={{ backgroundColor: color.bg, paddingBottom: insets.bottom + 12, paddingHorizontal: 12 }}>
+    <View
+      role="navigation"
+      style={{ backgroundColor: color.bg, paddingBottom: insets.bottom + 12, paddingHorizontal: 12 }}
+    >
       <View style={{ width: '100%', maxWidth: 720, alignSelf: 'center', flexDirection: 'row', gap: 10 }}>
         <View
           accessibilityRole="tablist"
@@ -58,7 +61,7 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
               <Pressable
                 key={tab.name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={tab.title}
                 onPress={onPress}
                 style={({ pressed }) => ({
@@ -86,7 +89,7 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
                     style={{
                       fontSize: labelSize(tab.title),
                       fontFamily: selected ? font.bold : font.medium,
-                      color: selected ? look.color : color.muted,
+                      color: selected ? look.label : color.muted,
                     }}
                   >
                     {tab.title}
