@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon3D, t, Tap, Text, type Icon3DName } from '@/design';
+import { Icon3D } from '../icons/Icon3D';
+import type { Icon3DName } from '../icons/names3d';
+import { Tap } from '../kit/Tap';
+import { t } from '../kit/styles';
+import { Text } from '../text';
 import { color, radius, space } from '@/design/theme';
 
 type Props = {

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { IconTile, Tap, Text, t, type IconName } from '@/design';
-import type { Accent } from '@/design/theme';
-import { SwitchLook } from '@/design/wizard';
+import { IconTile, SwitchLook, Tap, Text, t, type Accent, type IconName } from '@/design';
 
 export type SettingSwitchRowProps = {
   icon?: IconName;

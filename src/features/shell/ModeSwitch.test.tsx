@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { setMode } from '@/core/app-mode';
-import { applyScheme, color } from '@/design/theme';
+import { applyScheme, color } from '@/design';
 
 import { contrastRatio } from '../../../test/contrast';
 

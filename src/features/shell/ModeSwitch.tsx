@@ -4,10 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setMode, type AppMode } from '@/core/app-mode';
-import { Icon } from '@/design/icons/Icon';
-import type { IconName } from '@/design/icons/names';
-import { BADGE_CEILING, Text } from '@/design/text';
-import { color, font } from '@/design/theme';
+import { Icon, type IconName, BADGE_CEILING, Text, color, font } from '@/design';
 
 /** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
 export function switchTo(mode: AppMode) {

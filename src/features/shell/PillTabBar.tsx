@@ -2,9 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Icon } from '@/design/icons/Icon';
-import { Text, useFontScale } from '@/design/text';
-import { color, currentScheme, font } from '@/design/theme';
+import { Icon, Text, useFontScale, color, currentScheme, font } from '@/design';
 
 import { ICONS_ONLY_SCALE, labelSize, tabLook, type TabEntry } from './tabs';
 

@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from '@/design/devanagari';
-import { INTER_FACES } from '@/design/fonts';
+import { DEVANAGARI_PHONE_FACES, INTER_FACES, installDevanagariWebFaces } from '@/design';
 
 export const FACES_TIMEOUT_MS = 10_000;
 const FACES = { ...INTER_FACES, ...DEVANAGARI_PHONE_FACES };

@@ -1,7 +1,6 @@
 import type { FeatureKey, FeatureSet } from '@/contracts/features';
 import type { Me } from '@/core/auth/me';
-import type { IconName } from '@/design/icons/names';
-import { STATUS_LOOK } from '@/design/theme';
+import { STATUS_LOOK, type IconName } from '@/design';
 
 export type TabEntry = { name: string; title: string; icon: IconName; solid: boolean };
 
