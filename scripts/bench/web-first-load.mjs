@@ -94,17 +94,10 @@ async function coldLoad(browser, url, text) {
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 
-async function measureBuild(browser, port, build) {
-  const url = `http://127.0.0.1:${port}${build.path}`;
-  await coldLoad(browser, url, build.text); // warms the server's compressed copies
-  const loads = [];
-  for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, url, build.text));
-  const spread = (key) => {
-    const values = sorted(loads.map((load) => load[key]));
-    return { median: median(values), min: values[0], max: values[values.length - 1] };
-  };
-  return { bytes: loads[loads.length - 1].bytes, paint: spread('paint'), screen: spread('screen') };
-}
+const spread = (values) => {
+  const ordered = sorted(values);
+  return { median: median(ordered), min: ordered[0], max: ordered[ordered.length - 1] };
+};
 
 async function measure() {
   mkdirSync(work, { recursive: true });
@@ -117,13 +110,29 @@ async function measure() {
   const browser = await launchChromium();
   const servers = [];
   try {
-    const results = {};
+    const urls = {};
     for (const build of BUILDS) {
       const port = await freePort();
       servers.push(await serveStatic(dists[build.name], port));
-      results[build.name] = await measureBuild(browser, port, build);
+      urls[build.name] = `http://127.0.0.1:${port}${build.path}`;
+      await coldLoad(browser, urls[build.name], build.text); // warms the server's compressed copies
     }
-    return results;
+    // The builds take turns, so a busy moment of the machine falls on both alike.
+    const loads = Object.fromEntries(BUILDS.map((build) => [build.name, []]));
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const build of BUILDS)
+        loads[build.name].push(await coldLoad(browser, urls[build.name], build.text));
+    }
+    return Object.fromEntries(
+      Object.entries(loads).map(([name, runs]) => [
+        name,
+        {
+          bytes: runs[runs.length - 1].bytes,
+          paint: spread(runs.map((load) => load.paint)),
+          screen: spread(runs.map((load) => load.screen)),
+        },
+      ]),
+    );
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -171,7 +180,7 @@ try {
       `first contentful paint ${verdict(app.paint.median / blank.paint.median, TARGETS.paint)}.\n` +
       `Bytes: every script and font the first screen fetched (gzip as a host would send it). First paint: ` +
       `the browser's first-contentful-paint entry; screen drawn: the first frame with the screen's text. ` +
-      `Median of ${RUNS} cold loads, (fastest–slowest).\n`,
+      `Median of ${RUNS} cold loads each, the builds taking turns (fastest–slowest).\n`,
   );
 } catch (error) {
   process.stdout.write(
