@@ -21,8 +21,16 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
+  // Job media: the video button, which says how long a video may be; the tiles of stored photos and
+  // videos, whose badge shows a video's length; stored documents; technicians with their workload.
+  /^Record a video, up to 60 seconds$/,
+  /^(Photo|Video|Document) \d+ of \d+, [^,]+(, .+)?\. Open$/,
+  /^[^,]+, \d[\d.]* [KMG]?B\. Open$/,
+  /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
+  // A job card: the device, "job" and the number, then the customer, issue and status.
+  /^(Urgent, )?.+, job \S+, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';
