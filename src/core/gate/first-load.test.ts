@@ -8,6 +8,7 @@ const FIRST_LOAD_ROUTES = new Set(['(auth)/sign-in']);
 const FIRST_LOAD_MODULES = [/^@\/core\/gate\/lazy-screen$/, /^@\/features\/shell\//];
 
 const APP = join(__dirname, '..', '..', '..', 'app');
+const SHELL = join(__dirname, '..', '..', 'features', 'shell');
 
 function routeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -45,6 +46,17 @@ describe('route files', () => {
         staticImports(readFileSync(file, 'utf8'))
           .filter((module) => !FIRST_LOAD_MODULES.some((allowed) => allowed.test(module)))
           .map((module) => `${route} imports ${module}: export lazyScreen(() => import('…'), 'Name')`),
+      );
+    expect(eager).toEqual([]);
+  });
+
+  test("of the shell draw other areas' screens only through lazyScreen", () => {
+    const eager = routeFiles(SHELL)
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .flatMap((file) =>
+        staticImports(readFileSync(file, 'utf8'))
+          .filter((module) => module.startsWith('@/features/') && !module.startsWith('@/features/shell/'))
+          .map((module) => `${relative(SHELL, file)} imports ${module}`),
       );
     expect(eager).toEqual([]);
   });
