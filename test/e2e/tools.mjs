@@ -39,7 +39,7 @@ const ENCODERS = {
 };
 
 /** The first of brotli and gzip that the request's Accept-Encoding allows, else null. */
-export function pickEncoding(acceptEncoding) {
+function pickEncoding(acceptEncoding) {
   const allowed = new Map();
   for (const part of String(acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
