@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { CommunityTab } from '@/features/community';
 
-export default function CommunityTab() {
-  return <LaterScreen title="Community" tab />;
-}
+export default CommunityTab;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Blocked } from '@/features/community';
 
-export default function Blocked() {
-  return <LaterScreen title="Blocked" />;
-}
+export default Blocked;
