@@ -5,7 +5,9 @@ import type { ApiEnv, ApiSettings, Deps } from './context';
 import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
+import { communityMediaRoutes } from './community-media';
 import { authRoutes } from './routes/auth';
+import { communityRoutes } from './routes/community';
 import { customerRoutes } from './routes/customer';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
@@ -47,6 +49,8 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1/community', communityRoutes(deps));
+  app.route('/community-media', communityMediaRoutes());
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());

@@ -1,3 +1,4 @@
+import { seedCommunity } from './demo-community';
 import { istDay } from './india-time';
 import { addUser, type Job, newId, type Store } from './store';
 
@@ -143,6 +144,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedCommunity(store, now, { customer, owner });
   store.notifications.push(
     {
       id: newId(store, 'N'),

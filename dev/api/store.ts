@@ -2,6 +2,7 @@ import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { Language } from '../../src/contracts/common';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyCommunity, type CommunityStore } from './community-store';
 
 export type User = {
   id: string;
@@ -96,6 +97,7 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  community: CommunityStore;
   nextId: number;
 };
 
@@ -112,6 +114,7 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    community: emptyCommunity(),
     nextId: 1,
   };
 }
