@@ -21,6 +21,9 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
+  // Community avatars and post heads, named by the person: the initials and the post's age are left out.
+  /\. Open profile$/,
+  /^[^,]+, open profile$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
 ];

@@ -55,34 +55,120 @@ export function commentMenuActions(
   return actions.filter((action): action is SheetAction => action !== false);
 }
 
-/** The comments of a post: the list with one level of replies, the gated composer and the menus. */
-export function Comments({ post }: { post: CommunityPost }) {
-  const client = useQueryClient();
-  const toast = useToast();
-  const comments = useCommentsOf(post.id);
-  const me = useCommunityMe();
-  const word = postWord(post);
-
+/** What `Comments` holds while it is drawn: the composer and the comment its menus are about. */
+export function useCommentsState() {
   const [text, setText] = useState('');
   const [replyTo, setReplyTo] = useState<CommunityComment | null>(null);
   const [editing, setEditing] = useState<CommunityComment | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [menuFor, setMenuFor] = useState<CommunityComment | null>(null);
   const [report, setReport] = useState<ReportTarget | null>(null);
   const [rulesOpen, setRulesOpen] = useState(false);
-
-  const refreshAfterWrite = () => {
-    void client.invalidateQueries({ queryKey: qk.comments(post.id) });
-    void client.invalidateQueries({ queryKey: qk.post(post.id) });
-    void client.invalidateQueries({ queryKey: qk.feeds });
-  };
-
   const clearComposer = () => {
     setText('');
     setReplyTo(null);
     setEditing(null);
   };
+  const reset = () => {
+    clearComposer();
+    setError(null);
+    setMenuFor(null);
+    setReport(null);
+    setRulesOpen(false);
+  };
+  return {
+    text,
+    setText,
+    replyTo,
+    setReplyTo,
+    editing,
+    setEditing,
+    error,
+    setError,
+    menuFor,
+    setMenuFor,
+    report,
+    setReport,
+    rulesOpen,
+    setRulesOpen,
+    clearComposer,
+    reset,
+    /** A menu, report or rules sheet is open over the comments. */
+    overlaid: menuFor !== null || report !== null || rulesOpen,
+  };
+}
+
+export type CommentsState = ReturnType<typeof useCommentsState>;
+
+/** After a send, delete or accept: the post's comments, the post and every feed read again. */
+function useRefreshAfterWrite(postId: string) {
+  const client = useQueryClient();
+  return () => {
+    void client.invalidateQueries({ queryKey: qk.comments(postId) });
+    void client.invalidateQueries({ queryKey: qk.post(postId) });
+    void client.invalidateQueries({ queryKey: qk.feeds });
+  };
+}
+
+/** The comment menu, the report sheet and the rules sheet of the comments of a post. */
+function CommentOverlays({ post, state }: { post: CommunityPost; state: CommentsState }) {
+  const toast = useToast();
+  const refreshAfterWrite = useRefreshAfterWrite(post.id);
+  const word = postWord(post);
+  const { menuFor } = state;
+
+  const remove = async (comment: CommunityComment) => {
+    try {
+      await api.community.deleteComment(comment.id);
+      toast({ title: 'Comment deleted' });
+      refreshAfterWrite();
+    } catch (failure) {
+      toast({ title: errorText(failure) });
+    }
+  };
+
+  const actions = menuFor
+    ? commentMenuActions(menuFor, {
+        edit: () => {
+          state.setText(menuFor.body);
+          state.setEditing(menuFor);
+          state.setReplyTo(null);
+        },
+        remove: () => void remove(menuFor),
+        report: () => state.setReport({ type: 'comment', id: menuFor.id, what: word }),
+        profile: () => open(profileRoute(menuFor.author.id)),
+      })
+    : [];
+
+  return (
+    <>
+      <ActionSheet
+        open={menuFor !== null}
+        title={post.isQuestion && menuFor?.parentId == null ? 'Answer' : 'Comment'}
+        onClose={() => state.setMenuFor(null)}
+        actions={actions}
+      />
+      <ReportSheet target={state.report} onClose={() => state.setReport(null)} />
+      <RulesSheet open={state.rulesOpen} onClose={() => state.setRulesOpen(false)} />
+    </>
+  );
+}
+
+/**
+ * The comments of a post: the list with one level of replies, the gated composer and the menus.
+ * Given a `state` held outside, it leaves the menus to the holder, which draws `CommentOverlays`.
+ */
+export function Comments({ post, state: held }: { post: CommunityPost; state?: CommentsState }) {
+  const client = useQueryClient();
+  const toast = useToast();
+  const comments = useCommentsOf(post.id);
+  const me = useCommunityMe();
+  const own = useCommentsState();
+  const state = held ?? own;
+  const refreshAfterWrite = useRefreshAfterWrite(post.id);
+  const [sending, setSending] = useState(false);
+  const word = postWord(post);
+  const { text, replyTo, editing } = state;
 
   const send = async () => {
     const body = text.trim();
@@ -92,14 +178,15 @@ export function Comments({ post }: { post: CommunityPost }) {
       if (editing) await api.community.editComment(editing.id, body);
       else await api.community.comment(post.id, { body, parentId: replyTo?.id ?? null });
       const topLevel = !editing && !replyTo;
-      clearComposer();
-      setError(null);
-      if (topLevel)
+      state.clearComposer();
+      state.setError(null);
+      if (topLevel) {
         patchPost(client, post.id, (cached) => ({ ...cached, commentCount: cached.commentCount + 1 }));
+      }
       refreshAfterWrite();
     } catch (failure) {
-      if (isApiError(failure) && failure.code === 'RULES_NOT_ACCEPTED') setRulesOpen(true);
-      else setError(errorText(failure));
+      if (isApiError(failure) && failure.code === 'RULES_NOT_ACCEPTED') state.setRulesOpen(true);
+      else state.setError(errorText(failure));
     } finally {
       setSending(false);
     }
@@ -118,32 +205,14 @@ export function Comments({ post }: { post: CommunityPost }) {
     }
   };
 
-  const remove = async (comment: CommunityComment) => {
-    try {
-      await api.community.deleteComment(comment.id);
-      toast({ title: 'Comment deleted' });
-      refreshAfterWrite();
-    } catch (failure) {
-      toast({ title: errorText(failure) });
-    }
-  };
-
-  const menuActions = menuFor
-    ? commentMenuActions(menuFor, {
-        edit: () => {
-          setText(menuFor.body);
-          setEditing(menuFor);
-          setReplyTo(null);
-        },
-        remove: () => void remove(menuFor),
-        report: () => setReport({ type: 'comment', id: menuFor.id, what: word }),
-        profile: () => open(profileRoute(menuFor.author.id)),
-      })
-    : [];
-
   const firstPage = comments.data?.pages[0];
   const gate = composerGate(me.data, firstPage?.blockedReason);
   const items = comments.data?.pages.flatMap((page) => page.items) ?? [];
+  const onReply = (target: CommunityComment) => {
+    state.setReplyTo(target);
+    state.setEditing(null);
+  };
+  const onAccept = (target: CommunityComment) => void accept(target);
 
   return (
     <View style={{ gap: 16 }}>
@@ -167,12 +236,9 @@ export function Comments({ post }: { post: CommunityPost }) {
                 comment={comment}
                 post={post}
                 reply={false}
-                onReply={(target) => {
-                  setReplyTo(target);
-                  setEditing(null);
-                }}
-                onMenu={setMenuFor}
-                onAccept={(target) => void accept(target)}
+                onReply={onReply}
+                onMenu={state.setMenuFor}
+                onAccept={onAccept}
               />
               {comment.replies.map((reply) => (
                 <CommentItem
@@ -180,9 +246,9 @@ export function Comments({ post }: { post: CommunityPost }) {
                   comment={reply}
                   post={post}
                   reply
-                  onReply={() => undefined}
-                  onMenu={setMenuFor}
-                  onAccept={(target) => void accept(target)}
+                  onReply={onReply}
+                  onMenu={state.setMenuFor}
+                  onAccept={onAccept}
                 />
               ))}
             </View>
@@ -209,7 +275,7 @@ export function Comments({ post }: { post: CommunityPost }) {
             small
             kind="secondary"
             title="Read the Community rules"
-            onPress={() => setRulesOpen(true)}
+            onPress={() => state.setRulesOpen(true)}
             style={{ alignSelf: 'flex-start' }}
           />
         </View>
@@ -221,24 +287,17 @@ export function Comments({ post }: { post: CommunityPost }) {
         <Composer
           word={word}
           text={text}
-          onText={setText}
+          onText={state.setText}
           editing={editing !== null}
           replyName={replyTo?.author.name ?? null}
-          onCancel={clearComposer}
+          onCancel={state.clearComposer}
           onSend={() => void send()}
           sending={sending}
-          error={error}
+          error={state.error}
         />
       )}
 
-      <ActionSheet
-        open={menuFor !== null}
-        title={post.isQuestion && menuFor?.parentId == null ? 'Answer' : 'Comment'}
-        onClose={() => setMenuFor(null)}
-        actions={menuActions}
-      />
-      <ReportSheet target={report} onClose={() => setReport(null)} />
-      <RulesSheet open={rulesOpen} onClose={() => setRulesOpen(false)} />
+      {held ? null : <CommentOverlays post={post} state={state} />}
     </View>
   );
 }
@@ -339,16 +398,27 @@ function Composer({
   );
 }
 
-/** The comments of a post in a sheet; closing it drops the composer's state. */
+/**
+ * The comments of a post in a sheet; closing it drops the composer's state. The menus and the rules
+ * take the sheet's place while they are open, since a sheet over a sheet is not one dialog on the web.
+ */
 export function CommentsSheet({ post, onClose }: { post: CommunityPost | null; onClose: () => void }) {
+  const state = useCommentsState();
+  const close = () => {
+    state.reset();
+    onClose();
+  };
   return (
-    <Sheet
-      open={post !== null}
-      onClose={onClose}
-      title={post?.isQuestion ? 'Answers' : 'Comments'}
-      subtitle={post?.commentsLabel ?? undefined}
-    >
-      {post ? <Comments key={post.id} post={post} /> : null}
-    </Sheet>
+    <>
+      <Sheet
+        open={post !== null && !state.overlaid}
+        onClose={close}
+        title={post?.isQuestion ? 'Answers' : 'Comments'}
+        subtitle={post?.commentsLabel ?? undefined}
+      >
+        {post ? <Comments key={post.id} post={post} state={state} /> : null}
+      </Sheet>
+      {post ? <CommentOverlays post={post} state={state} /> : null}
+    </>
   );
 }

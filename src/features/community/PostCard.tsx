@@ -149,7 +149,7 @@ export const PostCard = memo(function PostCard({
         />
         <ActionIcon
           icon="comment"
-          label={word}
+          label={post.commentCount !== 0 ? `${word}, ${post.commentCount}` : word}
           badge={post.commentCount !== 0 ? String(post.commentCount) : undefined}
           onPress={() => onComments(post)}
         />
