@@ -24,6 +24,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // Community avatars and post heads, named by the person: the initials and the post's age are left out.
   /\. Open profile$/,
   /^[^,]+, open profile$/,
+  // The "more" link of a long community caption.
+  /^Show the whole caption$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
 ];

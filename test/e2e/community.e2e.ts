@@ -33,14 +33,29 @@ describe('community on the web', () => {
     assert.equal(await page.getByText(/Cleaning a charging port/).count(), 0);
 
     await page.getByRole('tab', { name: 'Latest' }).click();
-    await shown(page.getByRole('button', { name: 'Turn the sound on' }).first());
-    await snap(page, 'community-latest');
+    const sound = page.getByRole('button', { name: 'Turn the sound on' }).first();
+    await shown(sound);
+    await sound.scrollIntoViewIfNeeded();
+    // The video in view plays by itself, muted.
+    assert.ok(
+      await until(() =>
+        page
+          .locator('video')
+          .first()
+          .evaluate((video: HTMLVideoElement) => !video.paused),
+      ),
+    );
+    await snap(page, 'community-video');
+    await page.getByRole('tab', { name: 'Latest' }).scrollIntoViewIfNeeded();
 
     await page.getByRole('button', { name: 'Like', exact: true }).first().click();
     await shown(page.getByRole('button', { name: 'Unlike', exact: true }).first());
     await shown(page.getByText('4 likes'));
 
-    await page.getByRole('button', { name: /^Comments(, \d+)?$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Comments(, \d+)?$/ })
+      .first()
+      .click();
     const comments = page.getByRole('dialog', { name: 'Comments' });
     await shown(comments.getByText('So neat! Which glue do you use?'));
     await comments.getByLabel('Your comment').fill('Great work, thanks for the tip');
@@ -49,8 +64,8 @@ describe('community on the web', () => {
     await shown(rules.getByRole('button', { name: 'I agree to the Community rules' }));
     await snap(page, 'community-rules');
 
-    await page.unroute('**/v1/community/me');
     for (const route of held) await route.continue();
+    await page.unroute('**/v1/community/me');
     await rules.getByRole('button', { name: 'I agree to the Community rules' }).click();
     await rules.waitFor({ state: 'hidden' });
     await comments.getByRole('button', { name: 'Post comment' }).click();
