@@ -24,8 +24,9 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // Community avatars and post heads, named by the person: the initials and the post's age are left out.
   /\. Open profile$/,
   /^[^,]+, open profile$/,
-  // The "more" link of a long community caption.
+  // The "more" link of a long community caption, and the community tab's own profile button.
   /^Show the whole caption$/,
+  /^Your Community profile$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
 ];
