@@ -27,6 +27,7 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The "more" link of a long community caption, and the community tab's own profile button.
   /^Show the whole caption$/,
   /^Your Community profile$/,
+  /^Share a repair or ask a question$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
 ];

@@ -323,7 +323,6 @@ function Composer({
   sending: boolean;
   error: string | null;
 }) {
-  const [height, setHeight] = useState(44);
   const ready = text.trim() !== '';
   const context = editing ? 'Editing your comment' : replyName ? `Replying to ${replyName}` : null;
   return (
@@ -350,16 +349,12 @@ function Composer({
           placeholder={word === 'answer' ? 'Write an answer…' : 'Add a comment…'}
           placeholderTextColor={color.muted}
           accessibilityLabel={word === 'answer' ? 'Your answer' : 'Your comment'}
-          onContentSizeChange={(event) =>
-            setHeight(Math.min(140, Math.max(44, Math.ceil(event.nativeEvent.contentSize.height) + 20)))
-          }
           style={[
             t.body,
             {
               flex: 1,
               minHeight: 44,
               maxHeight: 140,
-              height,
               borderRadius: 14,
               borderWidth: error ? 2 : 1,
               borderColor: error ? color.danger : color.control,

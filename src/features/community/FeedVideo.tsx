@@ -9,6 +9,8 @@ import { CIcon } from './CIcon';
 import { cc } from './palette';
 
 const SCRIM = 'rgba(0,0,0,0.55)';
+// Sized outright: on the web the player is a bare video element, which offsets alone do not stretch.
+const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 export type FeedVideoProps = {
   uri: string;
@@ -50,7 +52,7 @@ export const FeedVideo = memo(function FeedVideo({
     <View style={StyleSheet.absoluteFill}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={FILL}
         contentFit="cover"
         nativeControls={false}
         fullscreenOptions={{ enable: false }}

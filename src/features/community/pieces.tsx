@@ -50,7 +50,11 @@ export const CAvatar = memo(function CAvatar({
   }
   const pair = tintFor(author.name);
   return (
-    <View style={[round, { backgroundColor: pair.bg, alignItems: 'center', justifyContent: 'center' }]}>
+    // Decorative: whatever holds the avatar is named by the person.
+    <View
+      aria-hidden
+      style={[round, { backgroundColor: pair.bg, alignItems: 'center', justifyContent: 'center' }]}
+    >
       <Text
         allowFontScaling={false}
         accessible={false}
