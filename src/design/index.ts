@@ -50,12 +50,24 @@ export {
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
 export { ErrorState, QueryState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ResultIcon } from './kit/ResultIcon';
+export {
+  FilterButton,
+  HeaderButtons,
+  FilterTags,
+  FilterGroup,
+  FilterSheet,
+  MoreSheet,
+  type FilterTag,
+  type MoreItem,
+} from './kit/filters';
 
 export { Icon, type IconProps } from './icons/Icon';
 export { ICON_NAMES, isIconName, type IconName } from './icons/names';
-export { Icon3D, Icon3DTile, tilePictureSize } from './icons/Icon3D';
+export { Icon3D, Icon3DCircle, Icon3DTile, tilePictureSize } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';
 export { ICON3D_NAMES, LINE_TO_3D, isIcon3DName, type Icon3DName } from './icons/names3d';
+export { DEVICE_ICON, deviceIcon } from './cards/device-icon';
 
 export * from './wizard';
 

@@ -28,8 +28,16 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Show the whole caption$/,
   /^Your Community profile$/,
   /^Share a repair or ask a question$/,
+  // Job media: the video button, which says how long a video may be; the tiles of stored photos and
+  // videos, whose badge shows a video's length; stored documents; technicians with their workload.
+  /^Record a video, up to 60 seconds$/,
+  /^(Photo|Video|Document) \d+ of \d+, [^,]+(, .+)?\. Open$/,
+  /^[^,]+, \d[\d.]* [KMG]?B\. Open$/,
+  /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
+  // A job card: the device, "job" and the number, then the customer, issue and status.
+  /^(Urgent, )?.+, job \S+, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';
