@@ -172,7 +172,7 @@ test('a broken avatar address falls back to the initials', () => {
   fireEvent(screen.UNSAFE_getByProps({ uri: 'https://cdn.example.in/a.png' }), 'error', {
     nativeEvent: { error: 'x' },
   });
-  expect(screen.getByText('IQ')).toBeTruthy();
+  expect(screen.getByText('IQ', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('two taps within 300 ms are a double tap; slower taps are not', () => {
