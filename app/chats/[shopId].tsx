@@ -1,3 +1,3 @@
-import { ShopChat } from '@/features/chats/ShopChat';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default ShopChat;
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'ShopChat');

@@ -1,3 +1,3 @@
-import { Chats } from '@/features/chats/Chats';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Chats;
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'Chats');

@@ -1,3 +1,3 @@
-import { ChatSettingsScreen } from '@/features/chats/ChatSettingsScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default ChatSettingsScreen;
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'ChatSettingsScreen');

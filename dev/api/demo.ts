@@ -1,4 +1,5 @@
 import { seedChats } from './demo-chats';
+import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
@@ -94,6 +95,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   store.notifications.push(
     {

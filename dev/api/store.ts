@@ -6,6 +6,7 @@ import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import type { StoredChat } from './chat-threads';
+import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 
 export type User = {
@@ -174,6 +175,7 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  community: CommunityStore;
   commerce: CommerceState;
   jobMedia: StoredMedia[];
   chats: StoredChat[];
@@ -195,6 +197,7 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    community: emptyCommunity(),
     commerce: emptyCommerce(),
     jobMedia: [],
     chats: [],

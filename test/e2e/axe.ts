@@ -21,6 +21,13 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
+  // Community avatars and post heads, named by the person: the initials and the post's age are left out.
+  /\. Open profile$/,
+  /^[^,]+, open profile$/,
+  // The "more" link of a long community caption, and the community tab's own profile button.
+  /^Show the whole caption$/,
+  /^Your Community profile$/,
+  /^Share a repair or ask a question$/,
   // Job media: the video button, which says how long a video may be; the tiles of stored photos and
   // videos, whose badge shows a video's length; stored documents; technicians with their workload.
   /^Record a video, up to 60 seconds$/,

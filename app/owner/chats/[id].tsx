@@ -1,3 +1,3 @@
-import { OwnerChat } from '@/features/chats/OwnerChat';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerChat;
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'OwnerChat');

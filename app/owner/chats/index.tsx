@@ -1,3 +1,3 @@
-import { OwnerChats } from '@/features/chats/OwnerChats';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerChats;
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'OwnerChats');
