@@ -1,1 +1,3 @@
-export { Bills as default } from '@/features/billing';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'Bills');

@@ -79,4 +79,3 @@ export function sameRedemption(a: SaleRedemption, b: SaleRedemption): boolean {
     JSON.stringify(a.redeem ?? null) === JSON.stringify(b.redeem ?? null)
   );
 }
-

@@ -1,1 +1,3 @@
-export { InvoiceScreen as default } from '@/features/billing';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'InvoiceScreen');
