@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { ImportCustomers } from '@/features/customers';
 
-export default function ImportCustomers() {
-  return <LaterScreen title="Import customers" />;
-}
+export default ImportCustomers;

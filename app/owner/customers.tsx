@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Customers } from '@/features/customers';
 
-export default function Customers() {
-  return <LaterScreen title="Customers" />;
-}
+export default Customers;

@@ -11,6 +11,7 @@ export * from './jobs';
 export * from './team';
 export * from './inventory';
 export * from './contacts';
+export * from './customers';
 export * from './banners';
 export * from './home';
 export * from './addresses';

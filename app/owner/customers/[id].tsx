@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { CustomerProfile } from '@/features/customers';
 
-export default function CustomerProfileScreen() {
-  return <LaterScreen title="Customer" />;
-}
+export default CustomerProfile;
