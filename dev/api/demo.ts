@@ -1,3 +1,4 @@
+import { seedCustomers } from './demo-customers';
 import { istDay } from './india-time';
 import { addUser, type Job, newId, type Store } from './store';
 
@@ -175,4 +176,5 @@ export function seedDemo(store: Store, now: number): void {
       at: now - HOUR_MS,
     },
   );
+  seedCustomers(store, shopId, now);
 }

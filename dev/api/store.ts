@@ -2,6 +2,7 @@ import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { Language } from '../../src/contracts/common';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { CustomerBook } from './customers';
 
 export type User = {
   id: string;
@@ -92,6 +93,8 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
@@ -108,6 +111,7 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),

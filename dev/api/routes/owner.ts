@@ -11,6 +11,7 @@ import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
 import { reportRoutes } from './owner-reports';
+import { shopCustomerRoutes } from './shop-customers';
 
 const STORAGE_LIMIT_BYTES = 2_000_000_000;
 
@@ -113,6 +114,7 @@ export function ownerRoutes(deps: Deps) {
     });
   });
 
+  routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   return routes;
 }
