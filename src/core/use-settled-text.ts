@@ -5,8 +5,9 @@ export function useSettledText(text: string, ms: number): string {
   const trimmed = text.trim();
   const [settled, setSettled] = useState(trimmed);
   useEffect(() => {
+    if (trimmed === settled) return;
     const timer = setTimeout(() => setSettled(trimmed), ms);
     return () => clearTimeout(timer);
-  }, [trimmed, ms]);
+  }, [trimmed, settled, ms]);
   return settled;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
-import { ApiError } from '@/core/api/errors';
+import { internalError, noConnectionError } from '@/core/api/errors';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { Customers } from './Customers';
@@ -28,7 +28,7 @@ jest.mock(
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
 );
 
-const rupees = (minor: number) => ({ minor, currency: 'INR', formatted: `₹${minor / 100}` });
+const rupees = (minor: number) => ({ minor, currency: 'INR' as const, formatted: `₹${minor / 100}` });
 
 function customer(index: number, extra: Partial<ShopCustomer> = {}): ShopCustomer {
   return {
@@ -103,9 +103,7 @@ describe('the list', () => {
   });
 
   test('a failed read shows the failure in place of the list, and the ways to add stay', async () => {
-    mockApi.owner.customers.mockRejectedValue(
-      new ApiError({ title: 'Server error', status: 500, code: 'INTERNAL' }),
-    );
+    mockApi.owner.customers.mockRejectedValue(internalError(500));
     renderWithCache(<Customers />);
     await screen.findByText("Couldn't load this");
     expect(screen.queryByText('No customers yet')).toBeNull();
@@ -180,13 +178,7 @@ describe('adding a customer by hand', () => {
   test('a failed request stays in the sheet as its words', async () => {
     const { save } = await openSheet();
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '9823011041');
-    mockApi.owner.importCustomers.mockRejectedValueOnce(
-      new ApiError({
-        title: 'No connection. Check your internet and try again.',
-        status: 0,
-        code: 'UPSTREAM_UNAVAILABLE',
-      }),
-    );
+    mockApi.owner.importCustomers.mockRejectedValueOnce(noConnectionError());
     fireEvent.press(save());
     await screen.findByText('No connection. Check your internet and try again.');
     expect(save()).toBeEnabled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api/errors';
+import { internalError, noConnectionError } from '@/core/api/errors';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { fakeContacts } from './contacts-fake';
@@ -108,12 +108,7 @@ describe('sync mode', () => {
     let call = 0;
     mockApi.owner.importCustomers.mockImplementation(async (body: Batch) => {
       call += 1;
-      if (call === 2)
-        throw new ApiError({
-          title: 'No connection. Check your internet and try again.',
-          status: 0,
-          code: 'UPSTREAM_UNAVAILABLE',
-        });
+      if (call === 2) throw noConnectionError();
       return addAll(body);
     });
     grantSyncGoAhead();
@@ -182,9 +177,7 @@ describe('pick mode', () => {
 
   test('a failed check of existing customers warns, and importing still works', async () => {
     fakeContacts.book = personEntries(1);
-    mockApi.owner.customerPhones.mockRejectedValue(
-      new ApiError({ title: 'Server error', status: 500, code: 'INTERNAL' }),
-    );
+    mockApi.owner.customerPhones.mockRejectedValue(internalError(500));
     open();
     await screen.findByText("Couldn't check existing customers. Duplicates are skipped.");
     expect(screen.getByRole('button', { name: 'Select all' })).toBeEnabled();

@@ -1,6 +1,6 @@
 // The one seam between the customer screens and the phone's contacts, so tests feed pages by hand.
-// Only the class API of expo-contacts: its old function API throws.
-import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+// Only the class API of expo-contacts: its old function API throws. The module is loaded on first
+// use, so screens that only import the customer pieces (and their tests) never load it.
 import { Linking, Platform } from 'react-native';
 
 import type { PhoneBookEntry } from './phone-book';
@@ -20,29 +20,32 @@ export type ContactsSource = {
   openSettings(): void;
 };
 
-const LIST_FIELDS = [ContactField.FULL_NAME, ContactField.PHONES] as const;
-const PICK_FIELDS = [
-  ContactField.FULL_NAME,
-  ContactField.GIVEN_NAME,
-  ContactField.FAMILY_NAME,
-  ContactField.PHONES,
-] as const;
+const platform = () => import('expo-contacts');
 
 export const deviceContacts: ContactsSource = {
   async requestAccess() {
+    const { requestPermissionsAsync } = await platform();
     const answer = await requestPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain };
   },
   async readPage(offset, limit) {
-    const details = await Contact.getAllDetails(LIST_FIELDS, { offset, limit });
+    const { Contact, ContactField } = await platform();
+    const fields = [ContactField.FULL_NAME, ContactField.PHONES] as const;
+    const details = await Contact.getAllDetails(fields, { offset, limit });
     const entries = details.map((entry) => ({ name: entry.fullName, phones: entry.phones }));
     // The class API marks no last page: a short page is the last one.
     return { entries, last: entries.length < limit };
   },
   async pick() {
+    const { Contact, ContactField } = await platform();
     const contact = await Contact.presentPicker();
     if (!contact) return null;
-    const details = await contact.getDetails(PICK_FIELDS);
+    const details = await contact.getDetails([
+      ContactField.FULL_NAME,
+      ContactField.GIVEN_NAME,
+      ContactField.FAMILY_NAME,
+      ContactField.PHONES,
+    ] as const);
     return {
       name: details.fullName,
       givenName: details.givenName,

@@ -40,5 +40,5 @@ export function personEntries(count: number, from = 0) {
 
 /** Lets a list finish the rows it draws in batches after its first draw, inside act. */
 export function listSettled(): Promise<void> {
-  return act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 }
