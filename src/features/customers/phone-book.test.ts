@@ -48,6 +48,19 @@ describe('toDeviceContacts', () => {
       ['', '+919823011049'],
     ]);
   });
+
+  test('the order is the locale comparison of names, then numbers, for a large mixed book', () => {
+    const names = ['Meera Joshi', 'meera joshi', 'Anil', 'Ánil', 'सुनीता', 'राहुल', 'Zoya', '', 'Z', 'a b'];
+    const entries = Array.from({ length: 2000 }, (_, i) =>
+      entry(names[(i * 7) % names.length], `9${String((i * 7919) % 1_000_000_000).padStart(9, '0')}`),
+    );
+    const collator = new Intl.Collator();
+    const expected = [...toDeviceContacts(entries).contacts].sort(
+      (a, b) =>
+        collator.compare(a.name || '\uFFFF', b.name || '\uFFFF') || collator.compare(a.phone, b.phone),
+    );
+    expect(toDeviceContacts(entries).contacts).toEqual(expected);
+  });
 });
 
 test('the national form is two groups of five digits', () => {

@@ -23,20 +23,42 @@ export type PhoneBookRead = PhoneBookContacts | { status: 'denied'; canAskAgain:
 
 // One collator for every comparison: building one per call is what makes locale sorts slow.
 const collator = new Intl.Collator();
-const compare = collator.compare;
+
+const TEN_DIGITS = 1e10;
 
 /**
- * Names in the phone's order, an empty name after every other (as U+FFFF sorts in the locale's
- * table), equal names by number.
+ * The contacts in the phone's name order, an empty name after every other (as U+FFFF sorts in the
+ * locale's table), equal names by number. Only the distinct names go through the locale's
+ * comparison, once; each contact then sorts by one number, its name's place times 10^10 plus its
+ * ten digits, in a typed array (exact: places stay far below 2^53 / 10^10). Numbers are all "+91"
+ * and ten digits, so their numeric order is the order the locale gives them.
  */
-function byNameThenPhone(a: DeviceContact, b: DeviceContact): number {
-  if (a.name !== b.name) {
-    if (a.name === '') return 1;
-    if (b.name === '') return -1;
-    const byName = compare(a.name, b.name);
-    if (byName !== 0) return byName;
+function sortForList(byPhone: ReadonlyMap<string, DeviceContact>): DeviceContact[] {
+  const distinct: string[] = [];
+  const seen = new Set<string>();
+  for (const contact of byPhone.values()) {
+    if (contact.name !== '' && !seen.has(contact.name)) {
+      seen.add(contact.name);
+      distinct.push(contact.name);
+    }
   }
-  return compare(a.phone, b.phone);
+  distinct.sort(collator.compare);
+  const place = new Map<string, number>();
+  let at = 0;
+  distinct.forEach((name, index) => {
+    // Names the locale holds equal share a place, so their numbers decide.
+    if (index > 0 && collator.compare(distinct[index - 1], name) !== 0) at += 1;
+    place.set(name, at);
+  });
+  const keys = new Float64Array(byPhone.size);
+  let index = 0;
+  for (const contact of byPhone.values()) {
+    const rank = contact.name === '' ? at + 1 : (place.get(contact.name) ?? 0);
+    keys[index] = rank * TEN_DIGITS + Number(contact.phone.slice(3));
+    index += 1;
+  }
+  keys.sort();
+  return Array.from(keys, (key) => byPhone.get(`+91${key % TEN_DIGITS}`) as DeviceContact);
 }
 
 /** One contact per Indian mobile number, named by the first entry that holds it, sorted for a tick list. */
@@ -51,7 +73,7 @@ export function toDeviceContacts(entries: readonly PhoneBookEntry[]): PhoneBookC
     let name: string | undefined;
     for (const item of entry.phones ?? []) {
       const text = item.number ?? '';
-      if (text.trim() === '') continue;
+      if (!/\S/.test(text)) continue;
       filled += 1;
       const phone = indianMobile(text);
       if (phone === null) continue;
@@ -63,7 +85,7 @@ export function toDeviceContacts(entries: readonly PhoneBookEntry[]): PhoneBookC
     if (filled === 0) withoutNumber += 1;
     else if (mobiles === 0) notIndianMobile += 1;
   }
-  const contacts = [...byPhone.values()].sort(byNameThenPhone);
+  const contacts = sortForList(byPhone);
   return { status: 'ok', contacts, withoutNumber, notIndianMobile };
 }
 
