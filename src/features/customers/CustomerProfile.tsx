@@ -59,7 +59,7 @@ function JobCard({ job }: { job: CustomerJob }) {
       name={job.number}
       leading={<IconBubble name="phone" />}
       title={`${job.number} · ${job.device}`}
-      line={`${job.issue} · ${job.whenLabel}`}
+      line={[job.issue, job.whenLabel].filter((part) => part).join(' · ')}
       amount={due(job.due) ? job.due.formatted : job.estimate.formatted}
       amountNote={due(job.due) ? 'due' : 'estimate'}
       chips={<Pill label={job.statusLabel} status={job.status} />}

@@ -23,6 +23,17 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/test-secure-store').mockSecureStoreModule);
 jest.mock('./device-source', () => jest.requireActual('./contacts-fake').fakeContactsModule);
+// Jest lays nothing out: the list's recycler is told of a 400 × 900 window and 100-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});
 jest.mock(
   '@/design/icons/stock',
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
@@ -58,7 +69,7 @@ describe('the list', () => {
     mockApi.owner.customers.mockResolvedValue(Array.from({ length: 10_000 }, (_, i) => customer(i)));
     renderWithCache(<Customers />);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    // The list keeps adding rows in batches after its first draw; it stops at its window.
+    // However long it keeps drawing, the list stays at a window of cards.
     await listSettled();
     expect(cards().length).toBeLessThan(50);
   });
@@ -99,7 +110,6 @@ describe('the list', () => {
     expect(screen.queryByLabelText('Call 9822 456 789')).toBeNull();
     fireEvent.press(meera);
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/owner/customers/[id]', params: { id: 'C1' } });
-    await listSettled();
   });
 
   test('a failed read shows the failure in place of the list, and the ways to add stay', async () => {
@@ -108,7 +118,6 @@ describe('the list', () => {
     await screen.findByText("Couldn't load this");
     expect(screen.queryByText('No customers yet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add new, Type it in' })).toBeTruthy();
-    await listSettled();
   });
 
   test('"Sync all" opens the sync with the go-ahead of this tap; "Pick" opens picking', async () => {
@@ -122,7 +131,6 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick, From contacts' }));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/owner/customers-import');
     expect(takeSyncGoAhead()).toBe(false);
-    await listSettled();
   });
 });
 

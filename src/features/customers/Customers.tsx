@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
 import { useSettledText } from '@/core/use-settled-text';
@@ -37,9 +38,9 @@ const Gap = () => <View style={{ height: 10 }} />;
 type CustomerListProps = { q: string; onClearSearch: () => void; onAdd: () => void };
 
 /**
- * The whole reply, virtualised: the server does not page it and a synced phone book makes it
- * thousands long, so only a few screens of cards are ever drawn. Typing above does not redraw it;
- * only a settled query does.
+ * The whole reply in a recycling list: the server does not page it and a synced phone book makes
+ * it thousands long, so only the cards on and near the screen exist, reused as they scroll by.
+ * Typing above does not redraw it; only a settled query does.
  */
 const CustomerList = memo(function CustomerList({ q, onClearSearch, onAdd }: CustomerListProps) {
   const customers = useCustomerList(q);
@@ -50,7 +51,7 @@ const CustomerList = memo(function CustomerList({ q, onClearSearch, onAdd }: Cus
   }, [customers]);
 
   return (
-    <FlatList
+    <FlashList
       style={{ flex: 1 }}
       data={customers.data ?? []}
       keyExtractor={keyOf}
@@ -81,11 +82,6 @@ const CustomerList = memo(function CustomerList({ q, onClearSearch, onAdd }: Cus
       }
       contentContainerStyle={{ paddingBottom: 32 }}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      updateCellsBatchingPeriod={40}
-      windowSize={9}
-      removeClippedSubviews={Platform.OS === 'android'}
       refreshControl={
         <RefreshControl
           refreshing={pulling}
