@@ -30,6 +30,11 @@ export function CustomerListSheet({ open, onClose, onPick }: CustomerListSheetPr
     setText('');
     onClose();
   };
+  // A pick closes the sheet too, so it also leaves the search bar empty for next time.
+  const pick = (customer: ShopCustomer) => {
+    setText('');
+    onPick(customer);
+  };
   const sync = () => {
     close();
     openContactSync();
@@ -81,7 +86,7 @@ export function CustomerListSheet({ open, onClose, onPick }: CustomerListSheetPr
                   title={customerHeading(customer.name)}
                   subtitle={pickerLine(customer)}
                   label={`Choose ${customerHeading(customer.name)}, ${shownPhone(customer)}`}
-                  onPress={() => onPick(customer)}
+                  onPress={() => pick(customer)}
                 />
               ))}
             </List>
