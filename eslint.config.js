@@ -12,4 +12,14 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // Routes and features take the design kit from its entry; deep paths are the kit's own.
+    files: ['app/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/design/*'], message: 'Import the design kit from "@/design".' }] },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,5 @@
 // The shop's customer book: who is a customer, by number, and how the customer screens see them.
-// A customer's jobs come from the shop's job list, read through `jobFacts`, so this file does not
-// depend on every field of the job record.
+// A customer's jobs are the shop's jobs that carry the customer's number.
 import { cleanContactName, indianMobile } from '../../src/contracts/contacts';
 import {
   CUSTOMER_SINCE,
@@ -14,6 +13,7 @@ import {
 } from '../../src/contracts/customers';
 import { indiaDayLabel } from '../../src/contracts/india-time';
 import type { JobStatus } from '../../src/contracts/jobs';
+import { balanceMinor, billMinor, deviceName, statusLook } from './jobs';
 import { money } from './money';
 import { maskPhone } from './session';
 import { newId, type Job, type Shop, type Store } from './store';
@@ -82,85 +82,32 @@ export function importContacts(
   return reply;
 }
 
-/** What the customer screens read of a job, from the job record's own fields. */
-export type JobFacts = {
-  id: string;
-  number: string;
-  status: JobStatus;
-  customerName: string;
-  customerPhone: string | null;
-  device: string;
-  issue: string;
-  /** When the job came in, or its promised day when the record keeps no intake time. */
-  at: number;
-  billMinor: number;
-  paidMinor: number;
-};
-
-type LooseJob = Record<string, unknown>;
-const textOf = (job: LooseJob, key: string) => (typeof job[key] === 'string' ? (job[key] as string) : null);
-const numberOf = (job: LooseJob, key: string) => (typeof job[key] === 'number' ? (job[key] as number) : null);
-
-function chargesMinor(job: LooseJob): number {
-  const lines = Array.isArray(job.charges) ? (job.charges as { qty: number; unitPriceMinor: number }[]) : [];
-  return (
-    lines.reduce((sum, line) => sum + line.qty * line.unitPriceMinor, 0) + (numberOf(job, 'labourMinor') ?? 0)
-  );
-}
-
-function deviceOf(job: LooseJob): string {
-  const fields = (job.deviceFields ?? {}) as Record<string, string | undefined>;
-  return textOf(job, 'device') ?? [fields.brand, fields.model].filter(Boolean).join(' ');
-}
-
-export function jobFacts(job: Job): JobFacts {
-  const loose = job as unknown as LooseJob;
-  const dueOn = textOf(loose, 'dueOn');
-  return {
-    id: job.id,
-    number: job.number,
-    status: job.status,
-    customerName: job.customerName,
-    customerPhone: textOf(loose, 'customerPhone'),
-    device: deviceOf(loose),
-    issue: textOf(loose, 'issue') ?? '',
-    at: numberOf(loose, 'createdAt') ?? (dueOn ? Date.parse(`${dueOn}T10:00:00+05:30`) : 0),
-    billMinor: numberOf(loose, 'billMinor') ?? chargesMinor(loose),
-    paidMinor: job.paidMinor,
-  };
-}
-
 const CLOSED: readonly JobStatus[] = ['delivered', 'cancelled'];
-const BILLED: readonly JobStatus[] = ['ready', 'delivered'];
-const balance = (job: JobFacts) =>
-  job.status === 'cancelled' ? 0 : Math.max(0, job.billMinor - job.paidMinor);
+const BILLED: readonly JobStatus[] = ['delivered'];
+const owed = (job: Job) => (job.status === 'cancelled' ? 0 : balanceMinor(job));
 
-/** The shop's jobs by the customer they belong to: by number, or by name where a job keeps none. */
-export function jobsByCustomer(shop: Shop, book: CustomerBook): Map<string, JobFacts[]> {
-  const idByName = new Map<string, string>();
-  for (const customer of book.byId.values()) idByName.set(customer.name.toLowerCase(), customer.id);
-  const byCustomer = new Map<string, JobFacts[]>();
-  for (const job of shop.jobs.map(jobFacts)) {
-    const id = job.customerPhone
-      ? book.idByPhone.get(job.customerPhone)
-      : idByName.get(job.customerName.toLowerCase());
+/** The shop's jobs by the customer whose number they carry, newest first. */
+export function jobsByCustomer(shop: Shop, book: CustomerBook): Map<string, Job[]> {
+  const byCustomer = new Map<string, Job[]>();
+  for (const job of shop.jobs) {
+    const id = book.idByPhone.get(job.customerPhone);
     if (!id) continue;
     const list = byCustomer.get(id) ?? [];
     list.push(job);
     byCustomer.set(id, list);
   }
-  for (const list of byCustomer.values()) list.sort((a, b) => b.at - a.at);
+  for (const list of byCustomer.values()) list.sort((a, b) => b.createdAt - a.createdAt);
   return byCustomer;
 }
 
-function jobBill(job: JobFacts, now: number): CustomerBill {
-  const due = balance(job);
+function jobBill(job: Job, now: number): CustomerBill {
+  const due = owed(job);
   const statusLabel = due === 0 ? PAID_LABEL : job.paidMinor > 0 ? 'Part paid' : 'Unpaid';
   return {
     id: `B${job.id}`,
     number: `INV-${job.number.replace(/\D/g, '')}`,
-    dateLabel: indiaDayLabel(job.at, now),
-    total: money(job.billMinor),
+    dateLabel: indiaDayLabel(job.createdAt, now),
+    total: money(billMinor(job)),
     due: money(due),
     statusLabel,
   };
@@ -187,11 +134,11 @@ const monthYear = (ms: number) => {
 /** The list form; staff see only the masked number. */
 export function customerRow(
   customer: StoredCustomer,
-  jobs: readonly JobFacts[],
+  jobs: readonly Job[],
   now: number,
   showPhone: boolean,
 ): ShopCustomer {
-  const visits = [...jobs.map((job) => job.at), ...customer.counterBills.map((bill) => bill.at)];
+  const visits = [...jobs.map((job) => job.createdAt), ...customer.counterBills.map((bill) => bill.at)];
   const last = visits.length > 0 ? Math.max(...visits) : null;
   const paid = jobs.reduce((sum, job) => sum + job.paidMinor, 0);
   const counterPaid = customer.counterBills.reduce((sum, bill) => sum + bill.paidMinor, 0);
@@ -205,7 +152,7 @@ export function customerRow(
     ...(showPhone ? { phone: customer.phone } : {}),
     phoneMasked: maskPhone(customer.phone),
     totalSpent: money(paid + counterPaid),
-    due: money(jobs.reduce((sum, job) => sum + balance(job), 0) + counterDue),
+    due: money(jobs.reduce((sum, job) => sum + owed(job), 0) + counterDue),
     jobsCount: jobs.length,
     lastVisitLabel: last === null ? NO_VISITS_LABEL : indiaDayLabel(last, now),
   };
@@ -213,14 +160,14 @@ export function customerRow(
 
 export function customerProfile(
   customer: StoredCustomer,
-  jobs: readonly JobFacts[],
+  jobs: readonly Job[],
   now: number,
   showPhone: boolean,
 ): ShopCustomerProfile {
   const bills = [
     ...jobs
-      .filter((job) => BILLED.includes(job.status) && job.billMinor > 0)
-      .map((job) => ({ at: job.at, bill: jobBill(job, now) })),
+      .filter((job) => BILLED.includes(job.status) && billMinor(job) > 0)
+      .map((job) => ({ at: job.createdAt, bill: jobBill(job, now) })),
     ...customer.counterBills.map((bill) => ({ at: bill.at, bill: counterBill(bill, now) })),
   ]
     .sort((a, b) => b.at - a.at)
@@ -228,13 +175,13 @@ export function customerProfile(
   const rows: CustomerJob[] = jobs.map((job) => ({
     id: job.id,
     number: job.number,
-    device: job.device,
+    device: deviceName(job),
     issue: job.issue,
-    whenLabel: indiaDayLabel(job.at, now),
+    whenLabel: indiaDayLabel(job.createdAt, now),
     status: job.status,
-    statusLabel: STATUS_LABEL[job.status],
-    estimate: money(job.billMinor),
-    due: money(balance(job)),
+    statusLabel: statusLook(job.status).statusLabel,
+    estimate: money(billMinor(job)),
+    due: money(owed(job)),
   }));
   return {
     ...customerRow(customer, jobs, now, showPhone),
@@ -248,18 +195,6 @@ export function customerProfile(
     bills,
   };
 }
-
-const STATUS_LABEL: Record<JobStatus, string> = {
-  received: 'Received',
-  diagnosing: 'Checking',
-  awaiting_approval: 'Waiting for approval',
-  waiting_parts: 'Waiting for parts',
-  in_repair: 'In repair',
-  quality_check: 'Quality check',
-  ready: 'Ready',
-  delivered: 'Delivered',
-  cancelled: 'Cancelled',
-};
 
 const collator = new Intl.Collator('en-IN');
 

@@ -1,5 +1,6 @@
 export * from './theme';
 export { INTER_FACES } from './fonts';
+export { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
 export {
   Text,
   TextInput,
@@ -15,8 +16,10 @@ export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
 export { reduceMotion, onReduceMotionChange } from './reduce-motion';
+export { useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
+export { intakeArtSvg, motionOf, type ArtMotion } from './art/intake-svg';
 export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
@@ -46,13 +49,27 @@ export {
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
-export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ErrorState, QueryState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ResultIcon } from './kit/ResultIcon';
+export {
+  FilterButton,
+  HeaderButtons,
+  FilterTags,
+  FilterGroup,
+  FilterSheet,
+  MoreSheet,
+  type FilterTag,
+  type MoreItem,
+} from './kit/filters';
 
 export { Icon, type IconProps } from './icons/Icon';
 export { ICON_NAMES, isIconName, type IconName } from './icons/names';
-export { Icon3D, Icon3DTile } from './icons/Icon3D';
+export { Icon3D, Icon3DCircle, Icon3DTile, tilePictureSize } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';
 export { ICON3D_NAMES, LINE_TO_3D, isIcon3DName, type Icon3DName } from './icons/names3d';
+export { DEVICE_ICON, deviceIcon } from './cards/device-icon';
+
+export * from './wizard';
 
 export {
   PersonAvatar,

@@ -94,6 +94,9 @@ describe('the list and the profile', () => {
       jobs: [{ number: 'KMC-1041', status: 'in_repair', statusLabel: 'In repair' }],
       bills: [{ number: 'CS-2041', statusLabel: 'Part paid', due: { minor: 60_000 } }],
     });
+    const sneha = (await list(call, 'Sneha')).body[0];
+    const delivered = (await call<ShopCustomerProfile>('GET', `/v1/shop/customers/${sneha.id}`)).body;
+    expect(delivered.bills).toEqual([expect.objectContaining({ number: 'INV-1038', statusLabel: 'Paid' })]);
     const missing = await call<{ code: string }>('GET', '/v1/shop/customers/C9999');
     expect([missing.status, missing.body.code]).toEqual([404, 'NOT_FOUND']);
   });

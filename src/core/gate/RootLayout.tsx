@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/core/api';
 import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
+import { CartProvider } from '@/core/cart';
 import { Gate } from './Gate';
 import { PushProvider } from '@/core/push/PushProvider';
 import { ToastProvider } from '@/design/toast';
 import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
-import { CartProvider } from '@/features/cart/CartProvider';
 import { useFacesSettled } from '@/features/shell/faces';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import type { SupportContacts, WalletSummary } from '@/contracts/account';
 import type { AccountDeletion } from '@/contracts/account-deletion';
 import { safeRoute } from '@/core/safe-links';
-import type { IconName } from '@/design/icons/names';
+import type { IconName } from '@/design';
 
 export type { AppConfig, WalletSummary } from '@/contracts/account';
 export type { DeletionPreview } from '@/contracts/account-deletion';

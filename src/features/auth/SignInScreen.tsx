@@ -5,16 +5,22 @@ import { View } from 'react-native';
 
 import type { OtpChannel } from '@/contracts/auth';
 import { api } from '@/core/api';
-import { BrandMark, Wordmark } from '@/design/brand';
-import { errorText } from '@/design/error-text';
-import { Button } from '@/design/kit/Button';
-import { Screen } from '@/design/kit/frame';
-import { Segmented } from '@/design/kit/Segmented';
-import { t } from '@/design/kit/styles';
-import { H1, Muted } from '@/design/kit/typography';
-import { Text, TextInput } from '@/design/text';
-import { color, font } from '@/design/theme';
-import { useDevCodeToast } from '@/design/toast';
+import {
+  BrandMark,
+  Wordmark,
+  errorText,
+  Button,
+  Screen,
+  Segmented,
+  t,
+  H1,
+  Muted,
+  Text,
+  TextInput,
+  color,
+  font,
+  useDevCodeToast,
+} from '@/design';
 
 import { HintLine } from './HintLine';
 import { useLegal, openLegal } from './legal';

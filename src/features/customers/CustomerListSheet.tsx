@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import type { ShopCustomer } from '@/contracts/customers';
 import { useSettledText } from '@/core/use-settled-text';
-import { Empty, List, PersonAvatar, Row, SearchBar, Sheet } from '@/design';
-import { QueryState } from '@/design/kit/states';
+import { Empty, List, PersonAvatar, QueryState, Row, SearchBar, Sheet } from '@/design';
 
 import { contactsAvailable } from './device-source';
 import { customerHeading, displayName, pickerLine, shownPhone } from './names';

@@ -18,17 +18,17 @@ import {
   Empty,
   FactsCard,
   Header,
+  Icon3DCircle,
   ListCard,
   Pill,
+  QueryState,
   Screen,
   Segmented,
   Stat,
   t,
   Text,
+  type Icon3DName,
 } from '@/design';
-import { Icon3DCircle } from '@/design/icons/Icon3D';
-import type { Icon3DName } from '@/design/icons/names3d';
-import { QueryState } from '@/design/kit/states';
 
 import { NO_NAME, profileName } from './names';
 import { useCustomerProfile } from './queries';

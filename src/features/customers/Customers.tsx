@@ -4,8 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
 import { useSettledText } from '@/core/use-settled-text';
-import { color, Empty, Header, Screen, SearchBar } from '@/design';
-import { QueryState } from '@/design/kit/states';
+import { color, Empty, Header, QueryState, Screen, SearchBar } from '@/design';
 
 import { AddCustomerSheet } from './AddCustomerSheet';
 import { CustomerCard } from './CustomerCard';

@@ -1,7 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { color, font, radius, Tap, Text, type, type Icon3DName } from '@/design';
-import { Icon3D } from '@/design/icons/Icon3D';
+import { color, font, Icon3D, radius, Tap, Text, type, type Icon3DName } from '@/design';
 
 export type PickWayProps = {
   icon: Icon3DName;

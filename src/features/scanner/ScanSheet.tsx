@@ -51,6 +51,8 @@ export function ScanSheet(props: ScanSheetProps) {
       onRequestClose={props.onClose}
       statusBarTranslucent
       navigationBarTranslucent
+      // The web build draws the modal as a dialog, named by the sheet's title.
+      aria-label={props.title}
     >
       {CODES_BY_TYPING ? <TypedScanner {...props} /> : <CameraScanner {...props} />}
     </Modal>

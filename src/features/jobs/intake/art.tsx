@@ -2,9 +2,15 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { currentScheme, onReduceMotionChange, reduceMotion } from '@/design';
-import { useAnimatedNumber } from '@/design/animated-value';
-import { intakeArtSvg, motionOf, type ArtMotion } from '@/design/art/intake-svg';
+import {
+  currentScheme,
+  onReduceMotionChange,
+  reduceMotion,
+  useAnimatedNumber,
+  intakeArtSvg,
+  motionOf,
+  type ArtMotion,
+} from '@/design';
 
 import { BADGE_SPRING, MOTION_TRACKS, motionMs, POP } from './motion';
 

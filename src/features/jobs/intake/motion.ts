@@ -1,5 +1,5 @@
 // The tables of the selection motions; the art components play them.
-import type { ArtMotion } from '@/design/art/intake-svg';
+import type { ArtMotion } from '@/design';
 
 export const POP = { peak: 1.15, upMs: 110, downMs: 110 } as const;
 
