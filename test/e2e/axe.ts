@@ -31,6 +31,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // A customer card of the shop's list: the stored name, the number, the visits and the spending;
+  // a customer in the job sheet's picker: "Choose", the name and the number.
+  /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
+  /^Choose [^,]+, [^,]+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

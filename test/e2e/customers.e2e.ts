@@ -7,6 +7,8 @@ import { apiFetch, browserPerFile, DEMO_OWNER, goTo, shown, signIn, snap, until 
 
 const open = browserPerFile();
 
+const customerCards = (page: Page) => page.getByRole('button', { name: /, spent ₹/ });
+
 async function ownerOnCustomers(): Promise<Page> {
   const page = await open('/');
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -16,7 +18,7 @@ async function ownerOnCustomers(): Promise<Page> {
   await page.getByRole('tablist').last().getByRole('tab', { name: 'Jobs', exact: true }).click();
   await page.getByRole('button', { name: 'Customers', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/owner/customers');
-  await shown(page.getByRole('button', { name: /^Meera Joshi, / }));
+  await shown(customerCards(page).first());
   return page;
 }
 
@@ -33,12 +35,13 @@ describe("the shop's customers on the web", () => {
 
     const search = page.getByLabel('Search customers');
     await search.fill('meera');
-    await until(async () => (await page.getByRole('button', { name: /, spent ₹/ }).count()) === 1);
+    await until(async () => (await customerCards(page).count()) === 1);
     await shown(page.getByRole('button', { name: /^Meera Joshi, / }));
     await snap(page, 'customers-search');
-    await search.fill('');
 
     await page.getByRole('button', { name: 'Add new, Type it in' }).click();
+    // The sheet is announced as a dialog once it has slid in.
+    await shown(page.getByRole('dialog', { name: 'Add customer' }));
     await page.getByLabel('Name', { exact: true }).fill('Kiran Mane');
     // An 11-digit typo is refused, not cut down to someone else's ten digits.
     await page.getByLabel('Mobile number').fill('98230110999');
@@ -53,8 +56,8 @@ describe("the shop's customers on the web", () => {
     await page.getByRole('alert', { name: 'Kiran Mane added' }).click();
     await search.fill('kiran');
     await shown(page.getByRole('button', { name: /^Kiran Mane, \+919823011099, No visits yet/ }));
-    await search.fill('');
 
+    await search.fill('meera');
     await page.getByRole('button', { name: /^Meera Joshi, / }).click();
     await page.waitForURL(/\/owner\/customers\/C\d+$/);
     await shown(page.getByText('KMC-1041 · Redmi Note 12'));
@@ -64,6 +67,8 @@ describe("the shop's customers on the web", () => {
     await shown(page.getByText('CS-2041'));
     await page.getByRole('tab', { name: /^Details/ }).click();
     await shown(page.getByText('27ABCDE1234F1Z5'));
+    // The segment's pill slides even with reduced motion; the picture waits for it to stop.
+    await page.waitForTimeout(600);
     await snap(page, 'customer-profile-details');
   });
 
@@ -93,7 +98,7 @@ describe("the shop's customers on the web", () => {
       assert.equal(reply.status, 200);
     }
     await goTo(page, '/owner/customers');
-    const cards = page.getByRole('button', { name: /, spent ₹/ });
+    const cards = customerCards(page);
     await shown(cards.first());
     await page.mouse.move(200, 500);
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 3000);

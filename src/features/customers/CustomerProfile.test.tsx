@@ -118,14 +118,16 @@ test('jobs and bills open their screens; a paid bill says Paid, a part-paid one 
   expect(screen.getByText('Last visit Today')).toBeTruthy();
   expect(screen.getByLabelText('Jobs: 1. 1 open')).toBeTruthy();
   fireEvent.press(
-    screen.getByRole('button', { name: 'KMC-1041 · Redmi Note 12, Screen broken · Today, ₹1300' }),
+    screen.getByRole('button', {
+      name: 'KMC-1041 · Redmi Note 12, ₹1300 due, Screen broken · Today, In repair',
+    }),
   );
   expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J1' } });
 
   fireEvent.press(screen.getByRole('tab', { name: /^Bills/ }));
   expect(screen.getAllByText('Paid')).toHaveLength(2);
   expect(screen.getByText('₹600 due')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'CS-2041, 1 Feb, ₹1200' }));
+  fireEvent.press(screen.getByRole('button', { name: 'CS-2041, ₹1200 ₹600 due, 1 Feb, Part paid' }));
   expect(mockRouter.push).toHaveBeenLastCalledWith({
     pathname: '/owner/invoices/[id]',
     params: { id: 'B2' },

@@ -53,15 +53,22 @@ function newJobSheet(customer: ShopCustomerProfile) {
   });
 }
 
+/** A card's spoken words in the order they are drawn. */
+const inOrder = (...parts: string[]) => parts.filter((part) => part).join(', ');
+
 function JobCard({ job }: { job: CustomerJob }) {
+  const title = `${job.number} · ${job.device}`;
+  const line = [job.issue, job.whenLabel].filter((part) => part).join(' · ');
+  const [amount, note] = due(job.due) ? [job.due.formatted, 'due'] : [job.estimate.formatted, 'estimate'];
   return (
     <ListCard
       name={job.number}
       leading={<IconBubble name="phone" />}
-      title={`${job.number} · ${job.device}`}
-      line={[job.issue, job.whenLabel].filter((part) => part).join(' · ')}
-      amount={due(job.due) ? job.due.formatted : job.estimate.formatted}
-      amountNote={due(job.due) ? 'due' : 'estimate'}
+      title={title}
+      line={line}
+      amount={amount}
+      amountNote={note}
+      label={inOrder(title, `${amount} ${note}`, line, job.statusLabel)}
       chips={<Pill label={job.statusLabel} status={job.status} />}
       onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: job.id } })}
     />
@@ -69,6 +76,7 @@ function JobCard({ job }: { job: CustomerJob }) {
 }
 
 function BillCard({ bill }: { bill: CustomerBill }) {
+  const note = due(bill.due) ? `${bill.due.formatted} due` : bill.statusLabel;
   return (
     <ListCard
       name={bill.number}
@@ -76,7 +84,8 @@ function BillCard({ bill }: { bill: CustomerBill }) {
       title={bill.number}
       line={bill.dateLabel}
       amount={bill.total.formatted}
-      amountNote={due(bill.due) ? `${bill.due.formatted} due` : bill.statusLabel}
+      amountNote={note}
+      label={inOrder(bill.number, `${bill.total.formatted} ${note}`, bill.dateLabel, bill.statusLabel)}
       chips={<Pill label={bill.statusLabel} tone={bill.statusLabel === PAID_LABEL ? 'success' : 'warning'} />}
       onPress={() => router.push({ pathname: '/owner/invoices/[id]', params: { id: bill.id } })}
     />
