@@ -1,3 +1,3 @@
-import { ImportCustomers } from '@/features/customers';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default ImportCustomers;
+export default lazyScreen(() => import('@/features/customers/customers-screens'), 'ImportCustomers');

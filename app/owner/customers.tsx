@@ -1,3 +1,3 @@
-import { Customers } from '@/features/customers';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Customers;
+export default lazyScreen(() => import('@/features/customers/customers-screens'), 'Customers');

@@ -1,3 +1,3 @@
-import { CustomerProfile } from '@/features/customers';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default CustomerProfile;
+export default lazyScreen(() => import('@/features/customers/customers-screens'), 'CustomerProfile');
