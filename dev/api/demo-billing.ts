@@ -1,11 +1,13 @@
 import { LABOUR_LINE } from '../../src/contracts/job-record';
 import type { BillCharge, StoredBill } from './bills';
 import { deviceName } from './jobs';
+import { bookOf } from './customers';
 import { newId, type Job, type Shop, type Store, type User } from './store';
 
 // The demo shop's bills: one for every ready or delivered job with something charged, the demo
-// customer's own two repair bills (one unpaid, with a pay link), and two counter sales; its
-// points scheme, three coupons, two gift cards and the points and credit of a few customers.
+// customer's own two repair bills (one unpaid, with a pay link), the counter sales of the customer
+// book and two more; its points scheme, three coupons, two gift cards and the points and credit of
+// a few customers. Runs after the customer book, whose ids and bills it shares.
 
 export const DEMO_UNPAID_JOB = 'R1001';
 export const DEMO_PAID_JOB = 'R0990';
@@ -53,8 +55,10 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
   billing.upiAddress.set(shopId, 'kulkarnimobilecare@upi');
   billing.settings.set(shopId, { enabled: true, pointsPer100: 1, pointValueMinor: 100, minRedeemPoints: 10 });
 
+  const book = bookOf(store, shopId);
+  const customerIdOf = (phone: string | null) => (phone ? (book.idByPhone.get(phone) ?? null) : null);
   const member = (name: string, phone: string, points: number, creditMinor: number) => {
-    const entry = { shopId, id: newId(store, 'C'), name, phone, points, creditMinor };
+    const entry = { shopId, id: customerIdOf(phone) ?? newId(store, 'C'), name, phone, points, creditMinor };
     billing.members.push(entry);
     return entry;
   };
@@ -64,7 +68,8 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     member('Rahul Pawar', '+919823011045', 35, 5_000),
     member(customer.name ?? 'Asha Patil', customer.phone, 300, 10_000),
   ];
-  const memberOf = (phone: string | null) => members.find((entry) => entry.phone === phone)?.id ?? null;
+  const memberOf = (phone: string | null) =>
+    members.find((entry) => entry.phone === phone)?.id ?? customerIdOf(phone);
 
   billing.coupons.push(
     coupon(shopId, 'FESTIVE10', '10% off, up to ₹500', 'percent', 10, 0, 50_000, 'all'),
@@ -85,27 +90,21 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     { shopId, code: 'GC-A1B2-C3D4', balanceMinor: 0, state: 'Used up' },
   );
 
-  let serial = 120;
-  const bill = (fields: Omit<StoredBill, 'id' | 'shopId' | 'number' | 'coupon'>): StoredBill => {
-    serial += 1;
-    const entry: StoredBill = {
-      ...fields,
-      id: newId(store, 'B'),
-      shopId,
-      number: `INV-${serial}`,
-      coupon: null,
-    };
+  type BillFields = Omit<StoredBill, 'id' | 'shopId' | 'number' | 'coupon'>;
+  const bill = (number: string, fields: BillFields, id = newId(store, 'B')): StoredBill => {
+    const entry: StoredBill = { ...fields, id, shopId, number, coupon: null };
     billing.bills.push(entry);
     return entry;
   };
+  // A job's bill is "B" and the job id, numbered after the job, as the customer book lists it.
+  const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D/g, '')}`;
 
-  // Oldest first, so the bill numbers follow the days.
   const billed = shop.jobs
     .filter((job) => (job.status === 'ready' || job.status === 'delivered') && jobCharges(job).length > 0)
     .sort((a, b) => a.createdAt - b.createdAt);
   for (const job of billed) {
     const at = job.createdAt + 3 * HOUR_MS;
-    const entry = bill({
+    const fields: BillFields = {
       kind: 'job',
       jobId: job.id,
       jobNumber: job.number,
@@ -118,8 +117,8 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
       payments: job.paidMinor > 0 ? [{ label: 'Cash', at, amountMinor: job.paidMinor }] : [],
       payLinkToken: `link-${job.number.toLowerCase()}`,
       createdAt: at,
-    });
-    job.invoiceId = entry.id;
+    };
+    job.invoiceId = bill(jobBillNumber(job.number), fields, `B${job.id}`).id;
   }
 
   const customerBill = (
@@ -131,7 +130,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     token: string,
     daysAgo: number,
   ) =>
-    bill({
+    bill(jobBillNumber(jobNumber), {
       kind: 'job',
       jobId,
       jobNumber,
@@ -165,6 +164,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
   );
 
   const counter = (
+    number: string,
     name: string,
     phone: string | null,
     charges: BillCharge[],
@@ -172,7 +172,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     hoursAgo: number,
   ) => {
     const at = now - hoursAgo * HOUR_MS;
-    return bill({
+    return bill(number, {
       kind: 'counter',
       jobId: null,
       jobNumber: null,
@@ -188,13 +188,38 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     });
   };
   counter(
+    'CS-2101',
     'Sanjay Kale',
     '+919823099001',
     [part('Type-C cable 1 m', 199), part('Tempered glass, universal 6.5"', 149)],
     'Cash',
     3,
   );
-  counter('Walk-in customer', null, [part('20 W fast charger', 649)], 'UPI', 2);
+  // The counter sales the customer book lists, under the same ids and numbers.
+  for (const known of book.byId.values()) {
+    for (const sale of known.counterBills) {
+      const paid = sale.paidMinor > 0 ? [{ label: 'Cash', at: sale.at, amountMinor: sale.paidMinor }] : [];
+      bill(
+        sale.number,
+        {
+          kind: 'counter',
+          jobId: null,
+          jobNumber: null,
+          deviceType: null,
+          forLabel: 'Counter sale',
+          customerName: known.name,
+          customerPhone: known.phone,
+          customerId: known.id,
+          charges: [{ label: 'Counter sale', qty: 1, hsn: PART_HSN, unitMinor: sale.totalMinor }],
+          payments: paid,
+          payLinkToken: `link-${sale.number.toLowerCase()}`,
+          createdAt: sale.at,
+        },
+        sale.id,
+      );
+    }
+  }
+  counter('CS-2102', 'Walk-in customer', null, [part('20 W fast charger', 649)], 'UPI', 2);
 }
 
 function coupon(

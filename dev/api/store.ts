@@ -9,6 +9,7 @@ import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
 
 export type User = {
   id: string;
@@ -174,6 +175,8 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
@@ -197,6 +200,7 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),

@@ -13,6 +13,7 @@ export * from './typed-rupees';
 export * from './team';
 export * from './inventory';
 export * from './contacts';
+export * from './customers';
 export * from './banners';
 export * from './home';
 export * from './addresses';

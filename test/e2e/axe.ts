@@ -46,6 +46,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^.+?(, \d+ new)?(, needs you)?\. .+$/,
   /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
   /^Not sent\. Tap to send again$/,
+  // A customer card of the shop's list: the stored name, the number, the visits and the spending;
+  // a customer in the job sheet's picker: "Choose", the name and the number.
+  /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
+  /^Choose [^,]+, [^,]+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

@@ -31,8 +31,16 @@ describe('the bills list', () => {
     const unpaid = await list('unpaid');
     const paid = await list('paid');
     expect(all.items).toHaveLength(unpaid.items.length + paid.items.length);
-    expect(unpaid.items.map((item) => item.customerName).sort()).toEqual(['Anil Deshmukh', 'Asha Patil']);
-    expect(unpaid.totals).toMatchObject({ due: { minor: 420_000 + 130_000 }, collected: { minor: 0 } });
+    // Meera Joshi's is a part-paid counter sale of the customer book.
+    expect(unpaid.items.map((item) => item.customerName).sort()).toEqual([
+      'Anil Deshmukh',
+      'Asha Patil',
+      'Meera Joshi',
+    ]);
+    expect(unpaid.totals).toMatchObject({
+      due: { minor: 420_000 + 130_000 + 60_000 },
+      collected: { minor: 60_000 },
+    });
     expect(paid.totals.due.minor).toBe(0);
     const counter = all.items.find((item) => item.kind === 'counter' && item.customerName === 'Sanjay Kale');
     expect(counter).toMatchObject({ itemCount: 2, jobNumber: null, total: { formatted: '₹348' } });
@@ -61,10 +69,16 @@ describe('a bill', () => {
     ]);
   });
 
-  test('belongs to its job: the job names it as its bill', async () => {
+  test('belongs to its job, and is the bill the customer book lists under the same id', async () => {
     const { billOf, json } = await owner();
     const bill = await billOf('Anil Deshmukh');
     expect((await json<Job>('GET', `/v1/shop/jobs/${bill.jobId}`)).invoiceId).toBe(bill.id);
+    const delivered = await billOf('Sneha Gokhale');
+    const book = await json<{ bills: { id: string; number: string }[] }>(
+      'GET',
+      `/v1/shop/customers/${delivered.customerId}`,
+    );
+    expect(book.bills).toEqual([expect.objectContaining({ id: delivered.id, number: delivered.number })]);
   });
 
   test('an id that no bill has is not found', async () => {

@@ -12,6 +12,7 @@ import type { Shop, User } from '../store';
 import { billRoutes } from './bills';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
+import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
@@ -78,6 +79,7 @@ export function ownerRoutes(deps: Deps) {
     });
   });
 
+  routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
   routes.route('/', billRoutes(deps));
