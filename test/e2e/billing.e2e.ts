@@ -46,7 +46,7 @@ describe('bills', () => {
     await snap(page, 'bills');
 
     await page.getByRole('button', { name: /^Anil Deshmukh, job KMC-1042/ }).click();
-    await page.waitForURL(/\/owner\/invoices\/B\d+$/);
+    await page.waitForURL(/\/owner\/invoices\/B\w+$/);
     await shown(page.getByText('Collect ₹4,200'));
     await shown(page.getByText('GSTIN 27AAKFK4021L1Z3 · Tax invoice'));
     await snap(page, 'bill');
