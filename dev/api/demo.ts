@@ -1,4 +1,8 @@
+import { seedBilling } from './demo-billing';
+import { seedChats } from './demo-chats';
+import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
+import { seedCustomers } from './demo-customers';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -74,7 +78,6 @@ export function seedDemo(store: Store, now: number): void {
     })),
     stock: emptyStockBook(),
     bookingsRequested: 2,
-    chatsUnread: 3,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -86,6 +89,7 @@ export function seedDemo(store: Store, now: number): void {
     storageUsedBytes: 412_000_000,
   });
   seedStock(store, shopId, now);
+  seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   store.notifications.push(
     {
@@ -119,4 +123,7 @@ export function seedDemo(store: Store, now: number): void {
       at: now - HOUR_MS,
     },
   );
+  seedChats(store, shopId, customer, now);
+  seedCustomers(store, shopId, now);
+  seedBilling(store, shopId, customer, now);
 }

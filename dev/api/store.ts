@@ -1,10 +1,15 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyBilling, type BillingState } from './bills';
+import type { StoredChat } from './chat-threads';
+import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
 
 export type User = {
@@ -92,6 +97,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -118,7 +125,6 @@ export type Shop = {
   sales: SalesDay[];
   stock: StockBook;
   bookingsRequested: number;
-  chatsUnread: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
 };
@@ -168,12 +174,19 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  community: CommunityStore;
   commerce: CommerceState;
+  billing: BillingState;
   jobMedia: StoredMedia[];
+  chats: StoredChat[];
+  /** The chat assistant's settings by shop id. */
+  chatSettings: Map<string, ChatSettings>;
   nextId: number;
 };
 
@@ -186,12 +199,17 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    community: emptyCommunity(),
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     jobMedia: [],
+    chats: [],
+    chatSettings: new Map(),
     nextId: 1,
   };
 }

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { DeviceType } from '@/contracts/device-types';
 import type { JobListFilter } from '@/contracts/jobs';
 import type { TeamMember } from '@/contracts/team';
-import { useSettledText } from '@/core/settled-text';
 import {
   CardList,
   Chip,
@@ -27,6 +26,7 @@ import { JobRow } from './JobRow';
 import { deviceTypeParam, statusChips, statusGroup, textParam } from './list-query';
 import { useShopTeam } from './queries';
 import { useJobPages } from './useJobPages';
+import { useSettledText } from '@/core/use-settled-text';
 
 const SEARCH_SETTLE_MS = 300;
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { StockList, StockListItem } from '@/contracts/stock-items';
 import { stockTone } from '@/contracts/stock-items';
-import { useSettledText } from '@/core/settled-text';
+import { useSettledText } from '@/core/use-settled-text';
 import {
   Button,
   Chip,
