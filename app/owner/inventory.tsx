@@ -1,1 +1,3 @@
-export { Inventory as default } from '@/features/stock/Inventory';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'Inventory');

@@ -1,1 +1,3 @@
-export { InventoryItem as default } from '@/features/stock/InventoryItem';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'InventoryItem');

@@ -1,1 +1,3 @@
-export { Counts as default } from '@/features/stock/Counts';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'Counts');

@@ -1,1 +1,3 @@
-export { ItemForm as default } from '@/features/stock/ItemForm';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'ItemForm');

@@ -1,1 +1,3 @@
-export { Count as default } from '@/features/stock/Count';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'Count');
