@@ -94,6 +94,7 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await code.press('Enter');
   await shown(page.getByText('Type-C cable 1 m: 1 counted'));
   assert.equal(await code.inputValue(), '');
+  await snap(page, 'stock-count-scan');
   await code.fill(SECOND);
   await code.press('Enter');
   await shown(page.getByText('Vivo Y28 128 GB: 1 counted'));
