@@ -14,7 +14,8 @@ export function safeRoute(route: string | null | undefined): string | null {
   return route;
 }
 
-export type LinkScheme = 'https' | 'tel' | 'mailto';
+/** "whatsapp" is the WhatsApp app's own send link, offered where a screen shares a text there. */
+export type LinkScheme = 'https' | 'tel' | 'mailto' | 'whatsapp';
 
 /** Whether a link from outside uses one of the allowed schemes (https by default). */
 export function linkAllowed(

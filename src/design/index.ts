@@ -89,7 +89,7 @@ export {
   type ListCardProps,
   type FactsCardProps,
 } from './cards/cards';
-export { initials, MONEY_DIR, type MoneyDir } from './cards/person';
+export { initials, MONEY_DIR, telLink, type MoneyDir } from './cards/person';
 
 export { cred, display, type CredPalette } from './dashboard/cred';
 export { RiseIn, Press, type PressProps } from './dashboard/motion';

@@ -11,3 +11,4 @@ export {
   orderRoute,
   type FileKind,
 } from './tables';
+export { RatingBadge, ServiceBadge, ServiceBadges, ratingText, type ShopService } from './badges';
