@@ -32,10 +32,7 @@ const WORDS = {
   askCommunity: ['Ask the community', 'कम्युनिटी से पूछें'],
   howItWorks: ['How Kelvontari works', 'Kelvontari कैसे काम करता है'],
   noRepairs: ['No repairs yet', 'अभी कोई रिपेयर नहीं'],
-  noRepairsSub: [
-    'Book in a minute. See the price first.',
-    'एक मिनट में बुक करें। काम शुरू होने से पहले कीमत दिखेगी।',
-  ],
+  noRepairsSub: ['Book in a minute. See the price first.', 'एक मिनट में बुक करें। काम शुरू होने से पहले कीमत दिखेगी।'],
   book: ['Book', 'बुक करें'],
   openNow: ['Open now', 'अभी खुला'],
   closed: ['Closed', 'बंद'],
@@ -114,6 +111,22 @@ export const SERVICE_TINT: Readonly<Record<DeviceKind, string | null>> = {
   other: null,
 };
 
+/** The 3D pictures of the problem tiles, names the design kit draws. */
+export type ProblemPicture =
+  | 'screen'
+  | 'battery'
+  | 'plug'
+  | 'droplet'
+  | 'camera'
+  | 'speaker'
+  | 'gear'
+  | 'keyboard'
+  | 'power'
+  | 'watch'
+  | 'headset'
+  | 'fridge'
+  | 'wrench';
+
 /**
  * A common problem: `en` is the value passed on as the customer's problem text in both languages;
  * `short`, where given, is the English tile label.
@@ -121,11 +134,11 @@ export const SERVICE_TINT: Readonly<Record<DeviceKind, string | null>> = {
 export type Problem = {
   readonly en: string;
   readonly hi: string;
-  readonly icon: string;
+  readonly icon: ProblemPicture;
   readonly short?: string;
 };
 
-const problem = (en: string, hi: string, icon: string, short?: string): Problem =>
+const problem = (en: string, hi: string, icon: ProblemPicture, short?: string): Problem =>
   short ? { en, hi, icon, short } : { en, hi, icon };
 
 const SCREEN = problem('Screen', 'स्क्रीन', 'screen');

@@ -55,7 +55,11 @@ const repair = (next: HomeRepair['next']['kind'], device: string): HomeRepair =>
 
 const OTHERS: HomeOthers = {
   nearLabel: 'Near Kothrud, Pune',
-  owner: { shopName: 'Kulkarni Mobile Care', jobsLine: '15 open jobs', bookingsLine: '2 to answer · 1 today' },
+  owner: {
+    shopName: 'Kulkarni Mobile Care',
+    jobsLine: '15 open jobs',
+    bookingsLine: '2 to answer · 1 today',
+  },
   repairs: [repair('track', 'Pixel 7a'), repair('approve', 'Redmi Note 12')],
   bookings: [],
 };
@@ -133,9 +137,9 @@ test('the dashboard: greeting, my shop, the repair that needs an answer, shortcu
 });
 
 test('failed reads fall back block by block, never as an error', async () => {
-  mockApi.home.summary.mockRejectedValue(internalError());
-  mockApi.home.others.mockRejectedValue(internalError());
-  mockApi.chats.list.mockRejectedValue(internalError());
+  mockApi.home.summary.mockRejectedValue(internalError(500));
+  mockApi.home.others.mockRejectedValue(internalError(500));
+  mockApi.chats.list.mockRejectedValue(internalError(500));
   renderScreen(<PersonalHome lang="hi" initials="?" name={null} />);
   await waitFor(() => expect(mockApi.home.others).toHaveBeenCalled());
   await waitFor(() => expect(mockApi.chats.list).toHaveBeenCalled());

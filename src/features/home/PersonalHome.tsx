@@ -8,13 +8,7 @@ import { CredScreen, RiseIn } from '@/design';
 import { areaText, firstName, inProgress, offerOf, recentOrders } from './model';
 import { OfferCard } from './OfferCard';
 import { MyShop, YourRepair } from './ProgressCards';
-import {
-  useChatUnread,
-  useHomeFocusRefresh,
-  useHomeOthers,
-  useHomeRefresh,
-  useHomeSummary,
-} from './queries';
+import { useChatUnread, useHomeFocusRefresh, useHomeOthers, useHomeRefresh, useHomeSummary } from './queries';
 import { RecentOrders } from './RecentOrders';
 import { Shortcuts } from './Shortcuts';
 import { TopBar } from './TopBar';

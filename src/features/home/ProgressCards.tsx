@@ -61,10 +61,7 @@ function Segments({ filled, color }: { filled: number; color: string }) {
   return (
     <View style={styles.segments}>
       {Array.from({ length: SEGMENTS }, (_, index) => (
-        <View
-          key={index}
-          style={[styles.segment, { backgroundColor: index < filled ? color : cred.line }]}
-        />
+        <View key={index} style={[styles.segment, { backgroundColor: index < filled ? color : cred.line }]} />
       ))}
     </View>
   );

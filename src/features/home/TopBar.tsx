@@ -36,7 +36,11 @@ export function TopBar({ lang, initials, firstName, area, unread }: Props) {
           </View>
         </Press>
       </View>
-      <CornerButton icon="search" label="Search shops and your repairs" onPress={() => router.push('/search')} />
+      <CornerButton
+        icon="search"
+        label="Search shops and your repairs"
+        onPress={() => router.push('/search')}
+      />
       <CornerButton
         icon="bellLine"
         label={notificationsLabel(unread)}

@@ -149,12 +149,20 @@ describe('the offer', () => {
 
   test('with every banner skipped, the courier offer shows and opens "/courier"', () => {
     const offer = offerOf([banner('shop', '/shops/S1'), banner('nearby', '/nearby')], everything, 'en');
-    expect(offer).toMatchObject({ id: 'local-courier', route: '/courier', title: 'Repair without leaving home' });
+    expect(offer).toMatchObject({
+      id: 'local-courier',
+      route: '/courier',
+      title: 'Repair without leaving home',
+    });
     expect(offerOf(undefined, everything, 'hi').title).toBe('घर बैठे रिपेयर');
   });
 
   test('a banner not on sale here, or a digital one without digital buying, is skipped', () => {
-    const banners = [banner('topup', '/wallet/top-up'), banner('digital', '/community', 'digital'), banner('ok')];
+    const banners = [
+      banner('topup', '/wallet/top-up'),
+      banner('digital', '/community', 'digital'),
+      banner('ok'),
+    ];
     const rules = { onSale: (route: string) => !route.startsWith('/wallet/top-up'), buyDigital: false };
     expect(offerOf(banners, rules, 'en').id).toBe('ok');
   });
@@ -183,7 +191,13 @@ describe('recent orders', () => {
   });
 
   test('a store order is hidden while the store is off, and the next takes its place', () => {
-    const orders = [order('a', 'store'), order('b', 'job'), order('c', 'digital'), order('d', 'topup'), order('e', 'job')];
+    const orders = [
+      order('a', 'store'),
+      order('b', 'job'),
+      order('c', 'digital'),
+      order('d', 'topup'),
+      order('e', 'job'),
+    ];
     const off = { store: false, files: false, digital: false };
     expect(recentOrders(orders, off).map((o) => o.id)).toEqual(['b', 'd', 'e']);
     expect(recentOrders(orders, { ...off, store: true }).map((o) => o.id)).toEqual(['a', 'b', 'd']);

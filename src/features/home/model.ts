@@ -1,6 +1,13 @@
 import type { PromoBanner } from '@/contracts/banners';
 import type { FeatureSet } from '@/contracts/features';
-import type { CustomerOrder, HomeBooking, HomeOthers, HomeOwnShop, HomeRepair, PickedArea } from '@/contracts/home';
+import type {
+  CustomerOrder,
+  HomeBooking,
+  HomeOthers,
+  HomeOwnShop,
+  HomeRepair,
+  PickedArea,
+} from '@/contracts/home';
 import { inLanguage, type WordLanguage } from '@/contracts/home-words';
 import type { Icon3DName, IconName, Look, Tone } from '@/design';
 
@@ -156,7 +163,10 @@ export function offerLabel(banner: PromoBanner): string {
 export const RECENT_ORDERS = 3;
 
 /** The summary's orders in the server's order, less the kinds this build does not sell; the first 3. */
-export function recentOrders(orders: readonly CustomerOrder[] | undefined, features: FeatureSet): CustomerOrder[] {
+export function recentOrders(
+  orders: readonly CustomerOrder[] | undefined,
+  features: FeatureSet,
+): CustomerOrder[] {
   return (orders ?? [])
     .filter((order) => (order.type === 'store' ? features.store : true))
     .filter((order) => (order.type === 'digital' ? features.digital : true))
