@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SERVICE_KINDS } from '@/contracts/art';
@@ -96,9 +96,11 @@ export function ShopsHome({ tab }: { tab: boolean }) {
   const set = (change: Partial<Filters>) => setFilters((now) => ({ ...now, ...change }));
 
   // A new kind in the route, while the finder is open, takes over the filter.
-  useEffect(() => {
+  const [routeKindSeen, setRouteKindSeen] = useState(routeKind);
+  if (routeKind !== routeKindSeen) {
+    setRouteKindSeen(routeKind);
     if (routeKind) setFilters((now) => ({ ...now, kind: routeKind }));
-  }, [routeKind]);
+  }
 
   const loaded = nearby.data !== undefined && !nearby.isError;
   const shops = useMemo(() => (loaded ? (nearby.data ?? []) : []), [loaded, nearby.data]);
