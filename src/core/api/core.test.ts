@@ -3,12 +3,15 @@ import { apiPath } from './path';
 import {
   BASE,
   bearer,
+  held,
   isRefresh,
   json,
   NEW,
+  noContent,
   ok,
   OLD,
   scriptedCore as setup,
+  tick,
   unauthorised,
   type Sent,
 } from './test-server';
@@ -217,6 +220,56 @@ describe('token renewal', () => {
     await expect(verbs.get(apiPath`/v1/later`)).resolves.toEqual({ ok: true });
     const used = sent.filter(isRefresh).map((s) => JSON.parse(s.body!).refreshToken);
     expect(used).toEqual(['refresh-old', 'refresh-new']);
+  });
+});
+
+describe('renewals and sessions that change under them', () => {
+  test('50 requests whose 401s come in over 100 ms renew once; the late ones repeat with the new token', async () => {
+    let issued = false;
+    const { verbs, sent } = setup(async (s) => {
+      if (isRefresh(s)) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        issued = true;
+        return json(200, NEW);
+      }
+      if (bearer(s) === `Bearer ${NEW.accessToken}`) return ok();
+      const n = Number(s.url.split('/').pop());
+      await new Promise((resolve) => setTimeout(resolve, n * 2));
+      return unauthorised();
+    });
+    const calls = Array.from({ length: 50 }, (_, n) => verbs.get(apiPath`/v1/things/${n}`));
+    await expect(Promise.all(calls)).resolves.toHaveLength(50);
+    expect(issued).toBe(true);
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+  });
+
+  test('a renewal refused after a new sign-in keeps the new pair and signs nobody out', async () => {
+    const refresh = held<Response>();
+    const { verbs, tokens, onSignedOut, storage } = setup((s) =>
+      isRefresh(s) ? refresh.promise : unauthorised(),
+    );
+    const stale = verbs.get(apiPath`/v1/things`).catch((error: unknown) => error);
+    await tick();
+    const next = { accessToken: 'access-other', refreshToken: 'refresh-other' };
+    await tokens.set(next);
+    refresh.release(json(401, { title: 'no' }));
+    await expect(stale).resolves.toMatchObject({ status: 401 });
+    await expect(tokens.get()).resolves.toEqual(next);
+    expect(JSON.parse(storage.items.get('kelvon.tokens')!)).toEqual(next);
+    expect(onSignedOut).not.toHaveBeenCalled();
+  });
+
+  test('a request of the previous session is not repeated with the pair of the next', async () => {
+    const reply = held<Response>();
+    const { verbs, sent, tokens } = setup((s) =>
+      bearer(s) === `Bearer ${OLD.accessToken}` ? reply.promise : ok(),
+    );
+    const stale = verbs.post(apiPath`/v1/things`, { n: 1 }).catch((error: unknown) => error);
+    await tick();
+    await tokens.set({ accessToken: 'access-other', refreshToken: 'refresh-other' });
+    reply.release(unauthorised());
+    await expect(stale).resolves.toMatchObject({ status: 401 });
+    expect(sent).toHaveLength(1);
   });
 });
 
