@@ -7,7 +7,6 @@ import {
   isRefresh,
   json,
   NEW,
-  noContent,
   ok,
   OLD,
   scriptedCore as setup,
