@@ -86,7 +86,8 @@ export async function codeFor(number: string): Promise<string> {
 export async function askForCode(page: Page, number: string): Promise<void> {
   await page.getByLabel('Mobile number, after +91').fill(number);
   await page.getByRole('button', { name: 'Send code' }).click();
-  await page.waitForURL(/\/verify\?/);
+  // The challenge and the number stay out of the address, so out of the browser's history.
+  await page.waitForURL(/\/verify$/);
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {

@@ -16,6 +16,7 @@ import { Text, TextInput } from '@/design/text';
 import { color, font } from '@/design/theme';
 import { useDevCodeToast } from '@/design/toast';
 
+import { holdChallenge } from './challenge';
 import { HintLine } from './HintLine';
 import { useLegal, openLegal } from './legal';
 import { CHANNEL_OPTIONS } from './channels';
@@ -40,16 +41,9 @@ export function SignInScreen() {
     mutationFn: (body: { phone: string; channel: OtpChannel }) => api.auth.requestOtp(body),
     onSuccess: (reply) => {
       showDevCode(reply);
-      router.push({
-        pathname: '/verify',
-        params: {
-          challengeId: reply.challengeId,
-          sentTo: reply.sentTo,
-          channel: reply.channel,
-          resendIn: String(reply.resendInSeconds),
-          phone: number,
-        },
-      });
+      const { challengeId, sentTo, channel: sentBy, resendInSeconds } = reply;
+      holdChallenge({ challengeId, sentTo, channel: sentBy, resendInSeconds, phone: number });
+      router.push('/verify');
     },
     onError: (error) => setCooldown(cooldownOf(error)),
   });
