@@ -31,6 +31,18 @@ export function readApiUrl(setting: string | undefined, allowLoopbackHttp: boole
 
 export type BuildChannel = AppChannel | 'unknown';
 
+/**
+ * Whether plain http to this machine is allowed: the setting is "1" and the build is a development
+ * build or the browser tests' web export. A store build never talks to loopback over http.
+ */
+export function loopbackHttpAllowed(
+  setting: string | undefined,
+  developmentBuild: boolean,
+  channel: BuildChannel,
+): boolean {
+  return setting === '1' && (developmentBuild || channel === 'web');
+}
+
 export function readAppChannel(setting: string | undefined): BuildChannel {
   if (!setting) return 'unknown';
   const parsed = AppChannelSchema.safeParse(setting);
