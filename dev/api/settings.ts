@@ -12,6 +12,8 @@ export type ServerSettings = {
   port: number;
   /** One app per browser origin (the browser tests); otherwise one app for every caller. */
   perOrigin: boolean;
+  /** The /__test controls, which only the browser tests' runner turns on. */
+  testControls: boolean;
   api: Pick<ApiSettings, 'accessTtlSeconds'>;
 };
 
@@ -19,6 +21,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     port: wholeNumber(env.KELVON_API_PORT, 8787, 'KELVON_API_PORT', 65_535),
     perOrigin: env.KELVON_API_PER_ORIGIN === '1',
+    testControls: env.KELVON_API_TEST_CONTROLS === '1',
     api: {
       accessTtlSeconds: wholeNumber(
         env.KELVON_API_ACCESS_TTL_SECONDS,

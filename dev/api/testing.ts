@@ -1,6 +1,14 @@
-import type { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 
 type App = ReturnType<typeof createApp>;
+
+/** The host `app.request` names; tests' apps answer their test controls there. */
+export const TEST_HOST = 'localhost';
+
+/** A fresh app with its test controls, for tests that read codes or ask for failures. */
+export function testApp(options: AppOptions = {}): App {
+  return createApp({ ...options, testControlsHost: TEST_HOST });
+}
 
 export const DEVICE_ID = 'android-test-device';
 

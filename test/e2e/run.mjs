@@ -17,7 +17,12 @@ mkdirSync(join(results, 'screens'), { recursive: true });
 function startApi(port) {
   const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
     cwd: root,
-    env: { ...process.env, KELVON_API_PORT: String(port), KELVON_API_PER_ORIGIN: '1' },
+    env: {
+      ...process.env,
+      KELVON_API_PORT: String(port),
+      KELVON_API_PER_ORIGIN: '1',
+      KELVON_API_TEST_CONTROLS: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
