@@ -17,7 +17,7 @@ export type ServerSettings = {
   api: Pick<ApiSettings, 'accessTtlSeconds'>;
 };
 
-export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+export function readSettings(env: Record<string, string | undefined>): ServerSettings {
   return {
     port: wholeNumber(env.KELVON_API_PORT, 8787, 'KELVON_API_PORT', 65_535),
     perOrigin: env.KELVON_API_PER_ORIGIN === '1',
