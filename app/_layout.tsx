@@ -1,1 +1,7 @@
-export { RootLayout as default } from '@/core/gate/RootLayout';
+import { RootLayout } from '@/core/gate/RootLayout';
+import { CartProvider } from '@/features/cart/CartProvider';
+
+// The core knows no feature: the feature providers come in from here.
+export default function Layout() {
+  return <RootLayout FeatureProviders={CartProvider} />;
+}

@@ -1,17 +1,7 @@
 import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
+import { isLoopbackHttp } from '@/design/safe-links';
 
 const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Plain http to this machine. */
-export function isLoopbackHttp(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The API base address from its build setting: trimmed, without trailing "/". Only https, except plain http

@@ -74,7 +74,6 @@ export { initials, MONEY_DIR, type MoneyDir } from './cards/person';
 export { cred, display, type CredPalette } from './dashboard/cred';
 export { RiseIn, Press, type PressProps } from './dashboard/motion';
 export { CountUp } from './dashboard/CountUp';
-export { ChatsButton } from './dashboard/ChatsButton';
 export { Sparkline, Bars, Bar } from './dashboard/charts';
 export {
   CredScreen,

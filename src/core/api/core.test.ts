@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiPath } from './path';
 import {
   BASE,

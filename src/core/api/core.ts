@@ -1,7 +1,7 @@
 import { APP_CHANNEL_HEADER } from '@/contracts/app-channel';
 
 import { tokenPairOf, type TokenPair, type TokenStore } from '../tokens';
-import { ApiError, internalError, noConnectionError, type Problem } from './errors';
+import { ApiError, internalError, noConnectionError, type Problem } from '@/contracts/api-error';
 import { apiPath, type ApiPath } from './path';
 import { qs } from './query';
 import type { Verbs } from './verbs';

@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/features/shell/faces', () => ({ useFacesSettled: () => mockLook.faces }));
+jest.mock('@/design/faces', () => ({ useFacesSettled: () => mockLook.faces }));
 jest.mock('@/core/appearance', () => ({ useAppearance: () => mockLook.appearance }));
 jest.mock('@/core/api', () => ({
   queryClient: new (jest.requireActual('@tanstack/react-query').QueryClient)(),
@@ -66,5 +66,17 @@ describe('RootLayout start', () => {
     expect(screen.getByText('gate:dark')).toBeTruthy();
     expect(currentScheme()).toBe('dark');
     expect(mockMounted).toEqual(['auth']);
+  });
+
+  test('draws the feature providers it is given inside the sign-in state', () => {
+    mockLook.faces = true;
+    mockLook.appearance = { appearance: 'light', ready: true };
+    const Features = ({ children }: { children: ReactNode }) => {
+      mockMounted.push('features');
+      return children;
+    };
+    render(<RootLayout FeatureProviders={Features} />);
+    expect(screen.getByText('gate:light')).toBeTruthy();
+    expect(mockMounted).toEqual(['auth', 'features']);
   });
 });

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,14 +11,18 @@ import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { Gate } from './Gate';
 import { PushProvider } from '@/core/push/PushProvider';
+import { useFacesSettled } from '@/design/faces';
 import { ToastProvider } from '@/design/toast';
 import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
-import { CartProvider } from '@/features/cart/CartProvider';
-import { useFacesSettled } from '@/features/shell/faces';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export function RootLayout() {
+export type RootLayoutProps = {
+  /** The feature areas' providers (the cart), drawn inside the sign-in state; the route layout passes them. */
+  FeatureProviders?: ComponentType<{ children: ReactNode }>;
+};
+
+export function RootLayout({ FeatureProviders = Fragment }: RootLayoutProps) {
   const { appearance, ready } = useAppearance();
   if (appearance !== currentScheme()) applyScheme(appearance);
   const facesSettled = useFacesSettled();
@@ -42,7 +46,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <CartProvider>
+          <FeatureProviders>
             <ToastProvider>
               <StatusBar style={barStyle()} />
               <View style={{ flex: 1, backgroundColor: color.bg }}>
@@ -51,7 +55,7 @@ export function RootLayout() {
                 </PushProvider>
               </View>
             </ToastProvider>
-          </CartProvider>
+          </FeatureProviders>
         </AuthProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

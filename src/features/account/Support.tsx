@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
-import { openExternalLink } from '@/core/safe-links';
+import { openExternalLink } from '@/design/safe-links';
 import { Empty, Header, IconTile, List, Screen, Section, Small } from '@/design';
 import { Row } from '@/design/kit/display';
 import { QueryState } from '@/design/kit/states';

@@ -1,6 +1,6 @@
 import type { SupportContacts, WalletSummary } from '@/contracts/account';
 import type { AccountDeletion } from '@/contracts/account-deletion';
-import { safeRoute } from '@/core/safe-links';
+import { safeRoute } from '@/design/safe-links';
 import { telLink } from '@/design/cards/person';
 import type { IconName } from '@/design/icons/names';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { dropChallenge, heldChallenge, holdChallenge } from './challenge';
 import { clearScreens, renderScreen } from './test-harness';

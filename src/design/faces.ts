@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { INTER_FACES } from '@/design/fonts';
+import { INTER_FACES } from './fonts';
 
 export const FACES_TIMEOUT_MS = 10_000;
 
