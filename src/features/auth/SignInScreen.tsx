@@ -8,6 +8,7 @@ import { api } from '@/core/api';
 import { BrandMark, Wordmark } from '@/design/brand';
 import { errorText } from '@/design/error-text';
 import { Button } from '@/design/kit/Button';
+import { NO_OUTLINE } from '@/design/kit/Field';
 import { Screen } from '@/design/kit/frame';
 import { Segmented } from '@/design/kit/Segmented';
 import { t } from '@/design/kit/styles';
@@ -118,7 +119,10 @@ export function SignInScreen() {
             placeholderTextColor={color.muted}
             autoFocus
             accessibilityLabel="Mobile number, after +91"
-            style={{ flex: 1, minHeight: 50, fontFamily: font.medium, fontSize: 17, color: color.ink }}
+            style={[
+              NO_OUTLINE,
+              { flex: 1, minHeight: 50, fontFamily: font.medium, fontSize: 17, color: color.ink },
+            ]}
           />
         </View>
         {cooling ? (
