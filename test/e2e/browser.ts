@@ -53,8 +53,40 @@ export function browserPerFile(): (path: string) => Promise<Page> {
 
 export async function openPage(browser: Browser, path: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  recordConsole(page);
   await goTo(page, path);
   return page;
+}
+
+const consoles = new WeakMap<Page, string[]>();
+
+// Not faults of the page: a refused request is the app's own business (a 401 before a renewal); a
+// development build served without Metro cannot open its reload channels; expo-notifications warns
+// on the web, as it loads, about a token listener it adds itself.
+const NOT_THE_PAGE = new RegExp(
+  [
+    '^Failed to load resource',
+    "^WebSocket connection to '[^']*/(hot|message)' failed",
+    '^\\[expo-notifications\\] Listening to push token changes is not yet fully supported on web',
+  ].join('|'),
+);
+
+/** Keeps the page's console errors and warnings and its uncaught errors, from now on. */
+export function recordConsole(page: Page): void {
+  const seen: string[] = [];
+  consoles.set(page, seen);
+  page.on('console', (message) => {
+    const kind = message.type();
+    if ((kind === 'error' || kind === 'warning') && !NOT_THE_PAGE.test(message.text())) {
+      seen.push(`${kind}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+}
+
+/** What the page's console has shown of errors and warnings so far. */
+export function consoleProblems(page: Page): string[] {
+  return [...(consoles.get(page) ?? [])];
 }
 
 /** Loads an app path in the page, without waiting for images and fonts. */

@@ -41,6 +41,11 @@ function tapCounts(text) {
 
 const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
 
+// Files named *.dev.e2e.ts run in a shard of their own against a development build, where React
+// reports its warnings in the console.
+const DEV_BUILD_DIR = join('test-results', 'dev-web');
+const onDevelopmentBuild = (file) => file.endsWith('.dev.e2e.ts');
+
 function pickFiles() {
   const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
   return readdirSync(here)
@@ -93,22 +98,27 @@ try {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-  exportWeb(root, 'dist', webAppEnv(apiUrl));
+  const files = pickFiles();
+  const devFiles = files.filter(onDevelopmentBuild);
+  const exportFiles = files.filter((file) => !onDevelopmentBuild(file));
+  if (exportFiles.length) exportWeb(root, 'dist', webAppEnv(apiUrl));
+  if (devFiles.length) exportWeb(root, DEV_BUILD_DIR, webAppEnv(apiUrl), { dev: true });
   const browser = chromiumPath();
   api = await startApi(apiPort);
 
-  const files = pickFiles();
-  const shards = Array.from({ length: Math.min(SHARDS, files.length) }, (_, index) =>
-    files.filter((_, at) => at % SHARDS === index),
-  );
+  const shards = Array.from({ length: Math.min(SHARDS, exportFiles.length) }, (_, index) => ({
+    files: exportFiles.filter((_, at) => at % SHARDS === index),
+    dir: 'dist',
+  }));
+  if (devFiles.length) shards.push({ files: devFiles, dir: DEV_BUILD_DIR });
   const webUrls = [];
   for (let index = 0; index < shards.length; index += 1) {
     const port = index === 0 ? webPort : await freePort();
-    webs.push(await serveStatic(join(root, 'dist'), port));
+    webs.push(await serveStatic(join(root, shards[index].dir), port));
     webUrls.push(`http://127.0.0.1:${port}`);
   }
   const outcomes = await Promise.all(
-    shards.map((shard, index) => runShard(shard, index, webUrls[index], apiUrl, browser)),
+    shards.map((shard, index) => runShard(shard.files, index, webUrls[index], apiUrl, browser)),
   );
   const counts = outcomes.reduce(
     (sum, { counts: one }) => ({ passed: sum.passed + one.passed, failed: sum.failed + one.failed }),

@@ -102,8 +102,11 @@ export function webAppEnv(apiUrl) {
   };
 }
 
-/** A clean offline web export; this repo's expo CLI, so a project without node_modules builds too. */
-export function exportWeb(projectDir, outDir, env = {}) {
+/**
+ * A clean offline web export; this repo's expo CLI, so a project without node_modules builds too.
+ * `dev` makes a development build: React's checks and warnings stay in.
+ */
+export function exportWeb(projectDir, outDir, env = {}, { dev = false } = {}) {
   execFileSync(
     process.execPath,
     [
@@ -112,6 +115,8 @@ export function exportWeb(projectDir, outDir, env = {}) {
       '--platform',
       'web',
       '--clear',
+      // Unminified, so components keep the names React's checks read.
+      ...(dev ? ['--dev', '--no-minify'] : []),
       '--output-dir',
       outDir,
     ],
