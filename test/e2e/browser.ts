@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: one Chromium per file, the stand-in's test controls, screenshots.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -35,9 +36,13 @@ export async function until(check: () => Promise<boolean>, ms = 10_000): Promise
   }
 }
 
-/** One Chromium for the file's tests and a reset stand-in before each; gives the page opener. */
+/**
+ * One Chromium for the file's tests and a reset stand-in before each; gives the page opener. A test
+ * fails when one of its pages broke the web build's content security policy.
+ */
 export function browserPerFile(): (path: string) => Promise<Page> {
   let browser: Browser | undefined;
+  const opened: Page[] = [];
   before(async () => {
     browser = await launchChromium();
   });
@@ -45,11 +50,19 @@ export function browserPerFile(): (path: string) => Promise<Page> {
     await browser?.close();
   });
   beforeEach(resetApi);
-  return (path) => {
+  afterEach(() => {
+    const refused = opened.splice(0).flatMap((page) => consoleProblems(page).filter(brokePolicy));
+    assert.deepEqual(refused, [], 'the content security policy refused these');
+  });
+  return async (path) => {
     if (!browser) throw new Error('The browser has not started');
-    return openPage(browser, path);
+    const page = await openPage(browser, path);
+    opened.push(page);
+    return page;
   };
 }
+
+export const brokePolicy = (problem: string) => problem.includes('Content Security Policy');
 
 export async function openPage(browser: Browser, path: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
@@ -87,6 +100,11 @@ export function recordConsole(page: Page): void {
 /** What the page's console has shown of errors and warnings so far. */
 export function consoleProblems(page: Page): string[] {
   return [...(consoles.get(page) ?? [])];
+}
+
+/** The same, emptied afterwards: for a test that brings them about on purpose. */
+export function takeConsoleProblems(page: Page): string[] {
+  return consoles.get(page)?.splice(0) ?? [];
 }
 
 /** Loads an app path in the page, without waiting for images and fonts. */
