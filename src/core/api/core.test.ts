@@ -285,6 +285,17 @@ describe('adopt', () => {
     expect(JSON.parse(sent[0].body!)).toEqual({ refreshToken: 'refresh-old', deviceId: 'android-device' });
   });
 
+  test('a logout of the previous session repeated after a renewal still names that session', async () => {
+    const renewed = { accessToken: 'access-3', refreshToken: 'refresh-3' };
+    const { adopt, sent } = setup((s) => {
+      if (isRefresh(s)) return json(200, renewed);
+      return bearer(s) === `Bearer ${renewed.accessToken}` ? json(200, {}) : unauthorised();
+    });
+    await adopt(NEW);
+    const logouts = sent.filter((s) => !isRefresh(s)).map((s) => JSON.parse(s.body!).refreshToken);
+    expect(logouts).toEqual(['refresh-old', 'refresh-old']);
+  });
+
   test('without a previous pair nothing is logged out', async () => {
     const { adopt, sent } = setup(ok, null);
     await adopt(NEW);
