@@ -1,5 +1,5 @@
-// Flat config: Expo's rules, a ban on logging (nothing in the app may log), and imports that point
-// down the floors: app → features → core → design → contracts.
+// Flat config: Expo's rules, a ban on logging (nothing in the app may log), the design kit taken from
+// its entry, and imports that point down the floors: app → features → core → design → contracts.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -11,6 +11,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    // Routes and features take the design kit from its entry; deep paths are the kit's own.
+    files: ['app/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/design/*'], message: 'Import the design kit from "@/design".' }] },
+      ],
     },
   },
   {

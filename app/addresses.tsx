@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Addresses } from '@/features/addresses/Addresses';
 
-export default function Addresses() {
-  return <LaterScreen title="Addresses" />;
-}
+export default Addresses;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { LocationPicker } from '@/features/location/LocationPicker';
 
-export default function LocationPicker() {
-  return <LaterScreen title="Choose location" />;
-}
+export default LocationPicker;

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Checkout } from '@/features/checkout';
 
-export default function Checkout() {
-  return <LaterScreen title="Checkout" />;
-}
+export default Checkout;

@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function RepairTracking() {
-  return <LaterScreen title="Repair" />;
-}
+export { RepairTracking as default } from '@/features/repairs/RepairTracking';

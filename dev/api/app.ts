@@ -6,12 +6,16 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { authRoutes } from './routes/auth';
+import { commerceRoutes } from './routes/commerce';
 import { customerRoutes } from './routes/customer';
+import { jobMediaRoutes } from './routes/job-media';
+import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
+import { repairRoutes } from './routes/repairs';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { emptyStore } from './store';
 
@@ -51,10 +55,15 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
+  // Before the owner's routes, whose job path would read "lookup" as a job id.
+  app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
+  app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', customerRoutes(deps));
+  app.route('/v1', commerceRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
   if (testControlsHost) {

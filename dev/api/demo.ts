@@ -1,5 +1,7 @@
+import { seedCommerce } from './demo-commerce';
+import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
-import { addUser, type Job, newId, type Store } from './store';
+import { addUser, newId, type Store } from './store';
 
 export const DEMO_CUSTOMER_PHONE = '+919876543210';
 export const DEMO_OWNER_PHONE = '+919822012345';
@@ -9,67 +11,6 @@ export const DEMO_OWNER_PIN = '1357';
 export const DEMO_STAFF_PIN = '2468';
 
 const HOUR_MS = 3_600_000;
-
-function demoJobs(now: number): Omit<Job, 'id'>[] {
-  const today = istDay(now);
-  const tomorrow = istDay(now, -1);
-  return [
-    {
-      number: 'KMC-1041',
-      customerName: 'Meera Joshi',
-      device: 'Redmi Note 12',
-      status: 'in_repair',
-      dueOn: today,
-      billMinor: 180_000,
-      paidMinor: 50_000,
-    },
-    {
-      number: 'KMC-1042',
-      customerName: 'Anil Deshmukh',
-      device: 'iPhone 11',
-      status: 'ready',
-      dueOn: today,
-      billMinor: 420_000,
-      paidMinor: 0,
-    },
-    {
-      number: 'KMC-1043',
-      customerName: 'Farhan Shaikh',
-      device: 'Galaxy A52',
-      status: 'waiting_parts',
-      dueOn: tomorrow,
-      billMinor: 250_000,
-      paidMinor: 100_000,
-    },
-    {
-      number: 'KMC-1044',
-      customerName: 'Pooja Kale',
-      device: 'Vivo Y21',
-      status: 'received',
-      dueOn: tomorrow,
-      billMinor: 0,
-      paidMinor: 0,
-    },
-    {
-      number: 'KMC-1045',
-      customerName: 'Rahul Pawar',
-      device: 'OnePlus Nord',
-      status: 'ready',
-      dueOn: istDay(now, 1),
-      billMinor: 95_000,
-      paidMinor: 95_000,
-    },
-    {
-      number: 'KMC-1038',
-      customerName: 'Sneha Gokhale',
-      device: 'Moto G62',
-      status: 'delivered',
-      dueOn: istDay(now, 2),
-      billMinor: 150_000,
-      paidMinor: 150_000,
-    },
-  ];
-}
 
 const DAY_FIGURES = [
   [210_000, 340_000],
@@ -111,8 +52,18 @@ export function seedDemo(store: Store, now: number): void {
     area: 'Kothrud, Pune',
     ownerId: owner.id,
     pins: { owner: DEMO_OWNER_PIN, [memberId]: DEMO_STAFF_PIN },
-    members: [{ id: memberId, userId: staff.id, name: 'Sunil More' }],
-    jobs: demoJobs(now).map((job) => ({ ...job, id: newId(store, 'J') })),
+    members: [
+      {
+        id: memberId,
+        userId: staff.id,
+        name: 'Sunil More',
+        active: true,
+        skills: ['Screens', 'Batteries'],
+        shift: '10 AM to 7 PM',
+        clockedInAt: null,
+      },
+    ],
+    jobs: demoJobs(store, now, memberId),
     sales: DAY_FIGURES.map(([counterMinor, repairsMinor], index) => ({
       date: istDay(now, DAY_FIGURES.length - 1 - index),
       counterMinor,
@@ -143,6 +94,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedCommerce(store, customer);
   store.notifications.push(
     {
       id: newId(store, 'N'),

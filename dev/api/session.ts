@@ -28,14 +28,21 @@ export function endSession(store: Store, session: Session): void {
 
 export const unauthenticated = () => new ProblemError(401, 'UNAUTHENTICATED', 'Please sign in again');
 
+/** The user of a live access token in the authorization header, or none. */
+export function userOf(deps: Deps, authorization: string | undefined): User | undefined {
+  const header = authorization ?? '';
+  const access = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const session = deps.store.sessionsByAccess.get(access);
+  const user = session && deps.store.users.get(session.userId);
+  if (!session || !user || session.accessExpiresAt <= deps.settings.now()) return undefined;
+  return user;
+}
+
 /** The signed-in user of a live access token; anything else is a 401, which the app answers by renewing. */
 export function requireUser(deps: Deps): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
-    const header = c.req.header('authorization') ?? '';
-    const access = header.startsWith('Bearer ') ? header.slice(7) : '';
-    const session = deps.store.sessionsByAccess.get(access);
-    const user = session && deps.store.users.get(session.userId);
-    if (!session || !user || session.accessExpiresAt <= deps.settings.now()) throw unauthenticated();
+    const user = userOf(deps, c.req.header('authorization'));
+    if (!user) throw unauthenticated();
     c.set('user', user);
     await next();
   };

@@ -1,7 +1,10 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { Language } from '../../src/contracts/common';
+import type { DeviceType } from '../../src/contracts/device-types';
+import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyCommerce, type CommerceState } from './commerce';
 
 export type User = {
   id: string;
@@ -31,16 +34,73 @@ export type Session = {
   accessExpiresAt: number;
 };
 
+/** A priced line of a job or an estimate. */
+export type JobLine = { name: string; qty: number; unitPriceMinor: number };
+
+export type EstimateStatus = 'pending' | 'approved' | 'declined' | 'replaced';
+
+export type StoredEstimate = {
+  id: string;
+  parts: JobLine[];
+  /** Parts already fitted from stock when it was sent; they show as already fitted. */
+  fitted: JobLine[];
+  labourMinor: number;
+  note: string | null;
+  status: EstimateStatus;
+  sentAt: number;
+  decidedAt: number | null;
+  /** Who answered, and how: the customer's reason for declining or the shop's note. */
+  answer: { by: 'customer' | 'shop'; text: string | null } | null;
+};
+
+export type FittedPartEntry = {
+  id: string;
+  name: string;
+  qty: number;
+  sku: string | null;
+  fromStock: boolean;
+  unitPriceMinor: number;
+  unitCostMinor: number;
+  by: string;
+  at: number;
+  billed: boolean;
+};
+
 export type Job = {
   id: string;
   number: string;
   customerName: string;
-  device: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  /** The device form's values by field key: brand, model, imei and the rest. */
+  deviceFields: Record<string, string>;
+  issue: string;
   status: JobStatus;
-  /** India day the job is promised for, YYYY-MM-DD. */
-  dueOn: string;
-  billMinor: number;
+  priority: JobPriority;
+  createdAt: number;
+  promisedAt: number | null;
+  /** A member id, or null while nobody is assigned. */
+  assigneeId: string | null;
+  intake: Intake;
+  /** What the bill charges besides labour. */
+  charges: JobLine[];
+  labourMinor: number;
   paidMinor: number;
+  partsUsed: FittedPartEntry[];
+  /** Newest first. */
+  estimates: StoredEstimate[];
+  timeline: { label: string; at: number }[];
+  whatsapp: { id: string; body: string; at: number }[];
+};
+
+export type Member = {
+  id: string;
+  userId: string;
+  name: string;
+  active: boolean;
+  skills: string[];
+  shift: string | null;
+  clockedInAt: number | null;
 };
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
@@ -54,7 +114,7 @@ export type Shop = {
   ownerId: string;
   /** Counter PINs by person: "owner" or a member id. */
   pins: Record<string, string>;
-  members: { id: string; userId: string; name: string }[];
+  members: Member[];
   jobs: Job[];
   sales: SalesDay[];
   stock: StockItem[];
@@ -80,6 +140,23 @@ export type PushDevice = Omit<PushRegister, 'token'> & { token: string; userId: 
 
 export type Preferences = { channels: Record<PushChannel, boolean>; quietHours: QuietHours };
 
+/** A file kept with a job: photos and videos, documents and the signature, bytes in memory. */
+export type StoredMedia = {
+  id: string;
+  shopId: string;
+  jobId: string;
+  purpose: 'photo' | 'document' | 'signature';
+  kind: 'image' | 'video' | 'document';
+  mime: string;
+  bytes: Uint8Array<ArrayBuffer>;
+  caption: string | null;
+  docType?: string;
+  durationMs?: number;
+  addedAt: number;
+  /** The secret part of the file's address, which loads without a sign-in. */
+  sig: string;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -96,6 +173,8 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  commerce: CommerceState;
+  jobMedia: StoredMedia[];
   nextId: number;
 };
 
@@ -112,6 +191,8 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    commerce: emptyCommerce(),
+    jobMedia: [],
     nextId: 1,
   };
 }

@@ -20,13 +20,12 @@ export function send(app: App, method: string, path: string, body?: unknown, acc
   return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 
-/** Signs a phone in through the code request and check, reading the code from the test control. */
+/** Signs a phone in through the code request and check, with the code the stand-in sends back. */
 export async function signIn(app: App, phone: string, deviceId = DEVICE_ID) {
   const challenge = await (await send(app, 'POST', '/v1/auth/otp/request', { phone, deviceId })).json();
-  const { code } = await (await app.request(`/__test/otp?phone=${encodeURIComponent(phone)}`)).json();
   const reply = await send(app, 'POST', '/v1/auth/otp/verify', {
     challengeId: challenge.challengeId,
-    code,
+    code: challenge.devCode,
     deviceId,
   });
   return reply.json();

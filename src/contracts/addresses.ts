@@ -13,3 +13,17 @@ export const AddressInputSchema = z.object({
   isDefault: z.boolean().default(false),
 });
 export type AddressInput = z.infer<typeof AddressInputSchema>;
+
+/** A saved address as the server keeps it, with its own one-line `summary`. */
+export type Address = {
+  id: string;
+  label: string;
+  name: string;
+  line1: string;
+  line2?: string;
+  city: string;
+  pincode: string;
+  stateCode: string;
+  isDefault: boolean;
+  summary: string;
+};

@@ -50,3 +50,18 @@ export const BOOKING_STATUSES = [
   'expired',
 ] as const;
 export type BookingStatus = (typeof BOOKING_STATUSES)[number];
+
+/** A repair shop as customers see it in lists. */
+export type PublicShop = {
+  id: string;
+  name: string;
+  area: string;
+  initials: string;
+  distanceKm?: number | null;
+  distanceLabel?: string | null;
+  rating: number;
+  ratingCount: number;
+  openNow: boolean;
+  hoursLabel?: string | null;
+  services?: { key: string; label: string }[];
+};

@@ -6,6 +6,7 @@ import {
   EarlierJobsQuerySchema,
   HandoverSchema,
   IntakeSchema,
+  isImei,
   TermsAgreementSchema,
   UpdateJobIntakeSchema,
 } from './intake';
@@ -168,4 +169,23 @@ test.each([
   [{ phone: 'x'.repeat(21) }, false],
 ])('EarlierJobsQuerySchema %j passes: %s', (query, ok) => {
   expect(EarlierJobsQuerySchema.safeParse(query).success).toBe(ok);
+});
+
+describe('isImei', () => {
+  test.each([
+    ['000000000000000', true],
+    ['490154203237518', true],
+    ['356938035643809', true],
+    ['490154203237517', false],
+    ['490154203237519', false],
+    ['49015420323751', false],
+    ['4901542032375180', false],
+    ['4901542 3237518', false],
+    [' 490154203237518', false],
+    ['४९०१५४२०३२३७५१८', false],
+    ['49015420323751a', false],
+    ['', false],
+  ])('%j gives %s', (text, valid) => {
+    expect(isImei(text)).toBe(valid);
+  });
 });

@@ -130,6 +130,22 @@ export type Intake = z.infer<typeof IntakeSchema>;
 
 export const IMEI_PATTERN = /^\d{15}$/;
 
+/** The Luhn check over exactly 15 ASCII digits: every second digit doubled, the sum a multiple of 10. */
+export function isImei(text: string): boolean {
+  if (!IMEI_PATTERN.test(text)) return false;
+  let sum = 0;
+  for (let position = 0; position < 15; position += 1) {
+    const digit = text.charCodeAt(position) - 48;
+    if (position % 2 === 0) {
+      sum += digit;
+    } else {
+      const doubled = digit * 2;
+      sum += doubled > 9 ? doubled - 9 : doubled;
+    }
+  }
+  return sum % 10 === 0;
+}
+
 export const DeviceExtraSchema = z.object({
   colour: trimmedText(0, 30).optional(),
   imei2: z.string().regex(IMEI_PATTERN, 'IMEI 2 must be 15 digits').optional(),

@@ -97,3 +97,9 @@ export const ShiftsSchema = z.object({
     }),
 });
 export type Shifts = z.infer<typeof ShiftsSchema>;
+
+/** The time clock board; the first person is the caller. */
+export type ClockBoard = {
+  timeClockOn: boolean;
+  people: { line: string; shift: string | null; clockedIn: boolean }[];
+};

@@ -116,3 +116,16 @@ export const SendJobCardSchema = z.object({
   again: z.boolean().default(false),
 });
 export type SendJobCard = z.infer<typeof SendJobCardSchema>;
+
+/** A member of the shop's team as the job screens read it. */
+export type TeamMember = {
+  id: string;
+  name: string;
+  initials: string;
+  skills: string[];
+  active: boolean;
+  workload: { open: number; urgent: number; overdue: number };
+};
+
+/** The team, with the number of open jobs nobody is assigned to. */
+export type ShopTeam = { items: TeamMember[]; unassigned: number };

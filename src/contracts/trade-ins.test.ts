@@ -1,32 +1,7 @@
 import { checkFormat } from './common';
-import {
-  imeiValid,
-  ListTradeInSchema,
-  MailInRequestSchema,
-  TradeInInputSchema,
-  TradeInQuerySchema,
-} from './trade-ins';
+import { ListTradeInSchema, MailInRequestSchema, TradeInInputSchema, TradeInQuerySchema } from './trade-ins';
 
 const VALID_IMEI = '490154203237518';
-
-describe('imeiValid', () => {
-  test.each([
-    ['000000000000000', true],
-    [VALID_IMEI, true],
-    ['356938035643809', true],
-    ['490154203237517', false],
-    ['490154203237519', false],
-    ['49015420323751', false],
-    ['4901542032375180', false],
-    ['4901542 3237518', false],
-    [' 490154203237518', false],
-    ['४९०१५४२०३२३७५१८', false],
-    ['49015420323751a', false],
-    ['', false],
-  ])('%j gives %s', (text, valid) => {
-    expect(imeiValid(text)).toBe(valid);
-  });
-});
 
 describe('TradeInInputSchema', () => {
   const purchase = {

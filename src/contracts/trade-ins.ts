@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { trimmedText } from './text-length';
 import { dateText, PhoneSchema, type Vocabulary, vocabularyKeys } from './common';
 import { DOCUMENT_TYPES } from './documents';
+import { isImei } from './intake';
 import { RequestKeySchema } from './request-key';
 
 // Trade-ins: buying used phones.
@@ -41,22 +42,6 @@ export type TradeInStatus = (typeof TRADE_IN_STATUSES)[number];
 
 export const TRADE_IN_PAY_METHODS = ['cash', 'upi', 'bank'] as const;
 
-/** The Luhn check over exactly 15 ASCII digits: every second digit doubled, the sum a multiple of 10. */
-export function imeiValid(text: string): boolean {
-  if (!/^[0-9]{15}$/.test(text)) return false;
-  let sum = 0;
-  for (let position = 0; position < 15; position += 1) {
-    const digit = text.charCodeAt(position) - 48;
-    if (position % 2 === 0) {
-      sum += digit;
-    } else {
-      const doubled = digit * 2;
-      sum += doubled > 9 ? doubled - 9 : doubled;
-    }
-  }
-  return sum % 10 === 0;
-}
-
 const PriceSchema = z.number().int().min(10_000).max(50_000_000);
 
 export const TradeInInputSchema = z.object({
@@ -64,7 +49,7 @@ export const TradeInInputSchema = z.object({
   brand: trimmedText(1, 40),
   model: trimmedText(1, 60),
   // Trimmed first, so only spaces around the number are forgiven.
-  imei: z.string().trim().refine(imeiValid, 'Not a valid 15-digit IMEI'),
+  imei: z.string().trim().refine(isImei, 'Not a valid 15-digit IMEI'),
   storage: trimmedText(0, 20).optional(),
   color: trimmedText(0, 30).optional(),
   grade: z.enum(TRADE_IN_GRADE_KEYS),

@@ -7,7 +7,10 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const fonts = jest.mocked(useFonts);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fonts.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('faces settle', () => {
@@ -26,5 +29,20 @@ describe('faces settle', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+  });
+
+  test('phones load the four Devanagari faces beside the four Inter faces', () => {
+    fonts.mockReturnValue([true, null]);
+    renderHook(useFacesSettled);
+    expect(Object.keys(fonts.mock.calls[0][0] as object).sort()).toEqual([
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+      'NotoSansDevanagari_400Regular',
+      'NotoSansDevanagari_500Medium',
+      'NotoSansDevanagari_600SemiBold',
+      'NotoSansDevanagari_700Bold',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 export * from './theme';
 export { INTER_FACES } from './fonts';
+export { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
 export {
   Text,
   TextInput,
@@ -14,17 +15,20 @@ export {
 export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
-export { reduceMotion } from './reduce-motion';
+export { reduceMotion, onReduceMotionChange } from './reduce-motion';
+export { useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
-export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
+export { intakeArtSvg, motionOf, type ArtMotion } from './art/intake-svg';
+export { ToastProvider, useToast, useDevCodeToast, useDismissDevCode, type Toast } from './toast';
+export { safeRoute, linkAllowed, openExternalLink, type LinkScheme } from './safe-links';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
 export { useAccent, type PageAccent } from './kit/context';
 export { Txt, Muted, Small, H1, H2, Num, GroupLabel, Card, Divider, Rise } from './kit/typography';
 export { Tap, type TapProps } from './kit/Tap';
 export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonProps } from './kit/Button';
-export { Field, type FieldProps } from './kit/Field';
+export { Field, NO_OUTLINE, type FieldProps } from './kit/Field';
 export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
 export { IconTile } from './kit/IconTile';
 export { Chip, ChipRail, ChipWrap, Radio, type ChipProps } from './kit/chips';
@@ -46,13 +50,27 @@ export {
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
-export { ErrorState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ErrorState, QueryState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ResultIcon } from './kit/ResultIcon';
+export {
+  FilterButton,
+  HeaderButtons,
+  FilterTags,
+  FilterGroup,
+  FilterSheet,
+  MoreSheet,
+  type FilterTag,
+  type MoreItem,
+} from './kit/filters';
 
 export { Icon, type IconProps } from './icons/Icon';
 export { ICON_NAMES, isIconName, type IconName } from './icons/names';
-export { Icon3D, Icon3DTile } from './icons/Icon3D';
+export { Icon3D, Icon3DCircle, Icon3DTile, tilePictureSize } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';
 export { ICON3D_NAMES, LINE_TO_3D, isIcon3DName, type Icon3DName } from './icons/names3d';
+export { DEVICE_ICON, deviceIcon } from './cards/device-icon';
+
+export * from './wizard';
 
 export {
   PersonAvatar,
@@ -69,7 +87,7 @@ export {
   type ListCardProps,
   type FactsCardProps,
 } from './cards/cards';
-export { initials, MONEY_DIR, type MoneyDir } from './cards/person';
+export { initials, telLink, MONEY_DIR, type MoneyDir } from './cards/person';
 
 export { cred, display, type CredPalette } from './dashboard/cred';
 export { RiseIn, Press, type PressProps } from './dashboard/motion';
@@ -80,6 +98,7 @@ export {
   Title,
   Label,
   CornerButton,
+  ChatsCircle,
   RoundAction,
   ActionGrid,
   CredCard,

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-test('false until the system answers, then the answer, then each change', async () => {
+test('false until the system answers, then the answer, then each change, told to listeners', async () => {
   let answer!: (value: boolean) => void;
   let onChange!: (value: boolean) => void;
   jest
@@ -14,12 +14,21 @@ test('false until the system answers, then the answer, then each change', async 
     return { remove: jest.fn() };
   }) as unknown as typeof AccessibilityInfo.addEventListener);
 
-  const { reduceMotion } = jest.requireActual<typeof import('./reduce-motion')>('./reduce-motion');
+  const { reduceMotion, onReduceMotionChange } =
+    jest.requireActual<typeof import('./reduce-motion')>('./reduce-motion');
+  const told = jest.fn();
+  const stop = onReduceMotionChange(told);
   expect(reduceMotion()).toBe(false);
   answer(true);
   await Promise.resolve();
   await Promise.resolve();
   expect(reduceMotion()).toBe(true);
+  onChange(true);
+  expect(told).toHaveBeenCalledTimes(1);
   onChange(false);
   expect(reduceMotion()).toBe(false);
+  expect(told).toHaveBeenCalledTimes(2);
+  stop();
+  onChange(true);
+  expect(told).toHaveBeenCalledTimes(2);
 });

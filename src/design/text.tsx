@@ -8,6 +8,7 @@ import {
   type TextProps as NativeTextProps,
 } from 'react-native';
 
+import { devanagariStyle } from './devanagari';
 import { announceFocus } from './focus';
 
 /** How far text may grow with the system font size, as a multiple of its own size. */
@@ -18,8 +19,16 @@ export const BADGE_CEILING = 1.3;
 
 export type TextProps = NativeTextProps & { ref?: Ref<NativeText> };
 
-export function Text({ maxFontSizeMultiplier = DEFAULT_CEILING, ...rest }: TextProps) {
-  return <NativeText maxFontSizeMultiplier={maxFontSizeMultiplier} {...rest} />;
+export function Text({ maxFontSizeMultiplier = DEFAULT_CEILING, style, children, ...rest }: TextProps) {
+  return (
+    <NativeText
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={devanagariStyle(style, children)}
+      {...rest}
+    >
+      {children}
+    </NativeText>
+  );
 }
 
 export type TextInputProps = NativeTextInputProps & { ref?: Ref<NativeTextInput> };

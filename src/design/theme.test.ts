@@ -9,15 +9,23 @@ import {
   tints,
   tintFor,
 } from './theme';
+import { contrastRatio as contrast } from '../../test/contrast';
 
 describe('tintFor', () => {
   test.each([
     ['', '#1A73E8', '#FFFFFF'],
     ['S', '#F4B400', '#1F1A00'],
-    // A signed hash would land on index 5 for this one.
-    ['Repair shop', '#E8590C', '#FFFFFF'],
-  ])('%p gives %s on %s', (text, bg, fg) => {
+    // A signed hash would land on index 5 for this one; white would read at 3.6:1 on its orange.
+    ['Repair shop', '#E8590C', '#1F1A00'],
+  ])('%p gives %s with %s text', (text, bg, fg) => {
     expect(tintFor(text)).toEqual({ bg, fg });
+  });
+
+  test('the initials on every name colour read at 4.5:1 or more', () => {
+    // One-letter names from "F" to "L" land on the seven colours in turn.
+    const pairs = [...'FGHIJKL'].map(tintFor);
+    expect(new Set(pairs.map((pair) => pair.bg)).size).toBe(7);
+    for (const pair of pairs) expect(contrast(pair.fg, pair.bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -273,8 +273,19 @@ export const SECTION_TINT: Readonly<Record<AppSection, Accent>> = {
   orders: 'blue',
 };
 
-const NAME_PALETTE = ['#1A73E8', '#0F9D58', '#E8590C', '#D93025', '#8E24AA', '#00897B', '#F4B400'];
-const YELLOW_INDEX = 6;
+const ON_NAME_LIGHT = '#FFFFFF';
+const ON_NAME_DARK = '#1F1A00';
+// Each name colour with the text that reads on it at AA: the light ones take dark text, and the
+// teal is a shade deeper than the brand teal so that white holds on it.
+const NAME_PALETTE: readonly Pair[] = [
+  { bg: '#1A73E8', fg: ON_NAME_LIGHT },
+  { bg: '#0F9D58', fg: ON_NAME_DARK },
+  { bg: '#E8590C', fg: ON_NAME_DARK },
+  { bg: '#D93025', fg: ON_NAME_LIGHT },
+  { bg: '#8E24AA', fg: ON_NAME_LIGHT },
+  { bg: '#008577', fg: ON_NAME_LIGHT },
+  { bg: '#F4B400', fg: ON_NAME_DARK },
+];
 
 /** A stable colour pair for a name: an unsigned 31-multiplier hash over UTF-16 units. */
 export function tintFor(text: string): Pair {
@@ -282,8 +293,7 @@ export function tintFor(text: string): Pair {
   for (let i = 0; i < text.length; i++) {
     h = (Math.imul(h, 31) + text.charCodeAt(i)) >>> 0;
   }
-  const index = h % NAME_PALETTE.length;
-  return { bg: NAME_PALETTE[index], fg: index === YELLOW_INDEX ? '#1F1A00' : '#FFFFFF' };
+  return { ...NAME_PALETTE[h % NAME_PALETTE.length] };
 }
 
 // Derived tables: built once here and refilled in place on every switch.

@@ -7,6 +7,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../dev/api/demo';
+import { checkAccessibility } from './axe';
 import { launchChromium } from './tools.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
@@ -150,9 +151,11 @@ export async function signIn(page: Page, number: string): Promise<void> {
   await typeCode(page, await codeFor(number));
 }
 
+/** A screenshot of the screen as it is, then its accessibility check in the scheme it is drawn in. */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
   await page.screenshot({ path: join(SCREENS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 export function pathOf(page: Page): string {

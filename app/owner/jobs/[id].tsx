@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function OwnerJob() {
-  return <LaterScreen title="Job" />;
-}
+export { OwnerJob as default } from '@/features/jobs/OwnerJob';

@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function Jobs() {
-  return <LaterScreen title="Jobs" />;
-}
+export { Jobs as default } from '@/features/jobs/Jobs';

@@ -1,5 +1,1 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
-
-export default function ShopJob() {
-  return <LaterScreen title="Job" />;
-}
+export { ShopJob as default } from '@/features/jobs/ShopJob';

@@ -8,7 +8,7 @@ import {
 import type { SalesReport, StockOverview } from '../../../src/contracts/owner-home';
 import type { ApiEnv, Deps } from '../context';
 import { csv, simplePdf } from '../files';
-import { jobRow } from '../jobs';
+import { deviceName, dueOn, statusLook } from '../jobs';
 import { money } from '../money';
 import { readQuery } from '../problem';
 import type { SalesDay, Shop } from '../store';
@@ -62,9 +62,13 @@ function exportRows(shop: Shop, kind: string, range: { from?: string; to?: strin
   }
   return [
     ['number', 'customer', 'device', 'status', 'due_on'],
-    ...shop.jobs
-      .map(jobRow)
-      .map((job) => [job.number, job.customerName, job.device, job.statusLabel, job.dueOn]),
+    ...shop.jobs.map((job) => [
+      job.number,
+      job.customerName,
+      deviceName(job),
+      statusLook(job.status).statusLabel,
+      dueOn(job) ?? '',
+    ]),
   ];
 }
 
@@ -98,7 +102,7 @@ export function reportRoutes(deps: Deps) {
       `${shop.name}: jobs report`,
       `From ${query.from ?? 'the start'} to ${query.to ?? 'today'}`,
       '',
-      ...shop.jobs.map(jobRow).map((job) => `${job.number}  ${job.device}  ${job.statusLabel}`),
+      ...shop.jobs.map((job) => `${job.number}  ${deviceName(job)}  ${statusLook(job.status).statusLabel}`),
     ];
     return c.body(simplePdf(lines).buffer as ArrayBuffer, 200, {
       'content-type': 'application/pdf',

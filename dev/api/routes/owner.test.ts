@@ -18,9 +18,9 @@ describe('owner home figures', () => {
     expect(await (await get('/v1/shop/dashboard')).json()).toEqual({
       shop: { id: expect.any(String), name: 'Kulkarni Mobile Care', area: 'Kothrud, Pune', initials: 'KM' },
       tiles: [
-        { key: 'open', label: 'Open jobs', value: '5' },
-        { key: 'ready', label: 'Ready to collect', value: '2' },
-        { key: 'due', label: 'Due today', value: '2' },
+        { key: 'open', label: 'Open jobs', value: '15' },
+        { key: 'ready', label: 'Ready to collect', value: '3' },
+        { key: 'due', label: 'Due today', value: '4' },
       ],
       bookings: { requested: 2 },
       pendingDues: { minor: 700_000, currency: 'INR', formatted: '₹7,000' },
@@ -60,7 +60,7 @@ describe('owner home figures', () => {
     ['/v1/shop/inventory/overview', { lowStockCount: 2 }],
     ['/v1/shop/profile', { features: { counterSale: true, tradeIns: false } }],
     ['/v1/shop/chats?filter=all', { counts: { unread: 3 } }],
-    ['/v1/shop/storage', { usedBytes: expect.any(Number) }],
+    ['/v1/shop/storage', { state: 'ok', line: '412 MB of 2 GB used', percent: 21 }],
   ])('%s answers', async (path, expected) => {
     const { get } = await ownerSession();
     expect(await (await get(path)).json()).toMatchObject(expected);
@@ -70,12 +70,12 @@ describe('owner home figures', () => {
     const { get } = await ownerSession();
     const { counts, items } = await (await get('/v1/shop/jobs?status=open')).json();
     expect(counts.map(({ key, count }: { key: string; count: number }) => [key, count])).toEqual([
-      ['open', 5],
-      ['ready', 2],
-      ['delivered', 1],
-      ['all', 6],
+      ['open', 15],
+      ['ready', 3],
+      ['delivered', 8],
+      ['all', 25],
     ]);
-    expect(items).toHaveLength(5);
+    expect(items).toHaveLength(15);
   });
 
   test('a customer without a shop is refused', async () => {

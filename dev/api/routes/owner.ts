@@ -1,21 +1,20 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
-import { JOB_LIST_FILTERS, JobListQuerySchema } from '../../../src/contracts/jobs';
-import type { JobCount, OwnerDashboard } from '../../../src/contracts/owner-home';
+import type { OwnerDashboard } from '../../../src/contracts/owner-home';
 import { SwitchSchema } from '../../../src/contracts/staff';
 import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
-import { isOpen, JOB_FILTER_TESTS, jobRow } from '../jobs';
+import { balanceMinor, dueOn, isOpen } from '../jobs';
 import { money } from '../money';
-import { notFound, ProblemError, readBody, readQuery } from '../problem';
+import { notFound, ProblemError, readBody } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
+import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
-
-const STORAGE_LIMIT_BYTES = 2_000_000_000;
+import { teamRoutes } from './team';
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
-function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
+export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     const user = c.get('user');
     const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
@@ -35,25 +34,14 @@ function dashboard(shop: Shop, now: number): OwnerDashboard {
     tiles: [
       tile('open', 'Open jobs', open.length),
       tile('ready', 'Ready to collect', open.filter((job) => job.status === 'ready').length),
-      tile('due', 'Due today', open.filter((job) => job.dueOn === today).length),
+      tile('due', 'Due today', open.filter((job) => dueOn(job) === today).length),
     ],
     bookings: { requested: shop.bookingsRequested },
     pendingDues: money(
-      shop.jobs
-        .filter((job) => job.status !== 'cancelled')
-        .reduce((sum, job) => sum + Math.max(0, job.billMinor - job.paidMinor), 0),
+      shop.jobs.filter((job) => job.status !== 'cancelled').reduce((sum, job) => sum + balanceMinor(job), 0),
     ),
     todayCollected: money(todaySales ? todaySales.counterMinor + todaySales.repairsMinor : 0),
   };
-}
-
-/** Each filter's count, in the filters' order. */
-function jobCounts(shop: Shop): JobCount[] {
-  return JOB_LIST_FILTERS.map(([key, label]) => ({
-    key,
-    label,
-    count: shop.jobs.filter(JOB_FILTER_TESTS[key]).length,
-  }));
 }
 
 /** The PIN holder "who" names at the counter: "owner", "me" or a member id. */
@@ -64,31 +52,12 @@ function counterPerson(shop: Shop, who: string, current: User): { key: string; u
   return member && { key: member.id, userId: member.userId };
 }
 
-/** The shop owner's side: home figures, jobs, profile, storage, chats, reports and the counter hand-over. */
+/** The shop owner's side: home figures, jobs, profile, chats, reports and the counter hand-over. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
 
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
-
-  routes.get('/storage', (c) => {
-    const used = c.get('shop').storageUsedBytes;
-    return c.json({
-      usedBytes: used,
-      limitBytes: STORAGE_LIMIT_BYTES,
-      usedLabel: `${Math.round(used / 1_000_000)} MB of ${STORAGE_LIMIT_BYTES / 1_000_000_000} GB`,
-    });
-  });
-
-  routes.get('/jobs', (c) => {
-    const query = readQuery(c, JobListQuerySchema);
-    const shop = c.get('shop');
-    return c.json({
-      items: shop.jobs.filter(JOB_FILTER_TESTS[query.status]).slice(0, query.limit).map(jobRow),
-      nextCursor: null,
-      counts: jobCounts(shop),
-    });
-  });
 
   routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
 
@@ -114,5 +83,7 @@ export function ownerRoutes(deps: Deps) {
   });
 
   routes.route('/', reportRoutes(deps));
+  routes.route('/', jobRoutes(deps));
+  routes.route('/', teamRoutes(deps));
   return routes;
 }

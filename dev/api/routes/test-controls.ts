@@ -5,6 +5,7 @@ import { PhoneSchema } from '../../../src/contracts/common';
 import { PushChannelSchema } from '../../../src/contracts/push';
 import type { ApiEnv, Deps } from '../context';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
+import { commerceTestRoutes } from './commerce';
 import { newId, type Store, userByPhone } from '../store';
 
 const FailSchema = z.object({
@@ -77,6 +78,8 @@ export function testControlRoutes(deps: Deps, reset: () => void) {
     deps.store.notifications.push(entry);
     return c.json({ id: entry.id }, 201);
   });
+
+  routes.route('/', commerceTestRoutes(deps));
 
   routes.post('/reset', (c) => {
     reset();

@@ -67,16 +67,4 @@ describe('RootLayout start', () => {
     expect(currentScheme()).toBe('dark');
     expect(mockMounted).toEqual(['auth']);
   });
-
-  test('draws the feature providers it is given inside the sign-in state', () => {
-    mockLook.faces = true;
-    mockLook.appearance = { appearance: 'light', ready: true };
-    const Features = ({ children }: { children: ReactNode }) => {
-      mockMounted.push('features');
-      return children;
-    };
-    render(<RootLayout FeatureProviders={Features} />);
-    expect(screen.getByText('gate:light')).toBeTruthy();
-    expect(mockMounted).toEqual(['auth', 'features']);
-  });
 });

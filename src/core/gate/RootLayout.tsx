@@ -2,13 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/api';
 import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
+import { CartProvider } from '@/core/cart';
 import { Gate } from './Gate';
 import { PushProvider } from '@/core/push/PushProvider';
 import { useFacesSettled } from '@/design/faces';
@@ -17,12 +18,7 @@ import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export type RootLayoutProps = {
-  /** The feature areas' providers (the cart), drawn inside the sign-in state; the route layout passes them. */
-  FeatureProviders?: ComponentType<{ children: ReactNode }>;
-};
-
-export function RootLayout({ FeatureProviders = Fragment }: RootLayoutProps) {
+export function RootLayout() {
   const { appearance, ready } = useAppearance();
   if (appearance !== currentScheme()) applyScheme(appearance);
   const facesSettled = useFacesSettled();
@@ -46,7 +42,7 @@ export function RootLayout({ FeatureProviders = Fragment }: RootLayoutProps) {
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <FeatureProviders>
+          <CartProvider>
             <ToastProvider>
               <StatusBar style={barStyle()} />
               <View style={{ flex: 1, backgroundColor: color.bg }}>
@@ -55,7 +51,7 @@ export function RootLayout({ FeatureProviders = Fragment }: RootLayoutProps) {
                 </PushProvider>
               </View>
             </ToastProvider>
-          </FeatureProviders>
+          </CartProvider>
         </AuthProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

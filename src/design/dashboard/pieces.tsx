@@ -28,7 +28,7 @@ export function CredScreen({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: cred.bg }}>
+    <View role="main" style={{ flex: 1, backgroundColor: cred.bg }}>
       <StatusBar style={barStyle()} />
       <ScrollView
         style={{ flex: 1 }}

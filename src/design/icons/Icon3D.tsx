@@ -1,17 +1,31 @@
-import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { color } from '../theme';
-import { Icon3DArt, type Icon3DArtProps } from './Icon3DArt';
-import type { Icon3DName } from './names3d';
+import { pictureA11y } from './Icon3DArt';
+import { isIcon3DName, type Icon3DName } from './names3d';
+import { ICON3D_PNG } from './pictures';
 
-export type Icon3DProps = Icon3DArtProps;
+export type Icon3DProps = { name: Icon3DName; size?: number; label?: string };
 
-/**
- * One 3D picture by name, fitted in a square; decorative unless labelled.
- * The pictures are our own vector drawings, so one picture and its art twin are the same drawing.
- */
-export const Icon3D = Icon3DArt;
+function Icon3DView({ name, size = 48, label }: Icon3DProps) {
+  return (
+    <View style={{ width: size, height: size }} {...pictureA11y(label)}>
+      {isIcon3DName(name) ? (
+        <Image
+          source={ICON3D_PNG[name]}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          accessible={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One 3D picture by name, from its picture file, fitted in a square; decorative unless labelled. */
+export const Icon3D = memo(Icon3DView);
 
 /** The picture's side inside a tile of the given size. */
 export function tilePictureSize(size: number): number {

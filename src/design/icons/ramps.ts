@@ -17,9 +17,6 @@ export const RAMPS = {
 
 export type Ramp = keyof typeof RAMPS;
 
-/** Ramps light enough that a glyph on them is drawn dark. */
-export const LIGHT_RAMPS: readonly Ramp[] = ['slate', 'paper', 'gold', 'skin'];
-
 /** Gradient ids unique to one drawn instance, so two drawings never share a gradient. */
 export function gradientId(instance: string, part: string): string {
   return `i3${instance.replace(/[^A-Za-z0-9]/g, '')}${part}`;

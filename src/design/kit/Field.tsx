@@ -63,7 +63,8 @@ export function Field({
           style={[
             t.input,
             NO_OUTLINE,
-            { flex: 1 },
+            // A web input is as wide as its default size unless allowed to shrink beside a neighbour.
+            { flex: 1, minWidth: 0 },
             frame,
             !editable && { backgroundColor: color.field, color: color.ink2 },
             multiline && { minHeight: 96, paddingVertical: 12, textAlignVertical: 'top' },

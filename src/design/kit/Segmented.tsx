@@ -11,6 +11,9 @@ import { useAccent } from './context';
 import { t } from './styles';
 import { PRESS_DELAY_MS } from './Tap';
 
+// A light wash on the pill; at 24 % white the count on it fell below AA.
+export const SELECTED_BADGE = 'rgba(255,255,255,0.16)';
+
 export type SegmentOption = { value: string; label: string; icon?: IconName; count?: number };
 
 /** The pill's index: the selected option, or the first when the value matches none. */
@@ -75,7 +78,7 @@ export function Segmented({
             accessibilityLabel={
               option.count === undefined ? option.label : `${option.label}, ${option.count}`
             }
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             unstable_pressDelay={PRESS_DELAY_MS}
             onPress={() => onChange(option.value)}
             style={({ pressed }) => [t.segment, pressed && !selected && { opacity: 0.7 }]}
@@ -90,12 +93,7 @@ export function Segmented({
               {option.label}
             </Text>
             {option.count !== undefined ? (
-              <View
-                style={[
-                  t.segmentCount,
-                  { backgroundColor: selected ? 'rgba(255,255,255,0.24)' : color.field },
-                ]}
-              >
+              <View style={[t.segmentCount, { backgroundColor: selected ? SELECTED_BADGE : color.field }]}>
                 <Text
                   maxFontSizeMultiplier={BADGE_CEILING}
                   style={[{ fontFamily: font.bold, ...type.micro, color: ink }, tabular]}

@@ -27,12 +27,33 @@ export type TapProps = {
 /** How long a touch waits before showing as pressed, so a scroll does not flash it. */
 export const PRESS_DELAY_MS = 70;
 
-/** Radios, checkboxes and switches report `checked`; every other role reports `selected`. */
-export function tapState(role: AccessibilityRole, disabled: boolean, selected?: boolean): AccessibilityState {
-  if (selected === undefined) return { disabled };
-  return role === 'radio' || role === 'checkbox' || role === 'switch'
-    ? { disabled, checked: selected }
-    : { disabled, selected };
+export type TapState = {
+  accessibilityState: AccessibilityState;
+  'aria-disabled': boolean;
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+};
+
+const CHECKED_ROLES: readonly AccessibilityRole[] = ['radio', 'checkbox', 'switch'];
+
+/**
+ * Radios, checkboxes and switches report `checked`; every other role reports `selected`. The phones
+ * read the accessibility state; the web build writes the ARIA properties, where only a tab can be
+ * selected and a selected button is a pressed one.
+ */
+export function tapState(role: AccessibilityRole, disabled: boolean, selected?: boolean): TapState {
+  if (selected === undefined) return { accessibilityState: { disabled }, 'aria-disabled': disabled };
+  if (CHECKED_ROLES.includes(role)) {
+    return {
+      accessibilityState: { disabled, checked: selected },
+      'aria-disabled': disabled,
+      'aria-checked': selected,
+    };
+  }
+  const web =
+    role === 'tab' ? { 'aria-selected': selected } : role === 'button' ? { 'aria-pressed': selected } : {};
+  return { accessibilityState: { disabled, selected }, 'aria-disabled': disabled, ...web };
 }
 
 /** The one pressable of the kit: role, label and state for assistive technology, ripple and pressed look. */
@@ -56,7 +77,7 @@ export function Tap({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={tapState(role, disabled, selected)}
+      {...tapState(role, disabled, selected)}
       hitSlop={hitSlop}
       unstable_pressDelay={PRESS_DELAY_MS}
       android_ripple={{ color: color.ripple }}

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { contrastRatio, over } from '../../../test/contrast';
+import { color } from '../theme';
 import { Button } from './Button';
 import { Row } from './display';
 import { List, Section } from './frame';
 import { SearchBar } from './SearchBar';
+import { SELECTED_BADGE, Segmented } from './Segmented';
 import { tapState } from './Tap';
 
 jest.mock(
@@ -16,13 +19,19 @@ jest.mock('expo-router', () => ({
 }));
 
 test.each([
-  ['radio', true, { disabled: false, checked: true }],
-  ['checkbox', false, { disabled: false, checked: false }],
-  ['switch', true, { disabled: false, checked: true }],
-  ['tab', true, { disabled: false, selected: true }],
-  ['button', undefined, { disabled: false }],
-] as const)('a %s with selected %p announces %p', (role, selected, state) => {
-  expect(tapState(role, false, selected)).toEqual(state);
+  ['radio', true, { disabled: false, checked: true }, { 'aria-checked': true }],
+  ['checkbox', false, { disabled: false, checked: false }, { 'aria-checked': false }],
+  ['switch', true, { disabled: false, checked: true }, { 'aria-checked': true }],
+  ['tab', true, { disabled: false, selected: true }, { 'aria-selected': true }],
+  ['button', false, { disabled: false, selected: false }, { 'aria-pressed': false }],
+  ['link', true, { disabled: false, selected: true }, {}],
+  ['button', undefined, { disabled: false }, {}],
+] as const)('a %s with selected %p announces %p and writes %p on the web', (role, selected, state, aria) => {
+  expect(tapState(role, false, selected)).toEqual({
+    accessibilityState: state,
+    'aria-disabled': false,
+    ...aria,
+  });
 });
 
 test('a loading button shows only a spinner, ignores presses and is not announced as disabled', async () => {
@@ -63,4 +72,26 @@ test('the search clear button empties the text', () => {
   expect(change).toHaveBeenCalledWith('');
   rerender(<SearchBar placeholder="Search jobs" value="" onChangeText={change} />);
   expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+});
+
+test('the options of a segmented control are tabs that report which one is selected', () => {
+  const change = jest.fn();
+  render(
+    <Segmented
+      options={[
+        { value: 'open', label: 'Open', count: 5 },
+        { value: 'done', label: 'Done' },
+      ]}
+      value="done"
+      onChange={change}
+    />,
+  );
+  expect(screen.getByRole('tab', { name: 'Open, 5', selected: false })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Done', selected: true }));
+  expect(change).toHaveBeenCalledWith('done');
+});
+
+test('the count of the selected segment reads at 4.5:1 on its badge over the pill', () => {
+  const badge = over(SELECTED_BADGE, color.selected);
+  expect(contrastRatio(color.onSelected, badge)).toBeGreaterThanOrEqual(4.5);
 });

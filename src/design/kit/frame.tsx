@@ -81,7 +81,8 @@ export function Screen({
 
   return (
     <PageAccentContext.Provider value={accentOfSection(section)}>
-      <View style={{ flex: 1, backgroundColor: background }}>
+      {/* The page's main landmark on the web; the tab bar and the mode switch sit outside it. */}
+      <View role="main" style={{ flex: 1, backgroundColor: background }}>
         <View style={{ paddingTop: insets.top, backgroundColor: headerBg ?? background }}>{header}</View>
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
           {scroll ? (
@@ -280,6 +281,8 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // The web build draws the modal as a dialog, named by the sheet's title.
+      aria-label={title}
     >
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, t, Tap, Text } from '@/design';
+import { Icon } from '../icons/Icon';
+import { Tap } from '../kit/Tap';
+import { t } from '../kit/styles';
+import { Text } from '../text';
 import { color, font, space, type } from '@/design/theme';
 
 type Props = {

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon3D, t, Tap, Text, type Icon3DName } from '@/design';
+import { Icon3D } from '../icons/Icon3D';
+import type { Icon3DName } from '../icons/names3d';
+import { Tap } from '../kit/Tap';
+import { t } from '../kit/styles';
+import { Text } from '../text';
 import { color, radius, space } from '@/design/theme';
 
 type Props = {
@@ -31,15 +35,25 @@ export function SwitchRow({ icon, title, sub, on, onPress, first = false }: Prop
         <Text style={t.strong}>{title}</Text>
         <Text style={[t.micro, styles.sub]}>{sub}</Text>
       </View>
-      <View
-        style={[
-          styles.track,
-          { backgroundColor: on ? color.brand : color.line2, alignItems: on ? 'flex-end' : 'flex-start' },
-        ]}
-      >
-        <View style={[styles.thumb, { backgroundColor: color.surface }]} />
-      </View>
+      <SwitchLook on={on} />
     </Tap>
+  );
+}
+
+/**
+ * A drawn switch: a picture only, so the row around it stays the one focusable control with the
+ * name and state. The thumb jumps without animation.
+ */
+export function SwitchLook({ on }: { on: boolean }) {
+  return (
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: on ? color.brand : color.line2, alignItems: on ? 'flex-end' : 'flex-start' },
+      ]}
+    >
+      <View style={[styles.thumb, { backgroundColor: color.surface }]} />
+    </View>
   );
 }
 

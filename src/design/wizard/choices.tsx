@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Icon3D, Radio, t, Tap, Text, type Icon3DName } from '@/design';
+import { Icon } from '../icons/Icon';
+import { Icon3D } from '../icons/Icon3D';
+import type { Icon3DName } from '../icons/names3d';
+import { Tap } from '../kit/Tap';
+import { Radio } from '../kit/chips';
+import { t } from '../kit/styles';
+import { Text } from '../text';
 import { rowLabel } from '@/design/kit/display';
 import { color, font, radius, space, type } from '@/design/theme';
 

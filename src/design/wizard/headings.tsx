@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text } from '@/design';
+import { t } from '../kit/styles';
+import { Text } from '../text';
 import { color, font, type } from '@/design/theme';
 
 /** The large heading of one wizard step. */

@@ -1,4 +1,4 @@
 export { StepBar } from './StepBar';
 export { GroupTitle, StepTitle } from './headings';
 export { ChoiceCard, ChoiceTile, PickChip, PickPill, Tick } from './choices';
-export { Group, SwitchRow } from './SwitchRow';
+export { Group, SwitchLook, SwitchRow } from './SwitchRow';

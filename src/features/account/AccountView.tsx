@@ -22,12 +22,14 @@ import {
   Small,
   t,
   type IconName,
+  BrandMark,
+  Wordmark,
+  Avatar,
+  Row,
+  Segmented,
+  Skeleton,
+  type Icon3DName,
 } from '@/design';
-import { BrandMark, Wordmark } from '@/design/brand';
-import { Avatar, Row } from '@/design/kit/display';
-import { Segmented } from '@/design/kit/Segmented';
-import { Skeleton } from '@/design/kit/skeleton';
-import type { Icon3DName } from '@/design/icons/names3d';
 import { switchTo } from '@/features/shell/ModeSwitch';
 
 import { PrivacyRows } from './PrivacyRows';

@@ -21,8 +21,8 @@ import {
   Tap,
   Text,
   t,
+  QueryState,
 } from '@/design';
-import { QueryState } from '@/design/kit/states';
 import { openLegal, useLegal } from '@/features/auth/legal';
 
 import { Bullets } from './Bullets';

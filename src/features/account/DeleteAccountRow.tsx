@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { IconTile } from '@/design';
-import { Row } from '@/design/kit/display';
+import { IconTile, Row } from '@/design';
 
 /** The way into account deletion, on the account and profile screens alike. */
 export function DeleteAccountRow() {

@@ -1,5 +1,4 @@
-import { IconTile, List, Section } from '@/design';
-import { Row } from '@/design/kit/display';
+import { IconTile, List, Section, Row } from '@/design';
 import { openLegal, useLegal } from '@/features/auth/legal';
 
 import { DeleteAccountRow } from './DeleteAccountRow';

@@ -19,8 +19,9 @@ import {
   Section,
   Small,
   useToast,
+  Avatar,
+  Row,
 } from '@/design';
-import { Avatar, Row } from '@/design/kit/display';
 import { languageName } from '@/features/auth/languages';
 
 import { DeleteAccountRow } from './DeleteAccountRow';

@@ -1,10 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
-import { openExternalLink } from '@/design/safe-links';
-import { Empty, Header, IconTile, List, Screen, Section, Small } from '@/design';
-import { Row } from '@/design/kit/display';
-import { QueryState } from '@/design/kit/states';
+import {
+  Empty,
+  Header,
+  IconTile,
+  List,
+  openExternalLink,
+  Screen,
+  Section,
+  Small,
+  Row,
+  QueryState,
+} from '@/design';
 
 import { supportRows, type AppConfig } from './rules';
 

@@ -1,8 +1,6 @@
 import type { SupportContacts, WalletSummary } from '@/contracts/account';
 import type { AccountDeletion } from '@/contracts/account-deletion';
-import { safeRoute } from '@/design/safe-links';
-import { telLink } from '@/design/cards/person';
-import type { IconName } from '@/design/icons/names';
+import { safeRoute, telLink, type IconName } from '@/design';
 
 export type { AppConfig, WalletSummary } from '@/contracts/account';
 export type { DeletionPreview } from '@/contracts/account-deletion';

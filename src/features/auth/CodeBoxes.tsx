@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Text, TextInput } from '@/design/text';
-import { color, font } from '@/design/theme';
+import { Text, TextInput, color, font } from '@/design';
 
 import { CODE_LENGTH } from './sign-in-rules';
 

@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '@/design/icons/Icon';
-import type { IconName } from '@/design/icons/names';
-import { Text } from '@/design/text';
-import { t } from '@/design/kit/styles';
-import { color } from '@/design/theme';
+import { Icon, type IconName, Text, t, color } from '@/design';
 
 /** One short line under a field, read out politely when it changes. */
 export function HintLine({ icon, text, danger = false }: { icon: IconName; text: string; danger?: boolean }) {

@@ -30,6 +30,16 @@ beforeEach(() => {
 afterEach(clearScreens);
 
 describe('language step', () => {
+  test('each language is a radio that reports its choice, and Hindi is drawn in the Devanagari face', () => {
+    renderScreen(<LanguageScreen />);
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Hindi', checked: false }));
+    expect(screen.getByRole('radio', { name: 'Hindi', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
+    expect(screen.getByText('हिन्दी')).toHaveStyle({ fontFamily: 'NotoSansDevanagari_600SemiBold' });
+    expect(screen.getByText('अ')).toHaveStyle({ fontFamily: 'NotoSansDevanagari_700Bold' });
+  });
+
   test('Hindi with no name sends only the language, stores the user and goes to the role choice', async () => {
     mockApi.me.update.mockResolvedValue(me);
     const cache = renderScreen(<LanguageScreen />);

@@ -7,16 +7,7 @@ import type { Language } from '@/contracts/common';
 import { api } from '@/core/api';
 import { ME_KEY, type Me } from '@/core/auth/me';
 import { afterSignIn, languageChosen } from '@/core/auth/memory';
-import { errorText } from '@/design/error-text';
-import { Button } from '@/design/kit/Button';
-import { Radio } from '@/design/kit/chips';
-import { Field } from '@/design/kit/Field';
-import { Screen } from '@/design/kit/frame';
-import { t } from '@/design/kit/styles';
-import { Tap } from '@/design/kit/Tap';
-import { H1, Muted } from '@/design/kit/typography';
-import { Text } from '@/design/text';
-import { color, font } from '@/design/theme';
+import { errorText, Button, Radio, Field, Screen, t, Tap, H1, Muted, Text, color, font } from '@/design';
 
 import { LANGUAGES } from './languages';
 

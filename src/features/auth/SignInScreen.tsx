@@ -5,17 +5,23 @@ import { View } from 'react-native';
 
 import type { OtpChannel } from '@/contracts/auth';
 import { api } from '@/core/api';
-import { BrandMark, Wordmark } from '@/design/brand';
-import { errorText } from '@/design/error-text';
-import { Button } from '@/design/kit/Button';
-import { NO_OUTLINE } from '@/design/kit/Field';
-import { Screen } from '@/design/kit/frame';
-import { Segmented } from '@/design/kit/Segmented';
-import { t } from '@/design/kit/styles';
-import { H1, Muted } from '@/design/kit/typography';
-import { Text, TextInput } from '@/design/text';
-import { color, font } from '@/design/theme';
-import { useDevCodeToast } from '@/design/toast';
+import {
+  BrandMark,
+  Wordmark,
+  errorText,
+  Button,
+  Screen,
+  Segmented,
+  t,
+  H1,
+  Muted,
+  Text,
+  TextInput,
+  color,
+  font,
+  useDevCodeToast,
+  NO_OUTLINE,
+} from '@/design';
 
 import { holdChallenge } from './challenge';
 import { HintLine } from './HintLine';

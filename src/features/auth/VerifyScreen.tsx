@@ -8,15 +8,21 @@ import { api, type OtpChallenge } from '@/core/api';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { Me } from '@/core/auth/me';
 import { afterSignIn, signedUpNow } from '@/core/auth/memory';
-import { BrandMark, Wordmark } from '@/design/brand';
-import { errorText } from '@/design/error-text';
-import { Button } from '@/design/kit/Button';
-import { Header, Screen } from '@/design/kit/frame';
-import { t } from '@/design/kit/styles';
-import { H1, Muted } from '@/design/kit/typography';
-import { Text } from '@/design/text';
-import { color } from '@/design/theme';
-import { useDevCodeToast, useDismissDevCode } from '@/design/toast';
+import {
+  BrandMark,
+  Wordmark,
+  errorText,
+  Button,
+  Header,
+  Screen,
+  t,
+  H1,
+  Muted,
+  Text,
+  color,
+  useDevCodeToast,
+  useDismissDevCode,
+} from '@/design';
 
 import { dropChallenge, heldChallenge, type HeldChallenge } from './challenge';
 import { channelName } from './channels';

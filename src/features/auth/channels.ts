@@ -1,4 +1,4 @@
-import type { SegmentOption } from '@/design/kit/Segmented';
+import type { SegmentOption } from '@/design';
 
 export const CHANNEL_OPTIONS: readonly SegmentOption[] = [
   { value: 'sms', label: 'SMS', icon: 'handset' },

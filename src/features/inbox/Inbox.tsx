@@ -4,9 +4,7 @@ import { View } from 'react-native';
 
 import type { Notification } from '@/contracts/push';
 import { api } from '@/core/api';
-import { Empty, GroupLabel, Header, IconTile, List, Screen } from '@/design';
-import { Row } from '@/design/kit/display';
-import { QueryState } from '@/design/kit/states';
+import { Empty, GroupLabel, Header, IconTile, List, Screen, Row, QueryState } from '@/design';
 
 import { groupByDay, unreadChatsLine } from './days';
 import { InboxItem } from './InboxItem';

@@ -1,19 +1,9 @@
 import type { Notification } from '@/contracts/push';
 
-import { dayLabel, groupByDay, sentences, timeText, unreadChatsLine } from './days';
+import { groupByDay, sentences, timeText, unreadChatsLine } from './days';
 
 // 10:00 in India on 1 March 2025.
 const NOW = Date.parse('2025-03-01T04:30:00Z');
-
-test.each([
-  ['2025-03-01T00:00:00Z', 'Today'],
-  ['2025-02-28T18:30:00Z', 'Today'],
-  ['2025-02-28T18:29:59Z', 'Yesterday'],
-  ['2025-02-27T18:29:59Z', '27 Feb'],
-  ['2024-12-31T20:00:00Z', '1 Jan'],
-])('dayLabel(%p) is %p in India time', (at, label) => {
-  expect(dayLabel(at, NOW)).toBe(label);
-});
 
 const entry = (id: string, at: string): Notification => ({
   id,

@@ -1,27 +1,7 @@
-import { indiaDayLabel } from '@/contracts/india-time';
+import { dayLabel, groupBy, type Group } from '@/contracts/home-helpers';
 import type { Notification } from '@/contracts/push';
 
-/** "Today", "Yesterday", else the day and short month, all in India time. */
-export function dayLabel(at: string, now: number = Date.now()): string {
-  const ms = Date.parse(at);
-  if (Number.isNaN(ms)) return '';
-  return indiaDayLabel(ms, now);
-}
-
-export type Group<T> = { key: string; items: T[] };
 export type DayGroup = Group<Notification>;
-
-/** Runs of consecutive items with the same key, in the list's order. */
-export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Group<T>[] {
-  const groups: Group<T>[] = [];
-  for (const item of items) {
-    const key = keyOf(item);
-    const last = groups[groups.length - 1];
-    if (last && last.key === key) last.items.push(item);
-    else groups.push({ key, items: [item] });
-  }
-  return groups;
-}
 
 /** Notifications under their day headings, in the server's order. */
 export function groupByDay(items: readonly Notification[], now: number = Date.now()): DayGroup[] {

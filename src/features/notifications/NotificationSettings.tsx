@@ -6,9 +6,18 @@ import { View } from 'react-native';
 import type { PushPreferences } from '@/contracts/push';
 import { api } from '@/core/api';
 import { CHANNEL_LOOK, getPermission, requestPermission, type PushPermissionState } from '@/core/push';
-import { Banner, GroupLabel, Header, List, Screen, Section, Small } from '@/design';
-import { Chip, ChipWrap } from '@/design/kit/chips';
-import { QueryState } from '@/design/kit/states';
+import {
+  Banner,
+  GroupLabel,
+  Header,
+  List,
+  Screen,
+  Section,
+  Small,
+  Chip,
+  ChipWrap,
+  QueryState,
+} from '@/design';
 
 import { PhoneStatus } from './PhoneStatus';
 import {

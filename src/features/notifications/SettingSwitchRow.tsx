@@ -1,7 +1,6 @@
-import { Pressable, Switch, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconTile, Text, color, t, type IconName } from '@/design';
-import type { Accent } from '@/design/theme';
+import { IconTile, SwitchLook, Tap, Text, t, type Accent, type IconName } from '@/design';
 
 export type SettingSwitchRowProps = {
   icon?: IconName;
@@ -17,7 +16,7 @@ export function switchRowLabel(title: string, subtitle?: string): string {
   return subtitle ? `${title}, ${subtitle}` : title;
 }
 
-/** One on/off setting; the whole row is the switch for a screen reader, the drawn switch is hidden from it. */
+/** One on/off setting; the whole row is the switch, the drawn switch inside is a picture only. */
 export function SettingSwitchRow({
   icon,
   tint,
@@ -27,18 +26,13 @@ export function SettingSwitchRow({
   onChange,
   disabled = false,
 }: SettingSwitchRowProps) {
-  const flip = () => {
-    if (!disabled) onChange(!value);
-  };
-  // The kit's Tap reports `selected`, which a switch does not announce; a switch needs `checked`.
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={switchRowLabel(title, subtitle)}
-      accessibilityState={{ checked: value, disabled }}
-      onPress={flip}
+    <Tap
+      role="switch"
+      label={switchRowLabel(title, subtitle)}
+      selected={value}
       disabled={disabled}
-      android_ripple={{ color: color.ripple }}
+      onPress={() => onChange(!value)}
       style={[t.row, { opacity: disabled ? 0.5 : 1 }]}
     >
       {icon ? <IconTile name={icon} tint={tint} size={36} /> : null}
@@ -46,15 +40,7 @@ export function SettingSwitchRow({
         <Text style={t.strong}>{title}</Text>
         {subtitle ? <Text style={t.small}>{subtitle}</Text> : null}
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          onValueChange={flip}
-          disabled={disabled}
-          trackColor={{ false: color.line2, true: color.brand }}
-          thumbColor={color.surface}
-        />
-      </View>
-    </Pressable>
+      <SwitchLook on={value} />
+    </Tap>
   );
 }

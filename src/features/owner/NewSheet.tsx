@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion } from '@/design';
-import { useAnimatedNumber } from '@/design/animated-value';
+import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion, useAnimatedNumber } from '@/design';
 
 import { SHORTCUTS, type Shortcut } from './shortcuts';
 
@@ -50,6 +49,8 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
       navigationBarTranslucent
       visible={open}
       onRequestClose={onClose}
+      // The web build draws the modal as a dialog, named after its eyebrow.
+      aria-label="New"
     >
       <Pressable
         style={styles.backdrop}

@@ -2,8 +2,7 @@ import type { ProfileFeatures } from '@/contracts/business-profile';
 import { indiaDate } from '@/contracts/india-time';
 import { JOB_LIST_FILTERS, type JobListFilter } from '@/contracts/jobs';
 import type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
-import type { IconName } from '@/design/icons/names';
-import type { Icon3DName } from '@/design/icons/names3d';
+import type { IconName, Icon3DName } from '@/design';
 
 export type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 

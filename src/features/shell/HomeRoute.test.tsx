@@ -11,6 +11,10 @@ let mockState: { status: string; me?: Partial<Me> } = { status: 'loading' };
 let mockMode: AppMode | undefined;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: mockState }) }));
 jest.mock('@/core/app-mode', () => ({ useAppMode: () => mockMode }));
+jest.mock('@/features/jobs/TechnicianHome', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { TechnicianHome: () => <MockText>My jobs</MockText> };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 
 import { useAppMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { TechnicianHome } from '@/features/jobs/TechnicianHome';
 
 import { LaterScreen } from './LaterScreen';
 import { isStaffOnly } from './tabs';
@@ -14,7 +15,7 @@ export function HomeRoute() {
   const { state } = useAuth();
   const mode = useAppMode();
   if (state.status !== 'signedIn') return null;
-  if (isStaffOnly(state.me)) return <LaterScreen title="My jobs" tab />;
+  if (isStaffOnly(state.me)) return <TechnicianHome />;
   if (state.me.hasShop) {
     if (!mode) return null;
     if (mode === 'shop') return <Redirect href="/owner" />;

@@ -1,5 +1,4 @@
-import { Header, Screen } from '@/design/kit/frame';
-import { Empty } from '@/design/kit/states';
+import { Header, Screen, Empty } from '@/design';
 
 /** A route whose screen is built elsewhere: its title over an empty state until then. */
 export function LaterScreen({ title, tab = false }: { title: string; tab?: boolean }) {

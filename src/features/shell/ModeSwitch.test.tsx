@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { setMode } from '@/core/app-mode';
+import { applyScheme, color } from '@/design';
+
+import { contrastRatio } from '../../../test/contrast';
 
 import { ModeSwitch, switchTo } from './ModeSwitch';
 
@@ -44,4 +48,19 @@ describe('ModeSwitch', () => {
     expect(setMode).toHaveBeenCalledWith('shop');
     expect(mockedRouter.replace).toHaveBeenCalledWith('/owner');
   });
+
+  test.each(['light', 'dark'] as const)(
+    'the other half’s title reads at 4.5:1 on the switch in %s',
+    (scheme) => {
+      applyScheme(scheme);
+      try {
+        render(<ModeSwitch mode="shop" />);
+        const title = screen.getByText('Personal');
+        const ink = String(StyleSheet.flatten(title.props.style).color);
+        expect(contrastRatio(ink, color.control)).toBeGreaterThanOrEqual(4.5);
+      } finally {
+        applyScheme('light');
+      }
+    },
+  );
 });

@@ -4,10 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setMode, type AppMode } from '@/core/app-mode';
-import { Icon } from '@/design/icons/Icon';
-import type { IconName } from '@/design/icons/names';
-import { BADGE_CEILING, Text } from '@/design/text';
-import { color, font } from '@/design/theme';
+import { Icon, type IconName, BADGE_CEILING, Text, color, font } from '@/design';
 
 /** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
 export function switchTo(mode: AppMode) {
@@ -38,11 +35,13 @@ export function ModeSwitch({ mode }: { mode: AppMode }) {
       {HALVES.map((half) => {
         const selected = half.value === mode;
         const ink = selected ? color.ink : color.muted;
+        // Muted text is below AA on the control colour; the icon may stay muted.
+        const textInk = selected ? color.ink : color.ink2;
         return (
           <Pressable
             key={half.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={selected ? half.title : `Switch to ${half.title}`}
             onPress={selected ? undefined : () => switchTo(half.value)}
             style={({ pressed }) => [
@@ -70,7 +69,7 @@ export function ModeSwitch({ mode }: { mode: AppMode }) {
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={BADGE_CEILING}
-              style={{ fontSize: 15, color: ink, fontFamily: selected ? font.bold : font.semibold }}
+              style={{ fontSize: 15, color: textInk, fontFamily: selected ? font.bold : font.semibold }}
             >
               {half.title}
             </Text>
@@ -95,7 +94,8 @@ export function WithModeSwitch({
   if (!show) return <>{children}</>;
   return (
     <View style={{ flex: 1, backgroundColor: color.bg }}>
-      <View style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
+      {/* The top bar of both sides, a landmark of its own on the web. */}
+      <View role="banner" style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
         <ModeSwitch mode={mode} />
       </View>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

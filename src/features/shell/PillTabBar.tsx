@@ -2,9 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Icon } from '@/design/icons/Icon';
-import { Text, useFontScale } from '@/design/text';
-import { color, currentScheme, font } from '@/design/theme';
+import { Icon, Text, useFontScale, color, currentScheme, font } from '@/design';
 
 import { ICONS_ONLY_SCALE, labelSize, tabLook, type TabEntry } from './tabs';
 
@@ -25,7 +23,10 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
   const scheme = currentScheme();
 
   return (
-    <View style={{ backgroundColor: color.bg, paddingBottom: insets.bottom + 12, paddingHorizontal: 12 }}>
+    <View
+      role="navigation"
+      style={{ backgroundColor: color.bg, paddingBottom: insets.bottom + 12, paddingHorizontal: 12 }}
+    >
       <View style={{ width: '100%', maxWidth: 720, alignSelf: 'center', flexDirection: 'row', gap: 10 }}>
         <View
           accessibilityRole="tablist"
@@ -58,7 +59,7 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
               <Pressable
                 key={tab.name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={tab.title}
                 onPress={onPress}
                 style={({ pressed }) => ({
@@ -86,7 +87,7 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
                     style={{
                       fontSize: labelSize(tab.title),
                       fontFamily: selected ? font.bold : font.medium,
-                      color: selected ? look.color : color.muted,
+                      color: selected ? look.label : color.muted,
                     }}
                   >
                     {tab.title}

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { FEATURES } from '@/core/gate/features';
-import { color } from '@/design/theme';
+import { color } from '@/design';
 
 import { ShellTabs } from './ShellTabs';
 import { TabBar } from './TabBar';

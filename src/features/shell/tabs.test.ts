@@ -1,5 +1,7 @@
 import type { Me } from '@/core/auth/me';
 
+import { contrastRatio } from '../../../test/contrast';
+
 import { labelSize, tabLook, tabsFor } from './tabs';
 
 const customer: Me = {
@@ -35,7 +37,18 @@ describe('tab lists', () => {
     const six = tabsFor(customer, on);
     const community = six.findIndex((tab) => tab.title === 'Community');
     expect(tabLook(community, 'light')).toEqual(tabLook(0, 'light'));
-    expect(tabLook(community + 1, 'dark')).toEqual({ color: '#FF9A5C', selectedBg: '#3A1D0C' });
+    expect(tabLook(community + 1, 'dark')).toEqual({
+      color: '#FF9A5C',
+      selectedBg: '#3A1D0C',
+      label: '#FF9A5C',
+    });
+  });
+
+  test.each(['light', 'dark'] as const)('every selected title reads at 4.5:1 on its tab in %s', (scheme) => {
+    for (const position of [0, 1, 2, 3]) {
+      const look = tabLook(position, scheme);
+      expect([position, contrastRatio(look.label, look.selectedBg) >= 4.5]).toEqual([position, true]);
+    }
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import type { FeatureKey, FeatureSet } from '@/contracts/features';
 import type { Me } from '@/core/auth/me';
-import type { IconName } from '@/design/icons/names';
+import { STATUS_LOOK, type IconName } from '@/design';
 
 export type TabEntry = { name: string; title: string; icon: IconName; solid: boolean };
 
@@ -33,13 +33,26 @@ export function tabsFor(me: Me | undefined, features: FeatureSet): TabEntry[] {
   return isStaffOnly(me) ? [...STAFF_TABS] : customerTabs(features);
 }
 
-type TabLook = { color: string; selectedBg: string };
+/** `label` is the selected title's colour: the tab's own, or a deeper shade where that is below AA. */
+type TabLook = { color: string; selectedBg: string; label: string };
 
 const PALETTE: readonly { light: TabLook; dark: TabLook }[] = [
-  { light: { color: '#2348F5', selectedBg: '#EEF1FF' }, dark: { color: '#8FA3FF', selectedBg: '#1C2440' } },
-  { light: { color: '#E8590C', selectedBg: '#FFF1E6' }, dark: { color: '#FF9A5C', selectedBg: '#3A1D0C' } },
-  { light: { color: '#0F9D58', selectedBg: '#E7F5EC' }, dark: { color: '#4CC38A', selectedBg: '#12301F' } },
-  { light: { color: '#8E24AA', selectedBg: '#F5E8FA' }, dark: { color: '#D08AE6', selectedBg: '#2E1636' } },
+  {
+    light: { color: '#2348F5', selectedBg: '#EEF1FF', label: '#2348F5' },
+    dark: { color: '#8FA3FF', selectedBg: '#1C2440', label: '#8FA3FF' },
+  },
+  {
+    light: { color: '#E8590C', selectedBg: '#FFF1E6', label: STATUS_LOOK.progress.fg },
+    dark: { color: '#FF9A5C', selectedBg: '#3A1D0C', label: '#FF9A5C' },
+  },
+  {
+    light: { color: '#0F9D58', selectedBg: '#E7F5EC', label: STATUS_LOOK.ready.fg },
+    dark: { color: '#4CC38A', selectedBg: '#12301F', label: '#4CC38A' },
+  },
+  {
+    light: { color: '#8E24AA', selectedBg: '#F5E8FA', label: '#8E24AA' },
+    dark: { color: '#D08AE6', selectedBg: '#2E1636', label: '#D08AE6' },
+  },
 ];
 
 /** Colours go by position in the list the bar is given, four to a round. */

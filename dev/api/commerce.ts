@@ -1,0 +1,96 @@
+import type { Address } from '../../src/contracts/addresses';
+import type { PayMethod, QuoteRequest } from '../../src/contracts/auth';
+import type { CheckoutOutcome, PaymentStatus } from '../../src/contracts/checkout';
+import type { AreasReply } from '../../src/contracts/home';
+
+// What the stand-in knows of buying: areas, saved addresses, the catalogue it prices, quotes, orders
+// and payments, and the outcome of every confirmed request key.
+
+export type SavedAddress = Omit<Address, 'summary'> & { userId: string };
+
+export type Product = {
+  id: string;
+  name: string;
+  priceMinor: number;
+  deliveryLabel: string;
+};
+
+export type DigitalService = { id: string; name: string; priceMinor: number };
+
+/** A repair bill a customer can pay: by job id when signed in, or by its pay link's token. */
+export type RepairBill = {
+  jobId: string;
+  userId: string;
+  number: string;
+  device: string;
+  dueMinor: number;
+  payLinkToken: string;
+};
+
+export type Quote = {
+  id: string;
+  /** None for a pay link's quote, which needs no sign-in. */
+  userId?: string;
+  request: QuoteRequest;
+  totalMinor: number;
+  title: string;
+  methods: PayMethod[];
+  expiresAt: number;
+  used: boolean;
+};
+
+export type Order = {
+  id: string;
+  userId?: string;
+  type: QuoteRequest['kind'];
+  title: string;
+  number: string;
+  totalMinor: number;
+  createdAt: number;
+};
+
+export type Payment = {
+  id: string;
+  orderId: string;
+  method: PayMethod;
+  status: PaymentStatus;
+  amountMinor: number;
+  statusToken: string;
+};
+
+export type CommerceState = {
+  areas: AreasReply;
+  addresses: SavedAddress[];
+  products: Map<string, Product>;
+  services: Map<string, DigitalService>;
+  bills: RepairBill[];
+  quotes: Map<string, Quote>;
+  orders: Order[];
+  payments: Map<string, Payment>;
+  /** Confirmed request keys: what was asked, and the outcome every repeat gets back. */
+  confirmed: Map<string, { asked: string; outcome: CheckoutOutcome }>;
+};
+
+export function emptyCommerce(): CommerceState {
+  return {
+    areas: { default: { label: 'Pune', lat: 18.52, lng: 73.856 }, areas: [] },
+    addresses: [],
+    products: new Map(),
+    services: new Map(),
+    bills: [],
+    quotes: new Map(),
+    orders: [],
+    payments: new Map(),
+    confirmed: new Map(),
+  };
+}
+
+/** The server's one-line text of an address. */
+export function addressSummary(address: Pick<Address, 'line1' | 'city' | 'pincode'>): string {
+  return `${address.line1}, ${address.city} ${address.pincode}`;
+}
+
+export function addressRecord(saved: SavedAddress): Address {
+  const { userId: _owner, ...address } = saved;
+  return { ...address, summary: addressSummary(saved) };
+}

@@ -1,0 +1,148 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ConfirmCheckout, PayMethod } from '../../src/contracts/auth';
+import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../src/contracts/checkout';
+import type { Order, Payment, Quote } from './commerce';
+import type { Deps } from './context';
+import { money } from './money';
+import { notFound, ProblemError } from './problem';
+import { newId, type User } from './store';
+
+const TYPE_LABEL: Record<Order['type'], string> = {
+  store: 'Store order',
+  digital: 'Digital service',
+  job: 'Repair bill',
+  topup: 'Wallet top-up',
+};
+
+const STATUS_OF: Record<PayMethod, PaymentStatus> = {
+  wallet: 'paid',
+  upi: 'pending',
+  card: 'pending',
+  whatsapp: 'link_sent',
+  cash: 'pay_at_pickup',
+};
+
+const AGAIN = 'Check the new price and pay again.';
+
+function quoteOf(deps: Deps, user: User | undefined, body: ConfirmCheckout): Quote {
+  const quote = deps.store.commerce.quotes.get(body.quoteId);
+  const request = quote?.request;
+  const ownLink =
+    request?.kind === 'job' && !!request.payLinkToken && request.payLinkToken === body.payLinkToken;
+  if (!quote || (quote.userId ? quote.userId !== user?.id : !ownLink))
+    throw notFound('This price was not found');
+  if (quote.used)
+    throw new ProblemError(409, 'QUOTE_ALREADY_USED', 'This price was already used', { detail: AGAIN });
+  if (deps.settings.now() > quote.expiresAt) {
+    throw new ProblemError(409, 'QUOTE_EXPIRED', 'This price has expired', { detail: AGAIN });
+  }
+  return quote;
+}
+
+function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] {
+  const amount = money(payment.amountMinor).formatted;
+  const texts: Record<PaymentStatus, [string, string]> = {
+    paid: ['Payment received', `${amount} paid from your wallet.`],
+    pending: ['Complete your payment', `Pay ${amount} on the next page.`],
+    link_sent: ['Pay link sent', 'We sent a pay link to your WhatsApp.'],
+    pay_at_pickup: ['Pay at the shop', `Pay ${amount} when you collect your phone.`],
+    failed: ['Payment failed', 'Nothing was charged.'],
+  };
+  const [title, subtitle] = texts[payment.status];
+  const primary: ResultAction =
+    order.type === 'job'
+      ? { label: 'Track repair', route: `/repairs/${order.id}` }
+      : order.type === 'topup'
+        ? { label: 'Open wallet', route: '/wallet' }
+        : { label: 'View order', route: `/orders/${order.id}` };
+  return { title, subtitle, primary, secondary: { label: 'Back to home', route: '/' } };
+}
+
+/** Takes the money the way the customer chose, once per quote. */
+function settle(deps: Deps, user: User | undefined, quote: Quote, method: PayMethod): void {
+  if (method !== 'wallet' || !user) return;
+  if (user.walletMinor < quote.totalMinor) {
+    throw new ProblemError(402, 'WALLET_INSUFFICIENT', 'Not enough money in your wallet', {
+      detail: `Your wallet has ${money(user.walletMinor).formatted}.`,
+      data: { shortfall: money(quote.totalMinor - user.walletMinor) },
+    });
+  }
+  user.walletMinor -= quote.totalMinor;
+  const request = quote.request;
+  if (request.kind !== 'job') return;
+  const bill = deps.store.commerce.bills.find((entry) => entry.jobId === request.jobId);
+  if (bill) bill.dueMinor = 0;
+}
+
+/**
+ * Confirms a quote with one way to pay. A request key already confirmed gives back the same outcome;
+ * the same key for another quote or method is refused.
+ */
+export function confirmCheckout(
+  deps: Deps,
+  user: User | undefined,
+  body: ConfirmCheckout,
+  apiOrigin: string,
+): CheckoutOutcome {
+  const { commerce } = deps.store;
+  const slot = `${user?.id ?? 'link'}:${body.idempotencyKey}`;
+  const asked = JSON.stringify([body.quoteId, body.payMethod, body.payLinkToken ?? null]);
+  const earlier = commerce.confirmed.get(slot);
+  if (earlier) {
+    if (earlier.asked === asked) return earlier.outcome;
+    throw new ProblemError(409, 'IDEMPOTENCY_KEY_REUSED', 'This request key was used for another payment');
+  }
+
+  const quote = quoteOf(deps, user, body);
+  if (!quote.methods.includes(body.payMethod)) {
+    throw new ProblemError(400, 'PAYMENT_METHOD_NOT_ALLOWED', 'This way to pay is not available');
+  }
+  settle(deps, user, quote, body.payMethod);
+  quote.used = true;
+
+  const request = quote.request;
+  const order: Order = {
+    id: request.kind === 'job' && request.jobId ? request.jobId : newId(deps.store, 'O'),
+    userId: user?.id,
+    type: request.kind,
+    title: quote.title,
+    number: `KO-${1000 + commerce.orders.length + 1}`,
+    totalMinor: quote.totalMinor,
+    createdAt: deps.settings.now(),
+  };
+  const payment: Payment = {
+    id: newId(deps.store, 'PAY'),
+    orderId: order.id,
+    method: body.payMethod,
+    status: STATUS_OF[body.payMethod],
+    amountMinor: quote.totalMinor,
+    statusToken: randomBytes(18).toString('base64url'),
+  };
+  commerce.orders.push(order);
+  commerce.payments.set(payment.id, payment);
+
+  const outcome: CheckoutOutcome = {
+    order: {
+      id: order.id,
+      type: order.type,
+      typeLabel: TYPE_LABEL[order.type],
+      title: order.title,
+      number: order.number,
+    },
+    payment: {
+      id: payment.id,
+      status: payment.status,
+      amount: money(payment.amountMinor),
+      message: payment.status === 'pending' ? 'Waiting for your payment' : resultTexts(order, payment).title,
+      redirectUrl:
+        payment.status === 'pending'
+          ? `${apiOrigin}/gateway/${payment.id}?token=${payment.statusToken}`
+          : null,
+      statusToken: payment.statusToken,
+    },
+    result: resultTexts(order, payment),
+  };
+  commerce.confirmed.set(slot, { asked, outcome });
+  return outcome;
+}

@@ -1,0 +1,211 @@
+import type { PayMethod, QuoteRequest } from '../../src/contracts/auth';
+import {
+  BILL_PAID_TITLE,
+  QUOTE_HOLD_MINUTES,
+  type CheckoutQuote,
+  type PayOption,
+  type QuoteLine,
+} from '../../src/contracts/checkout';
+import { addressSummary, type Quote } from './commerce';
+import type { Deps } from './context';
+import { money } from './money';
+import { notFound, ProblemError } from './problem';
+import { newId, type User } from './store';
+
+// The stand-in's prices: store items with delivery, a digital service, a repair bill, a wallet top-up.
+
+const FREE_DELIVERY_FROM_MINOR = 49_900;
+const DELIVERY_MINOR = 4_900;
+
+type Priced = {
+  title: string;
+  tag: string;
+  subtitle?: string;
+  lines: QuoteLine[];
+  charges: { label: string; minor: number }[];
+  totalMinor: number;
+  delivery?: { feeMinor: number; note: string };
+  address?: { label: string; line: string } | null;
+  options: PayOption[];
+};
+
+const option = (method: PayMethod, label: string, note: string, disabledReason?: string): PayOption => ({
+  method,
+  label,
+  note,
+  enabled: disabledReason === undefined,
+  ...(disabledReason ? { disabledReason } : {}),
+});
+
+// Offered whatever the balance: a wallet short of the total is refused at confirm, with the shortfall.
+function walletOption(user: User | undefined): PayOption[] {
+  if (!user) return [];
+  return [option('wallet', 'Wallet', `Balance ${money(user.walletMinor).formatted}`)];
+}
+
+const onlineOptions = (blocked?: string) => [
+  option('upi', 'UPI', 'Any UPI app', blocked),
+  option('card', 'Card', 'Debit or credit card', blocked),
+];
+
+/** GST inside a price that includes it at 18 %. */
+const gstIn = (minor: number) => Math.round((minor * 18) / 118);
+
+function storePrice(
+  deps: Deps,
+  user: User | undefined,
+  request: Extract<QuoteRequest, { kind: 'store' }>,
+): Priced {
+  const { products, addresses } = deps.store.commerce;
+  const lines = request.items.map((item) => {
+    const product = products.get(item.productId);
+    if (!product) throw notFound('This product is no longer sold');
+    return { product, qty: item.qty };
+  });
+  const itemsMinor = lines.reduce((sum, line) => sum + line.product.priceMinor * line.qty, 0);
+  const feeMinor = itemsMinor >= FREE_DELIVERY_FROM_MINOR ? 0 : DELIVERY_MINOR;
+  const mine = addresses.filter((address) => address.userId === user?.id);
+  const address = request.addressId
+    ? mine.find((entry) => entry.id === request.addressId)
+    : (mine.find((entry) => entry.isDefault) ?? mine[0]);
+  if (request.addressId && !address) throw notFound('This address is no longer saved');
+  const units = lines.reduce((sum, line) => sum + line.qty, 0);
+  const totalMinor = itemsMinor + feeMinor;
+  const noAddress = address ? undefined : 'Add a delivery address first';
+  return {
+    title: 'Checkout',
+    tag: 'Store order',
+    subtitle: `${units} ${units === 1 ? 'item' : 'items'}`,
+    lines: lines.map(({ product, qty }) => ({
+      label: product.name,
+      qty,
+      sublabel: product.deliveryLabel,
+      amount: money(product.priceMinor * qty),
+    })),
+    charges: [
+      { label: 'Items', minor: itemsMinor },
+      { label: 'Delivery', minor: feeMinor },
+      { label: 'Includes GST', minor: gstIn(itemsMinor) },
+    ],
+    totalMinor,
+    delivery: { feeMinor, note: feeMinor === 0 ? 'Free delivery in 2–4 days' : 'Delivery in 2–4 days' },
+    address: address ? { label: address.label, line: addressSummary(address) } : null,
+    options: [
+      ...onlineOptions(noAddress),
+      ...walletOption(user).map((entry) =>
+        noAddress ? { ...entry, enabled: false, disabledReason: noAddress } : entry,
+      ),
+    ],
+  };
+}
+
+function digitalPrice(
+  deps: Deps,
+  user: User | undefined,
+  request: Extract<QuoteRequest, { kind: 'digital' }>,
+): Priced {
+  const service = deps.store.commerce.services.get(request.serviceId);
+  if (!service) throw notFound('This service is not offered now');
+  return {
+    title: service.name,
+    tag: 'Digital service',
+    lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: 'Done within a day' }],
+    charges: [
+      { label: 'Service', minor: service.priceMinor },
+      { label: 'Includes GST', minor: gstIn(service.priceMinor) },
+    ],
+    totalMinor: service.priceMinor,
+    options: [...onlineOptions(), ...walletOption(user)],
+  };
+}
+
+function jobPrice(
+  deps: Deps,
+  user: User | undefined,
+  request: Extract<QuoteRequest, { kind: 'job' }>,
+): Priced {
+  const bill = deps.store.commerce.bills.find((entry) =>
+    request.payLinkToken
+      ? entry.payLinkToken === request.payLinkToken
+      : entry.jobId === request.jobId && entry.userId === user?.id,
+  );
+  if (!bill) throw notFound('This repair bill was not found');
+  if (bill.dueMinor === 0) {
+    throw new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: `${bill.number} is paid in full.` });
+  }
+  return {
+    title: `Repair bill ${bill.number}`,
+    tag: 'Repair',
+    subtitle: bill.device,
+    lines: [{ label: `${bill.device} repair`, sublabel: bill.number, amount: money(bill.dueMinor) }],
+    charges: [
+      { label: 'Balance due', minor: bill.dueMinor },
+      { label: 'Includes GST', minor: gstIn(bill.dueMinor) },
+    ],
+    totalMinor: bill.dueMinor,
+    options: [
+      ...onlineOptions(),
+      ...walletOption(user),
+      option('whatsapp', 'Pay link on WhatsApp', 'Pay later from the link'),
+      option('cash', 'Pay at the shop', 'Cash or UPI when you collect'),
+    ],
+  };
+}
+
+function topUpPrice(request: Extract<QuoteRequest, { kind: 'topup' }>): Priced {
+  return {
+    title: 'Add money',
+    tag: 'Wallet top-up',
+    lines: [{ label: 'Add to wallet', amount: money(request.amountMinor) }],
+    charges: [{ label: 'Amount', minor: request.amountMinor }],
+    totalMinor: request.amountMinor,
+    options: onlineOptions(),
+  };
+}
+
+function priced(deps: Deps, user: User | undefined, request: QuoteRequest): Priced {
+  switch (request.kind) {
+    case 'store':
+      return storePrice(deps, user, request);
+    case 'digital':
+      return digitalPrice(deps, user, request);
+    case 'job':
+      return jobPrice(deps, user, request);
+    case 'topup':
+      return topUpPrice(request);
+  }
+}
+
+/** Prices a request, keeps the quote for its hold time and gives the reply the app shows. */
+export function quoteFor(deps: Deps, user: User | undefined, request: QuoteRequest): CheckoutQuote {
+  const price = priced(deps, user, request);
+  const quote: Quote = {
+    id: newId(deps.store, 'Q'),
+    userId: user?.id,
+    request,
+    totalMinor: price.totalMinor,
+    title: price.title,
+    methods: price.options.filter((entry) => entry.enabled).map((entry) => entry.method),
+    expiresAt: deps.settings.now() + QUOTE_HOLD_MINUTES * 60_000,
+    used: false,
+  };
+  deps.store.commerce.quotes.set(quote.id, quote);
+  const balanceMinor = user?.walletMinor ?? 0;
+  return {
+    id: quote.id,
+    tag: price.tag,
+    title: price.title,
+    ...(price.subtitle ? { subtitle: price.subtitle } : {}),
+    lines: price.lines,
+    breakdown: price.charges.map((charge) => ({ label: charge.label, amount: money(charge.minor) })),
+    total: money(price.totalMinor),
+    delivery: price.delivery ? { fee: money(price.delivery.feeMinor), note: price.delivery.note } : null,
+    address: price.address ?? null,
+    wallet: {
+      balance: money(balanceMinor),
+      shortfall: money(Math.max(0, price.totalMinor - balanceMinor)),
+      coversTotal: balanceMinor >= price.totalMinor,
+    },
+    payOptions: price.options,
+  };
+}

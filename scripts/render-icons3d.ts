@@ -1,0 +1,50 @@
+// npm run icons3d: renders every 3D drawing to its picture files (1x, @2x, @3x) and writes the
+// manifest that the unit tests check the files against. Run it after changing a drawing.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+
+import { icon3dSvg } from '../src/design/icons/art3d';
+import {
+  MANIFEST_FILE,
+  PNG_DIR,
+  PNG_INSTANCE,
+  PNG_SCALES,
+  PNG_SIDE,
+  pngFileName,
+  type Manifest,
+} from '../src/design/icons/art3d/files';
+import { ICON3D_NAMES } from '../src/design/icons/names3d';
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+// resvg's own encoder packs loosely; adaptive filters and filtered deflate halve the files.
+function render(svg: string, side: number): Buffer {
+  const loose = new Resvg(svg, { fitTo: { mode: 'width', value: side } }).render().asPng();
+  return PNG.sync.write(PNG.sync.read(loose), { deflateLevel: 9, deflateStrategy: 1, filterType: -1 });
+}
+
+const root = join(__dirname, '..');
+const dir = join(root, PNG_DIR);
+mkdirSync(dir, { recursive: true });
+// Files of names that are gone would ship unused.
+for (const file of readdirSync(dir)) if (file.endsWith('.png')) rmSync(join(dir, file));
+
+const manifest: Manifest = { side: PNG_SIDE, pictures: {} };
+for (const name of ICON3D_NAMES) {
+  const svg = icon3dSvg(name, PNG_INSTANCE);
+  if (!svg) throw new Error(`No drawing for ${name}`);
+  const png: Record<string, string> = {};
+  for (const scale of PNG_SCALES) {
+    const file = pngFileName(name, scale);
+    const bytes = render(svg, PNG_SIDE * scale);
+    writeFileSync(join(dir, file), bytes);
+    png[file] = sha256(bytes);
+  }
+  manifest.pictures[name] = { svg: sha256(svg), png };
+}
+writeFileSync(join(root, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+process.stdout.write(`${ICON3D_NAMES.length} pictures rendered to ${PNG_DIR}\n`);

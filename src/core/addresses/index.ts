@@ -1,0 +1,1 @@
+export { pickAddress, usePickedAddress } from './picked-address';

@@ -1,0 +1,1 @@
+export { setPickedArea, usePickedArea, type PickedAreaView } from './picked-area';

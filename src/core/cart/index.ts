@@ -1,0 +1,1 @@
+export { CartProvider, useCart, type Cart } from './CartProvider';

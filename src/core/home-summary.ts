@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { HomeSummary } from '@/contracts/home';
+
+import { api } from './api';
+import { useAuth } from './auth/AuthProvider';
+
+/** Fixed: the app icon's badge follows whatever stands in this entry. */
+export const HOME_SUMMARY_KEY = ['home', 'summary'] as const;
+
+/** The customer home's summary, read only while signed in, with the cache's usual rules. */
+export function useHomeSummary() {
+  const { state } = useAuth();
+  return useQuery({
+    queryKey: HOME_SUMMARY_KEY,
+    queryFn: () => api.home.summary<HomeSummary>(),
+    enabled: state.status === 'signedIn',
+  });
+}

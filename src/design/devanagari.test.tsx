@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { devanagariFontFaceCss, hasDevanagari } from './devanagari';
+import { Text } from './text';
+import { font } from './theme';
+
+describe('Hindi text on phones', () => {
+  test.each([
+    ['Hindi in bold', 'जारी रखें', font.bold, 'NotoSansDevanagari_700Bold'],
+    [
+      'a mixed line in regular',
+      'अपनी भाषा चुनें · You can change it',
+      font.regular,
+      'NotoSansDevanagari_400Regular',
+    ],
+    ['Latin text', 'Continue', font.semibold, font.semibold],
+    ['Hindi in a family that is not Inter', 'हिन्दी', 'Menlo', 'Menlo'],
+  ])('%s is drawn in %s → %s', (_, words, family, drawn) => {
+    render(<Text style={[{ fontSize: 15 }, { fontFamily: family }]}>{words}</Text>);
+    expect(screen.getByText(words)).toHaveStyle({ fontFamily: drawn });
+  });
+
+  test('only Devanagari letters count, not the rupee sign or Latin', () => {
+    expect([hasDevanagari('₹1,500 · Paid'), hasDevanagari('नमस्ते'), hasDevanagari('Step ।')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+});
+
+test('the web build adds the Devanagari face to each Inter family for Devanagari characters only', () => {
+  const css = devanagariFontFaceCss((face) => `/assets/${face}.ttf`);
+  const rules = css.split('\n');
+  expect(rules).toHaveLength(4);
+  expect(rules).toContain(
+    '@font-face{font-family:"Inter_600SemiBold";src:url("/assets/NotoSansDevanagari_600SemiBold.ttf");' +
+      'unicode-range:U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF;font-display:block}',
+  );
+  for (const family of Object.values(font)) expect(css).toContain(`font-family:"${family}"`);
+});

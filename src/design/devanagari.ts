@@ -1,0 +1,66 @@
+// Hindi text in the Devanagari face. Phones load the face beside Inter and draw a text that holds
+// Devanagari in it; the web build adds the face to each Inter family for Devanagari characters only.
+import { Asset } from 'expo-asset';
+import { Children, type ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { DEVANAGARI_FACES, DEVANAGARI_OF, type InterFace } from './fonts';
+
+/** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
+export const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF';
+const DEVANAGARI = /[\u0900-\u097F\u1CD0-\u1CF9\uA830-\uA839\uA8E0-\uA8FF]/;
+
+export function hasDevanagari(text: string): boolean {
+  return DEVANAGARI.test(text);
+}
+
+/** The Devanagari face of the weight of an Inter face; none for any other family. */
+export function devanagariFace(family: unknown): string | undefined {
+  return typeof family === 'string' && Object.prototype.hasOwnProperty.call(DEVANAGARI_OF, family)
+    ? DEVANAGARI_OF[family as InterFace]
+    : undefined;
+}
+
+/** Faces the phones load with expo-font beside Inter; the web build loads none of them up front. */
+export const DEVANAGARI_PHONE_FACES: Readonly<Record<string, number>> =
+  Platform.OS === 'web' ? {} : DEVANAGARI_FACES;
+
+/**
+ * On phones, a text whose own words hold Devanagari is drawn in the Devanagari face of its Inter
+ * weight (the face carries Latin letters too, so a mixed line stays in one face). Elsewhere, and
+ * on the web, the style is left as it is.
+ */
+export function devanagariStyle(style: StyleProp<TextStyle>, children: ReactNode): StyleProp<TextStyle> {
+  if (Platform.OS === 'web') return style;
+  const hindi = Children.toArray(children).some((child) => typeof child === 'string' && hasDevanagari(child));
+  if (!hindi) return style;
+  const face = devanagariFace(StyleSheet.flatten(style)?.fontFamily);
+  return face ? [style, { fontFamily: face }] : style;
+}
+
+/**
+ * @font-face rules that give each Inter family the Devanagari face for Devanagari characters only:
+ * the browser draws Latin in Inter and Hindi in Noto Sans Devanagari, and fetches a Devanagari
+ * file only when a screen shows Hindi. "block" keeps Hindi from flashing as boxes meanwhile.
+ */
+export function devanagariFontFaceCss(uriOf: (face: string) => string): string {
+  return (Object.entries(DEVANAGARI_OF) as [InterFace, string][])
+    .map(
+      ([family, face]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(face))});` +
+        `unicode-range:${DEVANAGARI_RANGE};font-display:block}`,
+    )
+    .join('\n');
+}
+
+const STYLE_ID = 'devanagari-faces';
+
+/** Adds the Devanagari rules to the web page once; does nothing on phones. */
+export function installDevanagariWebFaces(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = devanagariFontFaceCss((face) => Asset.fromModule(DEVANAGARI_FACES[face]).uri);
+  document.head.appendChild(style);
+}

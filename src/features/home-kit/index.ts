@@ -1,0 +1,13 @@
+// The home helpers other areas draw with: order, shop and file-access rows and their tables.
+export { OrderRow } from './OrderRow';
+export { ShopRow, shopLabel } from './ShopRow';
+export { AccessTag } from './AccessTag';
+export {
+  FILE_KIND,
+  ORDER_ICON,
+  ORDER_TINT,
+  orderLabel,
+  orderLine,
+  orderRoute,
+  type FileKind,
+} from './tables';

@@ -1,0 +1,151 @@
+// The accessibility check of every screen the browser tests reach: axe-core in the page, failing on
+// critical and serious faults. Each run's whole list is kept in test-results/axe/ for reading.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { AxeResults, ImpactValue } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { STORE_KEYS } from '../../src/core/store-keys';
+
+const REPORTS = join(process.cwd(), 'test-results', 'axe');
+const FAILING: readonly ImpactValue[] = ['critical', 'serious'];
+const NAME_MISMATCH = 'label-content-name-mismatch';
+
+/**
+ * Names the screens are given word for word that leave out or reorder the visible text; axe lists
+ * them as name mismatches and the check lets them pass. Add a name here only when its screen's
+ * description gives it so.
+ */
+export const GIVEN_NAMES: readonly RegExp[] = [
+  // The owner home's earnings block, and the shop row of the owner's Shop tab.
+  /^Today's earnings, open reports$/,
+  /^Shop details$/,
+  // Job media: the video button, which says how long a video may be; the tiles of stored photos and
+  // videos, whose badge shows a video's length; stored documents; technicians with their workload.
+  /^Record a video, up to 60 seconds$/,
+  /^(Photo|Video|Document) \d+ of \d+, [^,]+(, .+)?\. Open$/,
+  /^[^,]+, \d[\d.]* [KMG]?B\. Open$/,
+  /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
+  // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
+  /^[^,]+, \d[\d,]*$/,
+  // A job card: the device, "job" and the number, then the customer, issue and status.
+  /^(Urgent, )?.+, job \S+, .+$/,
+];
+
+export type Scheme = 'light' | 'dark';
+export type AxeNode = {
+  html: string;
+  target: string[];
+  why: string;
+  name: string | null;
+  texts: readonly string[];
+};
+export type AxeViolation = { id: string; impact: ImpactValue | null; help: string; nodes: AxeNode[] };
+
+const words = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+/**
+ * Whether a name holds each visible text of its element, in order. The web build draws each text in
+ * a block of its own, and axe reads them run together ("LanguageEnglish"), so a name like
+ * "Language, English" is listed although a listener hears every visible word.
+ */
+export function holdsVisibleText(name: string, texts: readonly string[]): boolean {
+  const spoken = words(name);
+  let from = 0;
+  for (const text of texts) {
+    const at = spoken.indexOf(words(text), from);
+    if (at < 0) return false;
+    from = at + words(text).length;
+  }
+  return texts.length > 0;
+}
+
+/** Whether a node's fault is one the check lets pass: a name mismatch on a name that is meant so. */
+export function tolerated(rule: string, node: Pick<AxeNode, 'name' | 'texts'>): boolean {
+  if (rule !== NAME_MISMATCH || node.name === null) return false;
+  const name = node.name;
+  return holdsVisibleText(name, node.texts) || GIVEN_NAMES.some((form) => form.test(name));
+}
+
+/** The faults that fail a screen: critical or serious ones, less the tolerated nodes. */
+export function failingViolations(violations: readonly AxeViolation[]): AxeViolation[] {
+  return violations
+    .filter((violation) => violation.impact !== null && FAILING.includes(violation.impact))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !tolerated(violation.id, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function shortHtml(html: string): string {
+  const opening = html.replace(/\s+/g, ' ').replace(/ class="[^"]*"/g, '');
+  return opening.length > 140 ? `${opening.slice(0, 139)}…` : opening;
+}
+
+export function failureMessage(screen: string, scheme: Scheme, violations: readonly AxeViolation[]): string {
+  const lines = violations.flatMap((violation) => [
+    `  ${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map((node) => `    - ${shortHtml(node.html)}${node.why ? `\n      ${node.why}` : ''}`),
+  ]);
+  return `Accessibility faults on "${screen}" (${scheme}):\n${lines.join('\n')}`;
+}
+
+let axeSource: string | undefined;
+
+async function runAxe(page: Page): Promise<AxeViolation[]> {
+  axeSource ??= readFileSync(join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+  // Evaluated rather than added as a script tag, so the page's content policy cannot refuse it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: object): Promise<AxeResults> };
+    };
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? null,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => {
+        const target = node.target.map(String);
+        const element = target.length === 1 ? document.querySelector(target[0]) : null;
+        const texts: string[] = [];
+        if (element) {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) {
+            const text = walker.currentNode.textContent?.trim();
+            if (text && walker.currentNode.parentElement?.checkVisibility()) texts.push(text);
+          }
+        }
+        return {
+          html: node.html,
+          target,
+          why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+          name: element?.getAttribute('aria-label') ?? null,
+          texts,
+        };
+      }),
+    }));
+  });
+}
+
+async function schemeOf(page: Page): Promise<Scheme> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEYS.appearance);
+  return stored === 'dark' ? 'dark' : 'light';
+}
+
+/** Runs axe-core on the page as it is; throws, naming the screen, rules and nodes, on a failing fault. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const scheme = await schemeOf(page);
+  const violations = await runAxe(page);
+  mkdirSync(REPORTS, { recursive: true });
+  const report = screen.endsWith(`-${scheme}`) ? screen : `${screen}-${scheme}`;
+  const listed = violations.map((violation) => ({
+    ...violation,
+    nodes: violation.nodes.map((node) => ({ ...node, tolerated: tolerated(violation.id, node) })),
+  }));
+  writeFileSync(join(REPORTS, `${report}.json`), JSON.stringify(listed, null, 2));
+  const failing = failingViolations(violations);
+  if (failing.length > 0) throw new Error(failureMessage(screen, scheme, failing));
+}
