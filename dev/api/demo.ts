@@ -1,3 +1,5 @@
+import { seedChats } from './demo-chats';
+import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
@@ -83,7 +85,6 @@ export function seedDemo(store: Store, now: number): void {
       { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
     ],
     bookingsRequested: 2,
-    chatsUnread: 3,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -94,6 +95,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   store.notifications.push(
     {
@@ -127,4 +129,5 @@ export function seedDemo(store: Store, now: number): void {
       at: now - HOUR_MS,
     },
   );
+  seedChats(store, shopId, customer, now);
 }

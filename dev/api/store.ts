@@ -1,9 +1,12 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { StoredChat } from './chat-threads';
+import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 
 export type User = {
@@ -119,7 +122,6 @@ export type Shop = {
   sales: SalesDay[];
   stock: StockItem[];
   bookingsRequested: number;
-  chatsUnread: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
 };
@@ -173,8 +175,12 @@ export type Store = {
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  community: CommunityStore;
   commerce: CommerceState;
   jobMedia: StoredMedia[];
+  chats: StoredChat[];
+  /** The chat assistant's settings by shop id. */
+  chatSettings: Map<string, ChatSettings>;
   nextId: number;
 };
 
@@ -191,8 +197,11 @@ export function emptyStore(): Store {
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    community: emptyCommunity(),
     commerce: emptyCommerce(),
     jobMedia: [],
+    chats: [],
+    chatSettings: new Map(),
     nextId: 1,
   };
 }

@@ -43,6 +43,7 @@ export * from './onboarding';
 export * from './ai-apps';
 export * from './assistant';
 export * from './chat-settings';
+export * from './chats';
 export * from './business-profile';
 export * from './art';
 export * from './india-time';

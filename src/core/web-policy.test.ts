@@ -1,23 +1,26 @@
-import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { contentSecurityPolicy, HYDRATE_SCRIPT } from './web-policy';
+import { PAGE_POLICY, startUpPolicy } from './web-policy';
+
+test('the root HTML carries the page policy word for word', () => {
+  const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const carried = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1];
+  expect(carried).toBe(PAGE_POLICY);
+});
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((entry) => [entry.split(' ')[0], entry.split(' ').slice(1)]));
 
 test.each([
-  ['a release build', false, ['https://api.kelvontari.in']],
-  ['a development build', true, ["'self'", 'http://127.0.0.1:8787']],
-])('%s connects only to the API (and its bundler)', (_, dev, connect) => {
-  const api = dev ? 'http://127.0.0.1:8787' : 'https://api.kelvontari.in/v1/';
-  expect(directives(contentSecurityPolicy(api, dev))['connect-src']).toEqual(connect);
+  ['a release build', 'https://api.kelvontari.in/v1/', false, ['https://api.kelvontari.in']],
+  ['a development build', 'http://127.0.0.1:8787', true, ["'self'", 'http://127.0.0.1:8787']],
+])('%s sends its requests to the API only (and to its bundler)', (_, apiUrl, dev, connect) => {
+  expect(directives(startUpPolicy(apiUrl, dev))['connect-src']).toEqual(connect);
 });
 
-test('scripts come from the page itself, and the only inline one is the router flag', () => {
-  const hash = createHash('sha256').update(HYDRATE_SCRIPT).digest('base64');
-  const { 'script-src': scripts, 'object-src': objects } = directives(
-    contentSecurityPolicy('https://api.kelvontari.in', false),
-  );
-  expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
-  expect(objects).toEqual(["'none'"]);
+test('pictures come over https, from the page, or from the API itself', () => {
+  const { 'img-src': images, 'media-src': clips } = directives(startUpPolicy('http://127.0.0.1:8787', false));
+  expect(images).toEqual(["'self'", 'https:', 'data:', 'blob:', 'http://127.0.0.1:8787']);
+  expect(clips).toEqual(["'self'", 'https:', 'blob:', 'http://127.0.0.1:8787']);
 });

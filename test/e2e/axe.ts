@@ -21,6 +21,13 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
+  // Community avatars and post heads, named by the person: the initials and the post's age are left out.
+  /\. Open profile$/,
+  /^[^,]+, open profile$/,
+  // The "more" link of a long community caption, and the community tab's own profile button.
+  /^Show the whole caption$/,
+  /^Your Community profile$/,
+  /^Share a repair or ask a question$/,
   // Job media: the video button, which says how long a video may be; the tiles of stored photos and
   // videos, whose badge shows a video's length; stored documents; technicians with their workload.
   /^Record a video, up to 60 seconds$/,
@@ -31,6 +38,12 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
+  // owner, then the last message), a job card or tag, and the retry of a message not sent.
+  /^Chats with shops(, \d+ new)?$/,
+  /^.+?(, \d+ new)?(, needs you)?\. .+$/,
+  /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
+  /^Not sent\. Tap to send again$/,
 ];
 
 export type Scheme = 'light' | 'dark';

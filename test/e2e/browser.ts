@@ -74,13 +74,11 @@ export async function openPage(browser: Browser, path: string): Promise<Page> {
 
 const consoles = new WeakMap<Page, string[]>();
 
-// Not faults of the page: a refused request is the app's own business (a 401 before a renewal); a
-// development build served without Metro cannot open its reload channels; expo-notifications warns
-// on the web, as it loads, about a token listener it adds itself.
+// Not faults of the page: a refused request is the app's own business (a 401 before a renewal), and
+// expo-notifications warns on the web, as it loads, about a token listener it adds itself.
 const NOT_THE_PAGE = new RegExp(
   [
     '^Failed to load resource',
-    "^WebSocket connection to '[^']*/(hot|message)' failed",
     '^\\[expo-notifications\\] Listening to push token changes is not yet fully supported on web',
   ].join('|'),
 );

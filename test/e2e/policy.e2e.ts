@@ -17,17 +17,24 @@ const open = browserPerFile();
 
 test('the pages carry the policy: scripts from the page, requests to the API only', async () => {
   const html = await (await fetch(`${WEB_URL}/`)).text();
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
-    .exec(html)?.[1]
-    .replaceAll('&#x27;', "'");
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   assert.ok(policy, 'the page has no policy');
-  assert.ok(policy.split('; ').includes(`connect-src ${API_URL}`), policy);
-  assert.match(policy, /script-src 'self' 'sha256-[^' ]+'(;|$)/);
+  const directives = policy.split('; ');
+  assert.ok(directives.includes("script-src 'self' 'unsafe-eval'"), policy);
+  assert.ok(directives.includes("object-src 'none'"), policy);
 
   const page = await open('/');
   await signIn(page, DEMO_CUSTOMER);
   await page.waitForURL((url) => url.pathname === '/');
   await shown(page.getByRole('tab', { name: 'Home' }));
+  // The app adds its build's policy as it starts, which the fixed page cannot know.
+  const pinned = await page.evaluate(() =>
+    [...document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')].map(
+      (meta) => (meta as HTMLMetaElement).content,
+    ),
+  );
+  assert.equal(pinned.length, 2);
+  assert.ok(pinned[1].split('; ').includes(`connect-src ${API_URL}`), pinned[1]);
 
   const elsewhere = await page.evaluate(() =>
     fetch(`${location.origin}/index.html`).then(

@@ -10,12 +10,11 @@ function walletSummary(user: User): WalletSummary {
   return { balance: money(user.walletMinor), pending: money(0) };
 }
 
-/** What the account screen and the inbox read beside the user record: wallet, home summary, chats. */
+/** What the account screen reads beside the user record: wallet and home summary. */
 export function customerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('/wallet', requireUser(deps));
   routes.use('/home', requireUser(deps));
-  routes.use('/chats', requireUser(deps));
 
   routes.get('/wallet', (c) => c.json(walletSummary(c.get('user'))));
 
@@ -29,8 +28,6 @@ export function customerRoutes(deps: Deps) {
       walletShort: money(user.walletMinor).formatted,
     });
   });
-
-  routes.get('/chats', (c) => c.json({ chats: [], unread: 0 }));
 
   return routes;
 }

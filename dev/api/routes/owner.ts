@@ -52,7 +52,7 @@ function counterPerson(shop: Shop, who: string, current: User): { key: string; u
   return member && { key: member.id, userId: member.userId };
 }
 
-/** The shop owner's side: home figures, jobs, profile, chats, reports and the counter hand-over. */
+/** The shop owner's side: home figures, jobs, profile, reports and the counter hand-over. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
@@ -60,11 +60,6 @@ export function ownerRoutes(deps: Deps) {
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
 
   routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
-
-  routes.get('/chats', (c) => {
-    const unread = c.get('shop').chatsUnread;
-    return c.json({ counts: { needs: unread, unread, all: unread }, chats: [] });
-  });
 
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);
