@@ -1,6 +1,8 @@
+import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
+import { seedCustomers } from './demo-customers';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -130,4 +132,6 @@ export function seedDemo(store: Store, now: number): void {
     },
   );
   seedChats(store, shopId, customer, now);
+  seedCustomers(store, shopId, now);
+  seedBilling(store, shopId, customer, now);
 }

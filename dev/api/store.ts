@@ -5,9 +5,11 @@ import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
 
 export type User = {
   id: string;
@@ -94,6 +96,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -171,12 +175,15 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
   community: CommunityStore;
   commerce: CommerceState;
+  billing: BillingState;
   jobMedia: StoredMedia[];
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
@@ -193,12 +200,14 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
     community: emptyCommunity(),
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
