@@ -42,7 +42,7 @@ async function withApp(app: ReturnType<typeof createApp>, phone: string, clock: 
   return { app, clock, accessToken, call, json, upload, photo };
 }
 
-const agree = (call: (method: string, path: string, body?: unknown) => Promise<Response>) =>
+const agree = (call: (method: string, path: string, body?: unknown) => Response | Promise<Response>) =>
   call('POST', '/v1/community/rules/accept', { version: 1 });
 
 describe('media uploads', () => {
