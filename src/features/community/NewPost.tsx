@@ -118,18 +118,6 @@ function PostFields({
   );
 }
 
-/** Leaving before a post could have been made takes back what was sent: uploads end, stored items go. */
-function useAbandonOnLeave(abandon: () => void, keep: () => boolean) {
-  const latest = useRef({ abandon, keep });
-  latest.current = { abandon, keep };
-  useEffect(
-    () => () => {
-      if (!latest.current.keep()) latest.current.abandon();
-    },
-    [],
-  );
-}
-
 /** A new post with photos and videos uploaded as they are picked, or the edit of one's post. */
 export function NewPost() {
   const params = useLocalSearchParams<{ edit?: string | string[] }>();
@@ -161,7 +149,13 @@ export function NewPost() {
   const filled = useRef(false);
   const rulesShown = useRef(false);
 
-  useAbandonOnLeave(queue.abandon, () => editing || created.current);
+  // Leaving before a post could have been made takes back what was sent: uploads end, stored items go.
+  useEffect(
+    () => () => {
+      if (!editing && !created.current) queue.abandon();
+    },
+    [editing, queue],
+  );
 
   // Filled once, from the post as it first arrives: a later read must not wipe what was typed.
   useEffect(() => {
