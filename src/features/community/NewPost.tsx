@@ -205,6 +205,8 @@ export function NewPost() {
       // A refusal made nothing; after a lost answer the post may exist.
       if (isRefusal(error)) created.current = false;
       if (isApiError(error) && error.code === 'RULES_NOT_ACCEPTED') {
+        // The record said otherwise: read it again, so the sheet asks to agree.
+        void client.invalidateQueries({ queryKey: qk.me });
         setRulesOpen(true);
       } else {
         const found = issuesByField(error, FIELDS);
