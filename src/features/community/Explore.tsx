@@ -5,13 +5,14 @@ import { View } from 'react-native';
 import type { Page } from '@/contracts/common';
 import type { CommunitySearch, CommunityTile } from '@/contracts/community-records';
 import { api } from '@/core/api';
+import { useSettledText } from '@/core/use-settled-text';
 import { Header, List, Screen, SearchBar, Section, Skeleton, Tap, Text, color, font, t } from '@/design';
 
 import { CIcon } from './CIcon';
 import { Grid } from './Grid';
 import { qk } from './keys';
 import { open } from './navigate';
-import { ShowMore, useMeasuredWidth, usePaged, useSettledText } from './paged';
+import { ShowMore, useMeasuredWidth, usePaged } from './paged';
 import { cc } from './palette';
 import { PersonRow } from './PersonRow';
 import { CEmpty, ErrorOrOffline } from './pieces';

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { Page } from '@/contracts/common';
@@ -46,14 +46,4 @@ export function useMeasuredWidth(): [number | null, (event: LayoutChangeEvent) =
     setWidth(Math.floor(event.nativeEvent.layout.width));
   }, []);
   return [width, onLayout];
-}
-
-/** The text trimmed, taken over once it has not changed for `ms`. */
-export function useSettledText(text: string, ms: number): string {
-  const [settled, setSettled] = useState(() => text.trim());
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(text.trim()), ms);
-    return () => clearTimeout(timer);
-  }, [text, ms]);
-  return settled;
 }

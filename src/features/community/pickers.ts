@@ -3,18 +3,18 @@ import { Platform } from 'react-native';
 
 import { COMMUNITY_LIMITS } from '@/contracts/community';
 import { askDisclosure } from '@/core/disclosures';
+import { CAMERA_FAILED, cameraRefusal, GALLERY_FAILED } from '@/core/pickers';
 
 import { toPicked, type PickedItem } from './picked';
 
-// The community's pickers, each after the community disclosure. They never throw: a problem comes
-// back as a message, a cancel (or a declined disclosure) as nothing.
+// The community's pickers, each after the community disclosure: several photos and videos, a
+// cropped camera photo, a square profile photo (more than the shared one-photo picker gives). The
+// post pickers never throw: a problem comes back as a message, a cancel (or a declined disclosure)
+// as nothing.
 
 export type PickOutcome = { items: PickedItem[] } | { message: string } | null;
 
-export const GALLERY_FAILED = 'The gallery could not be opened on this phone.';
-export const CAMERA_FAILED = 'The camera could not be opened on this phone.';
 const CAMERA_ASK = 'Allow the camera to take a photo or video.';
-const CAMERA_OFF = 'Camera is off. Turn it on in settings, or use the gallery.';
 const QUALITY = 0.85;
 const AVATAR_QUALITY = 0.8;
 
@@ -54,8 +54,8 @@ export async function pickFromGallery(room: number): Promise<PickOutcome> {
 export async function pickFromCamera(kind: 'photo' | 'video'): Promise<PickOutcome> {
   if (!(await askDisclosure('community'))) return null;
   try {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return { message: permission.canAskAgain ? CAMERA_ASK : CAMERA_OFF };
+    const refusal = await cameraRefusal(CAMERA_ASK);
+    if (refusal) return { message: refusal };
     const result = await ImagePicker.launchCameraAsync(
       kind === 'photo'
         ? { mediaTypes: ['images'], allowsEditing: true, quality: QUALITY, exif: false }
