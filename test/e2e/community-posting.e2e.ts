@@ -57,6 +57,10 @@ describe('posting in community on the web', () => {
 
     await page.waitForURL((url) => url.pathname.startsWith('/community/p/'));
     const postPath = new URL(page.url()).pathname;
+    // A tap closes the toast, so the screen's head shows in the pictures.
+    const toast = page.getByRole('alert', { name: 'Shared', exact: true });
+    await toast.click();
+    await toast.waitFor({ state: 'hidden' });
     await shown(page.getByText('Cracked screen on a', { exact: false }));
     await shown(page.getByRole('button', { name: 'Photo 1 of 2. Double tap to like.' }));
     await shown(page.getByRole('heading', { name: 'Comments', exact: true }));
