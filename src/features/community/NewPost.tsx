@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { COMMUNITY_LIMITS } from '@/contracts/community';
 import type { CommunityPost } from '@/contracts/community-records';
 import { api, isApiError } from '@/core/api';
-import { isRefusal } from '@/core/api/errors';
+import { isRefusal } from '@/contracts/api-error';
 import {
   Banner,
   Button,

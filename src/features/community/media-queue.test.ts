@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { UploadAborted } from '@/core/api/upload';
 
 import type { MediaFields, MediaSource } from './media-upload';

@@ -1,6 +1,6 @@
 import { COMMUNITY_LIMITS } from '@/contracts/community';
 import type { CommunityMe } from '@/contracts/community-records';
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 import { UPLOAD_FAILED } from '@/core/api/upload';
 
 import type { UploadMedia } from './media-upload';

@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { createUploader, type UploadRequest, type UploadResponse } from '@/core/api/upload';
 
 import { createMediaUpload } from './media-upload';

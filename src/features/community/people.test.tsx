@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommunityMe, CommunityMember, CommunityPerson } from '@/contracts/community-records';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { CommunityProfile } from './CommunityProfile';
 import { EditProfile } from './EditProfile';
@@ -42,7 +42,7 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  isApiError: (error: unknown) => error instanceof jest.requireActual('@/core/api/errors').ApiError,
+  isApiError: (error: unknown) => error instanceof jest.requireActual('@/contracts/api-error').ApiError,
 }));
 jest.mock('./upload-media', () => ({ uploadMedia: (...args: unknown[]) => mockUpload(...args) }));
 jest.mock('./pickers', () => ({ pickAvatar: () => mockPickAvatar() }));

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { captionHint, GATE, issuesByField, postBody, shareGate, videoLengthLabel } from './post-form';
 

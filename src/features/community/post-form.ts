@@ -1,6 +1,6 @@
 import { COMMUNITY_LIMITS } from '@/contracts/community';
 import { HASHTAG_RE } from '@/contracts/community-patterns';
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 
 import type { UploadEntry } from './media-queue';
 

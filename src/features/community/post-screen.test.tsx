@@ -16,7 +16,7 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  isApiError: (error: unknown) => error instanceof jest.requireActual('@/core/api/errors').ApiError,
+  isApiError: (error: unknown) => error instanceof jest.requireActual('@/contracts/api-error').ApiError,
 }));
 jest.mock('@/features/auth', () => ({ useLegal: () => ({ grievance: null }), openLegal: jest.fn() }));
 jest.mock('expo-router', () => ({
