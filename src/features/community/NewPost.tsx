@@ -24,7 +24,7 @@ import {
 
 import { keyParam } from './params';
 import { qk } from './keys';
-import { createMediaQueue } from './media-queue';
+import { createMediaQueue, roomLeft } from './media-queue';
 import { EditedMedia, QueueArea, type PickerKind } from './NewPostMedia';
 import { primary } from './palette';
 import { pickFromCamera, pickFromGallery } from './pickers';
@@ -177,7 +177,7 @@ export function NewPost() {
   const pick = async (kind: PickerKind) => {
     const outcome =
       kind === 'gallery'
-        ? await pickFromGallery(COMMUNITY_LIMITS.maxMedia - queue.entries().length)
+        ? await pickFromGallery(roomLeft(queue.entries().length))
         : await pickFromCamera(kind);
     if (!outcome) return;
     if ('message' in outcome) {
