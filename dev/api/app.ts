@@ -67,7 +67,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1/community', communityRoutes(deps));
-  app.route('/community-media', communityMediaRoutes());
+  app.route('/community-media', communityMediaRoutes(deps));
   app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));

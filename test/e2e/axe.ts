@@ -23,7 +23,13 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Shop details$/,
   // Community avatars and post heads, named by the person: the initials and the post's age are left out.
   /\. Open profile$/,
-  /^[^,]+, open profile$/,
+  /^[^,]+(, verified shop)?, open profile$/,
+  // A person's follow button says whom ("Following" reads "Unfollow" and the name); the profile
+  // editor's photo buttons say which photo.
+  /^(Unfollow|Follow) [^,]+$/,
+  /^(Change|Remove) profile photo$/,
+  // A grid tile of a post without a picture draws the post's text, and is named by its kind and counts.
+  /^(Solved question|Question|Video post|Post), \d+ likes, \d+ comments$/,
   // The "more" link of a long community caption, and the community tab's own profile button.
   /^Show the whole caption$/,
   /^Your Community profile$/,
