@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { CheckoutResult } from '@/features/payments';
 
-export default function CheckoutResult() {
-  return <LaterScreen title="Payment" />;
-}
+export default CheckoutResult;

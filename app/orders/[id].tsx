@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { OrderDetail } from '@/features/orders';
 
-export default function OrderDetail() {
-  return <LaterScreen title="Order" />;
-}
+export default OrderDetail;

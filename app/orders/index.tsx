@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { Orders } from '@/features/orders';
 
-export default function Orders() {
-  return <LaterScreen title="Orders" />;
-}
+export default Orders;

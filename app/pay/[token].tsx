@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { PayLink } from '@/features/payments';
 
-export default function PayLink() {
-  return <LaterScreen title="Pay" />;
-}
+export default PayLink;

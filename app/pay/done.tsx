@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { PayDone } from '@/features/payments';
 
-export default function PayDone() {
-  return <LaterScreen title="Payment done" />;
-}
+export default PayDone;

@@ -1,5 +1,5 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { WalletView } from '@/features/wallet';
 
 export default function Wallet() {
-  return <LaterScreen title="Wallet" />;
+  return <WalletView />;
 }

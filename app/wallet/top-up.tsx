@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { TopUpRoute } from '@/features/wallet';
 
-export default function TopUpRoute() {
-  return <LaterScreen title="Add money" />;
-}
+export default TopUpRoute;

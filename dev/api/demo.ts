@@ -1,4 +1,5 @@
 import { seedCommerce } from './demo-commerce';
+import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -95,6 +96,7 @@ export function seedDemo(store: Store, now: number): void {
     storageUsedBytes: 412_000_000,
   });
   seedCommerce(store, customer);
+  seedOrders(store, customer, now);
   store.notifications.push(
     {
       id: newId(store, 'N'),

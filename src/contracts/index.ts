@@ -51,3 +51,5 @@ export * from './account';
 export * from './cart';
 export * from './checkout';
 export * from './home-helpers';
+export * from './orders';
+export * from './wallet';

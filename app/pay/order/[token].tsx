@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { PayOrderLink } from '@/features/payments';
 
-export default function PayOrderLink() {
-  return <LaterScreen title="Pay for order" />;
-}
+export default PayOrderLink;

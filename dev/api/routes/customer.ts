@@ -1,23 +1,14 @@
 import { Hono } from 'hono';
 
-import type { WalletSummary } from '../../../src/contracts/account';
 import type { ApiEnv, Deps } from '../context';
 import { money } from '../money';
 import { requireUser } from '../session';
-import type { User } from '../store';
 
-function walletSummary(user: User): WalletSummary {
-  return { balance: money(user.walletMinor), pending: money(0) };
-}
-
-/** What the account screen and the inbox read beside the user record: wallet, home summary, chats. */
+/** What the account screen and the inbox read beside the user record: home summary, chats. */
 export function customerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
-  routes.use('/wallet', requireUser(deps));
   routes.use('/home', requireUser(deps));
   routes.use('/chats', requireUser(deps));
-
-  routes.get('/wallet', (c) => c.json(walletSummary(c.get('user'))));
 
   routes.get('/home', (c) => {
     const user = c.get('user');
