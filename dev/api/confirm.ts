@@ -5,7 +5,7 @@ import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../src/con
 import type { Order, Payment, Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
-import { gatewayUrl, settlePaid, type PageOrigins } from './payments';
+import { gatewayUrl, methodWord, settlePaid, type PageOrigins } from './payments';
 import { notFound, ProblemError } from './problem';
 import { newId, type User } from './store';
 
@@ -66,13 +66,22 @@ function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] 
   return { title, subtitle, primary, secondary: { label: 'Back to home', route: '/' } };
 }
 
-const MESSAGE: Record<PaymentStatus, string> = {
-  pending: 'Waiting for your payment',
-  link_sent: 'Pay from the link on WhatsApp when you are ready.',
-  paid: 'Payment received',
-  failed: 'The payment did not go through. Any money taken is refunded automatically.',
-  pay_at_pickup: 'Pay at the shop',
-};
+function messageOf(payment: Payment): string {
+  switch (payment.status) {
+    case 'pending':
+      return 'Waiting for your payment';
+    case 'link_sent':
+      return 'Pay from the link on WhatsApp when you are ready.';
+    case 'paid':
+      return payment.method === 'wallet'
+        ? 'Paid from your wallet.'
+        : `Paid by ${methodWord(payment.method)}.`;
+    case 'failed':
+      return 'The payment did not go through. Any money taken is refunded automatically.';
+    case 'pay_at_pickup':
+      return 'Nothing to pay now.';
+  }
+}
 
 /** What a confirm and a status read answer for a payment as it stands now. */
 export function outcomeOf(order: Order, payment: Payment, origins: PageOrigins): CheckoutOutcome {
@@ -88,7 +97,7 @@ export function outcomeOf(order: Order, payment: Payment, origins: PageOrigins):
       id: payment.id,
       status: payment.status,
       amount: money(payment.amountMinor),
-      message: MESSAGE[payment.status],
+      message: messageOf(payment),
       redirectUrl: payment.status === 'pending' ? gatewayUrl(payment, origins) : null,
       statusToken: payment.statusToken,
     },

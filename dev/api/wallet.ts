@@ -59,7 +59,11 @@ function transaction(move: WalletMove, now: number): WalletTransaction {
 }
 
 /** One page of the customer's movements, newest first. */
-export function transactionsPage(deps: Deps, user: User, cursor: string | undefined): Page<WalletTransaction> {
+export function transactionsPage(
+  deps: Deps,
+  user: User,
+  cursor: string | undefined,
+): Page<WalletTransaction> {
   const now = deps.settings.now();
   const mine = newestFirst(deps.store.commerce.walletMoves.filter((move) => move.userId === user.id));
   const page = pageOf(mine, cursor, WALLET_PAGE_SIZE);

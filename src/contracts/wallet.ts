@@ -15,4 +15,3 @@ export type WalletTransaction = {
   amount: Money;
   balanceAfter: Money;
 };
-

@@ -7,13 +7,7 @@ import type { ApiEnv, Deps } from '../context';
 import { instanceKeyOf } from '../instances';
 import { money } from '../money';
 import { payPageHtml, payPageRefusal } from '../pay-page';
-import {
-  completePayment,
-  formAction,
-  returnAllowed,
-  returnTo,
-  type PageOrigins,
-} from '../payments';
+import { completePayment, formAction, returnAllowed, returnTo, type PageOrigins } from '../payments';
 import { notFound } from '../problem';
 import { userOf } from '../session';
 
@@ -43,7 +37,13 @@ function refuse(c: Context<ApiEnv>, text: string, status: 400 | 404) {
 }
 
 /** The pay page of one payment; its form posts to `path`, keeping the page's own fields. */
-function page(c: Context<ApiEnv>, deps: Deps, payment: Payment, path: string, fields: Record<string, string>) {
+function page(
+  c: Context<ApiEnv>,
+  deps: Deps,
+  payment: Payment,
+  path: string,
+  fields: Record<string, string>,
+) {
   const order = orderOf(deps, payment);
   const link = c.req.query('return');
   if (!order) return refuse(c, 'This payment was not found', 404);

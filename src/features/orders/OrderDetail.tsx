@@ -123,7 +123,12 @@ function Loaded({ order, cancel }: { order: Order; cancel: ReturnType<typeof use
       <Bill order={order} />
       {cancel.isError ? <Banner tone="danger" text={errorText(cancel.error)} /> : null}
       {order.canCancel ? (
-        <Button kind="danger" title="Cancel order" loading={cancel.isPending} onPress={() => cancel.mutate()} />
+        <Button
+          kind="danger"
+          title="Cancel order"
+          loading={cancel.isPending}
+          onPress={() => cancel.mutate()}
+        />
       ) : null}
     </>
   );

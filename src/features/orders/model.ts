@@ -39,7 +39,9 @@ export function typeParam(value: string | string[] | undefined): TypeFilter | un
 }
 
 export function progressParam(value: string | string[] | undefined): ProgressFilter | undefined {
-  return typeof value === 'string' && PROGRESS_FILTERS.includes(value) ? (value as ProgressFilter) : undefined;
+  return typeof value === 'string' && PROGRESS_FILTERS.includes(value)
+    ? (value as ProgressFilter)
+    : undefined;
 }
 
 /** Bookings still waiting for the shop show above repairs and everything, unless only done ones are asked. */
@@ -63,7 +65,8 @@ export function dayGroups(orders: readonly OrderListItem[], now: number = Date.n
 }
 
 function sentenceOf(kinds: string[]): string {
-  const list = kinds.length > 1 ? `${kinds.slice(0, -1).join(', ')} and ${kinds[kinds.length - 1]}` : kinds[0];
+  const list =
+    kinds.length > 1 ? `${kinds.slice(0, -1).join(', ')} and ${kinds[kinds.length - 1]}` : kinds[0];
   return `${list.charAt(0).toUpperCase()}${list.slice(1)} are listed here.`;
 }
 
@@ -96,11 +99,7 @@ export function emptyFor(type: TypeFilter, progress: ProgressFilter, sells: Sell
       bookRepair,
     };
   }
-  const kinds = [
-    ...(sells.store || sells.digital ? ['store and digital orders'] : []),
-    'repairs',
-    'top-ups',
-  ];
+  const kinds = [...(sells.store || sells.digital ? ['store and digital orders'] : []), 'repairs', 'top-ups'];
   return { icon: 'orders', title: 'No orders yet', body: sentenceOf(kinds), bookRepair };
 }
 

@@ -35,6 +35,7 @@ function Mark({ mark }: { mark: ResultMark }) {
   if (mark.kind === 'confirming') {
     return (
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Confirming your payment"
         style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}

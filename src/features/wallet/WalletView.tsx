@@ -49,7 +49,10 @@ function BalanceCard({ summary }: { summary: WalletReply }) {
       <Small>Balance</Small>
       <Text
         selectable
-        style={[{ fontFamily: font.bold, ...type.display, fontSize: 32, lineHeight: 40, color: color.ink }, tabular]}
+        style={[
+          { fontFamily: font.bold, ...type.display, fontSize: 32, lineHeight: 40, color: color.ink },
+          tabular,
+        ]}
       >
         {summary.balance.formatted}
       </Text>
