@@ -7,4 +7,14 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// zod's own modules reach every locale through one index; the bundle gets English only.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+const ENGLISH_ONLY = path.join(__dirname, 'metro', 'zod-locales.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_LOCALES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

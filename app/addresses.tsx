@@ -1,3 +1,3 @@
-import { Addresses } from '@/features/addresses/Addresses';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Addresses;
+export default lazyScreen(() => import('@/features/addresses/Addresses'), 'Addresses');

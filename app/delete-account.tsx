@@ -1,3 +1,3 @@
-import { DeleteAccount } from '@/features/account/DeleteAccount';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default DeleteAccount;
+export default lazyScreen(() => import('@/features/account/account-screens'), 'DeleteAccount');

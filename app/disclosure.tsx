@@ -1,3 +1,3 @@
-import { DisclosureScreen } from '@/core/disclosures/DisclosureScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default DisclosureScreen;
+export default lazyScreen(() => import('@/core/disclosures/DisclosureScreen'), 'DisclosureScreen');

@@ -1,3 +1,3 @@
-import { Inbox } from '@/features/inbox/Inbox';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Inbox;
+export default lazyScreen(() => import('@/features/inbox/Inbox'), 'Inbox');

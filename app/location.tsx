@@ -1,3 +1,3 @@
-import { LocationPicker } from '@/features/location/LocationPicker';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default LocationPicker;
+export default lazyScreen(() => import('@/features/location/LocationPicker'), 'LocationPicker');

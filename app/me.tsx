@@ -1,3 +1,3 @@
-import { Account } from '@/features/account/AccountView';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Account;
+export default lazyScreen(() => import('@/features/account/account-screens'), 'Account');

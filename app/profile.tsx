@@ -1,3 +1,3 @@
-import { Profile } from '@/features/account/Profile';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Profile;
+export default lazyScreen(() => import('@/features/account/account-screens'), 'Profile');

@@ -1,3 +1,3 @@
-import { Support } from '@/features/account/Support';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Support;
+export default lazyScreen(() => import('@/features/account/account-screens'), 'Support');

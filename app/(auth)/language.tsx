@@ -1,5 +1,3 @@
-import { LanguageScreen } from '@/features/auth/LanguageScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Language() {
-  return <LanguageScreen />;
-}
+export default lazyScreen(() => import('@/features/auth/auth-screens'), 'LanguageScreen');

@@ -1,5 +1,3 @@
-import { VerifyScreen } from '@/features/auth/VerifyScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Verify() {
-  return <VerifyScreen />;
-}
+export default lazyScreen(() => import('@/features/auth/auth-screens'), 'VerifyScreen');

@@ -1,3 +1,3 @@
-import { AccountTab } from '@/features/account/AccountView';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default AccountTab;
+export default lazyScreen(() => import('@/features/account/account-screens'), 'AccountTab');

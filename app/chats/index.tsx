@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Chats() {
-  return <LaterScreen title="Chats" />;
-}
+export default lazyScreen(() => import('@/features/chats/chats-screens'), 'Chats');

@@ -1,3 +1,3 @@
-import { Checkout } from '@/features/checkout';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Checkout;
+export default lazyScreen(() => import('@/features/checkout'), 'Checkout');

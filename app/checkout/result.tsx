@@ -1,3 +1,3 @@
-import { CheckoutResult } from '@/features/payments';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default CheckoutResult;
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'CheckoutResult');

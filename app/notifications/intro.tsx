@@ -1,3 +1,6 @@
-import { NotificationsIntro } from '@/features/notifications/NotificationsIntro';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default NotificationsIntro;
+export default lazyScreen(
+  () => import('@/features/notifications/notifications-screens'),
+  'NotificationsIntro',
+);

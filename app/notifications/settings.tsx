@@ -1,3 +1,6 @@
-import { NotificationSettings } from '@/features/notifications/NotificationSettings';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default NotificationSettings;
+export default lazyScreen(
+  () => import('@/features/notifications/notifications-screens'),
+  'NotificationSettings',
+);

@@ -1,3 +1,3 @@
-import { OrderDetail } from '@/features/orders';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OrderDetail;
+export default lazyScreen(() => import('@/features/orders/orders-screens'), 'OrderDetail');

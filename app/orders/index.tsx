@@ -1,3 +1,3 @@
-import { Orders } from '@/features/orders';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default Orders;
+export default lazyScreen(() => import('@/features/orders/orders-screens'), 'Orders');

@@ -1,3 +1,3 @@
-import { PayLink } from '@/features/payments';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default PayLink;
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayLink');

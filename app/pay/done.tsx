@@ -1,3 +1,3 @@
-import { PayDone } from '@/features/payments';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default PayDone;
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayDone');

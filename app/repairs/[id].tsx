@@ -1,1 +1,3 @@
-export { RepairTracking as default } from '@/features/repairs/RepairTracking';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/repairs/RepairTracking'), 'RepairTracking');

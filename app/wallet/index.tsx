@@ -1,5 +1,3 @@
-import { WalletView } from '@/features/wallet';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Wallet() {
-  return <WalletView />;
-}
+export default lazyScreen(() => import('@/features/wallet/wallet-screens'), 'Wallet');

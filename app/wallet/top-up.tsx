@@ -1,3 +1,3 @@
-import { TopUpRoute } from '@/features/wallet';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default TopUpRoute;
+export default lazyScreen(() => import('@/features/wallet/wallet-screens'), 'TopUpRoute');

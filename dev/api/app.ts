@@ -5,9 +5,14 @@ import type { ApiEnv, ApiSettings, Deps } from './context';
 import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
+import { communityMediaRoutes } from './community-media';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chats';
+import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
 import { customerRoutes } from './routes/customer';
+import { jobMediaRoutes } from './routes/job-media';
+import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
@@ -49,10 +54,16 @@ export function createApp(options: Partial<ApiSettings> = {}) {
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
+  // Before the owner's routes, whose job path would read "lookup" as a job id.
+  app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
+  app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
+  app.route('/v1/community', communityRoutes(deps));
+  app.route('/community-media', communityMediaRoutes());
   app.route('/v1/repairs', repairRoutes(deps));
+  app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
   app.route('/', paymentRoutes(deps));

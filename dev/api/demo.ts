@@ -1,4 +1,7 @@
+import { seedChats } from './demo-chats';
+import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
+import { seedCustomers } from './demo-customers';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
@@ -84,7 +87,6 @@ export function seedDemo(store: Store, now: number): void {
       { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
     ],
     bookingsRequested: 2,
-    chatsUnread: 3,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -95,6 +97,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   seedOrders(store, customer, now);
   store.notifications.push(
@@ -129,4 +132,6 @@ export function seedDemo(store: Store, now: number): void {
       at: now - HOUR_MS,
     },
   );
+  seedChats(store, shopId, customer, now);
+  seedCustomers(store, shopId, now);
 }

@@ -30,12 +30,12 @@ describe('the fail control', () => {
     expect((await send(app, 'GET', '/v1/me', undefined, pair.accessToken)).status).toBe(200);
   });
 
-  test('status 0 drops the connection without a reply', async () => {
+  test('status 0 closes the connection on a byte that is no reply, which a browser does not resend', async () => {
     const app = createApp();
-    const destroy = jest.fn();
+    const end = jest.fn();
     await fail(app, { status: 0 });
-    await app.request('/v1/config', {}, { incoming: { socket: { destroy } } });
-    expect(destroy).toHaveBeenCalledTimes(1);
+    await app.request('/v1/config', {}, { incoming: { socket: { end } } });
+    expect(end).toHaveBeenCalledWith('X');
   });
 
   test('preflights and test controls do not use up a failure', async () => {

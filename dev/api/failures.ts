@@ -4,9 +4,13 @@ import type { ApiEnv, Deps } from './context';
 import { ProblemError } from './problem';
 import { unauthenticated } from './session';
 
-/** Ends the exchange without a reply, the way a lost connection looks to the app. */
+/**
+ * Ends the exchange without a reply, the way a lost connection looks to the app. One byte that is no
+ * HTTP reply goes first: a browser silently resends a request whose reused connection closed with
+ * nothing on it, so a bare close would never reach the app.
+ */
 function dropConnection(c: Context<ApiEnv>): Response {
-  c.env?.incoming?.socket.destroy();
+  c.env?.incoming?.socket.end('X');
   return new Response(null, { status: 502 });
 }
 

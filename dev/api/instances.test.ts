@@ -30,6 +30,12 @@ describe('instanceKeyOf', () => {
   });
 });
 
+test('the server bindings reach the app', async () => {
+  const env = { incoming: 'socket' };
+  const handler = perOrigin(() => ({ fetch: (_request, seen) => new Response(String(seen === env)) }));
+  expect(await (await handler(new Request(`${API}/v1/me`), env)).text()).toBe('true');
+});
+
 test('each origin gets its own app, made once', async () => {
   let made = 0;
   const handler = perOrigin(() => {

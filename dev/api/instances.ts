@@ -2,7 +2,9 @@
 // demo data. A page's own requests carry its origin (Origin, else the Referer's origin); a test's
 // Node-side calls name it in "x-e2e-origin"; pages the stand-in serves itself carry "e2eOrigin".
 
-type FetchApp = { fetch: (request: Request) => Response | Promise<Response> };
+// The server's bindings (the Node request, which a dropped-connection failure needs) pass through.
+type Handler<Env> = (request: Request, env?: Env) => Response | Promise<Response>;
+type FetchApp<Env> = { fetch: Handler<Env> };
 
 const E2E_ORIGIN_HEADER = 'x-e2e-origin';
 export const E2E_ORIGIN_PARAM = 'e2eOrigin';
@@ -34,15 +36,15 @@ export function instanceKeyOf(request: Request): string {
 }
 
 /** A fetch handler that gives every instance key its own app, made on first use. */
-export function perOrigin(make: () => FetchApp): (request: Request) => Response | Promise<Response> {
-  const apps = new Map<string, FetchApp>();
-  return (request) => {
+export function perOrigin<Env>(make: () => FetchApp<Env>): Handler<Env> {
+  const apps = new Map<string, FetchApp<Env>>();
+  return (request, env) => {
     const key = instanceKeyOf(request);
     let app = apps.get(key);
     if (!app) {
       app = make();
       apps.set(key, app);
     }
-    return app.fetch(request);
+    return app.fetch(request, env);
   };
 }

@@ -1,10 +1,14 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { StoredChat } from './chat-threads';
+import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
 
 export type User = {
   id: string;
@@ -119,7 +123,6 @@ export type Shop = {
   sales: SalesDay[];
   stock: StockItem[];
   bookingsRequested: number;
-  chatsUnread: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
 };
@@ -140,6 +143,23 @@ export type PushDevice = Omit<PushRegister, 'token'> & { token: string; userId: 
 
 export type Preferences = { channels: Record<PushChannel, boolean>; quietHours: QuietHours };
 
+/** A file kept with a job: photos and videos, documents and the signature, bytes in memory. */
+export type StoredMedia = {
+  id: string;
+  shopId: string;
+  jobId: string;
+  purpose: 'photo' | 'document' | 'signature';
+  kind: 'image' | 'video' | 'document';
+  mime: string;
+  bytes: Uint8Array<ArrayBuffer>;
+  caption: string | null;
+  docType?: string;
+  durationMs?: number;
+  addedAt: number;
+  /** The secret part of the file's address, which loads without a sign-in. */
+  sig: string;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -152,11 +172,18 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
+  community: CommunityStore;
   commerce: CommerceState;
+  jobMedia: StoredMedia[];
+  chats: StoredChat[];
+  /** The chat assistant's settings by shop id. */
+  chatSettings: Map<string, ChatSettings>;
   nextId: number;
 };
 
@@ -169,11 +196,16 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
+    community: emptyCommunity(),
     commerce: emptyCommerce(),
+    jobMedia: [],
+    chats: [],
+    chatSettings: new Map(),
     nextId: 1,
   };
 }

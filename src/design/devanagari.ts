@@ -1,13 +1,13 @@
 // Hindi text in the Devanagari face. Phones load the face beside Inter and draw a text that holds
 // Devanagari in it; the web build adds the face to each Inter family for Devanagari characters only.
-import { Asset } from 'expo-asset';
 import { Children, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DEVANAGARI_FACES, DEVANAGARI_OF, type InterFace } from './fonts';
+import { DEVANAGARI as DEVANAGARI_CODES, unicodeRange, webFontUrl } from './web-fonts';
 
 /** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
-export const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF';
+export const DEVANAGARI_RANGE = unicodeRange(DEVANAGARI_CODES);
 const DEVANAGARI = /[\u0900-\u097F\u1CD0-\u1CF9\uA830-\uA839\uA8E0-\uA8FF]/;
 
 export function hasDevanagari(text: string): boolean {
@@ -61,6 +61,6 @@ export function installDevanagariWebFaces(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = devanagariFontFaceCss((face) => Asset.fromModule(DEVANAGARI_FACES[face]).uri);
+  style.textContent = devanagariFontFaceCss(webFontUrl);
   document.head.appendChild(style);
 }

@@ -9,9 +9,10 @@ import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devan
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 
+import { DEVANAGARI_OF, type InterFace } from './face-names';
 import { font } from './theme';
 
-export type InterFace = (typeof font)[keyof typeof font];
+export { DEVANAGARI_OF, type InterFace } from './face-names';
 
 /** Face name → font module, for the root layout's `useFonts`. */
 export const INTER_FACES: Readonly<Record<InterFace, number>> = {
@@ -19,14 +20,6 @@ export const INTER_FACES: Readonly<Record<InterFace, number>> = {
   [font.medium]: Inter_500Medium,
   [font.semibold]: Inter_600SemiBold,
   [font.bold]: Inter_700Bold,
-};
-
-/** Each Inter face's Devanagari face of the same weight. */
-export const DEVANAGARI_OF: Readonly<Record<InterFace, string>> = {
-  [font.regular]: 'NotoSansDevanagari_400Regular',
-  [font.medium]: 'NotoSansDevanagari_500Medium',
-  [font.semibold]: 'NotoSansDevanagari_600SemiBold',
-  [font.bold]: 'NotoSansDevanagari_700Bold',
 };
 
 /** Devanagari face name → font module. */

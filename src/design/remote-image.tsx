@@ -21,6 +21,10 @@ export function isAllowedImageUri(uri: string, developmentBuild: boolean): boole
   return developmentBuild && isLoopbackHttp(uri);
 }
 
+// Plain http to this machine loads in development builds and in builds made to talk to the local
+// stand-in API, whose pictures it serves; the bundler inlines the setting.
+const LOOPBACK_PICTURES = __DEV__ || process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP === '1';
+
 type ErrorEvent = NativeSyntheticEvent<{ error: string }>;
 
 export type RemoteImageProps = Omit<ImageProps, 'source' | 'onError'> & {
@@ -42,7 +46,7 @@ export function RemoteImage({
   accessible,
   ...rest
 }: RemoteImageProps) {
-  const allowed = isAllowedImageUri(uri, __DEV__);
+  const allowed = isAllowedImageUri(uri, LOOPBACK_PICTURES);
   const reportError = useRef(onError);
   useEffect(() => {
     reportError.current = onError;

@@ -2,6 +2,8 @@
 // mutated in place on a switch so that anyone holding a reference never sees a stale object.
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { INTER } from './face-names';
+
 export type Scheme = 'light' | 'dark';
 
 const LIGHT = {
@@ -114,12 +116,7 @@ export const PALETTES: Readonly<Record<Scheme, Readonly<Palette>>> = { light: LI
 /** The current scheme's colours; overwritten in place by `applyScheme`. */
 export const color: Palette = { ...LIGHT };
 
-export const font = {
-  regular: 'Inter_400Regular',
-  medium: 'Inter_500Medium',
-  semibold: 'Inter_600SemiBold',
-  bold: 'Inter_700Bold',
-} as const;
+export const font = INTER;
 
 export const type = {
   micro: { fontSize: 12, lineHeight: 16 },

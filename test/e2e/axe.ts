@@ -21,6 +21,19 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
+  // Community avatars and post heads, named by the person: the initials and the post's age are left out.
+  /\. Open profile$/,
+  /^[^,]+, open profile$/,
+  // The "more" link of a long community caption, and the community tab's own profile button.
+  /^Show the whole caption$/,
+  /^Your Community profile$/,
+  /^Share a repair or ask a question$/,
+  // Job media: the video button, which says how long a video may be; the tiles of stored photos and
+  // videos, whose badge shows a video's length; stored documents; technicians with their workload.
+  /^Record a video, up to 60 seconds$/,
+  /^(Photo|Video|Document) \d+ of \d+, [^,]+(, .+)?\. Open$/,
+  /^[^,]+, \d[\d.]* [KMG]?B\. Open$/,
+  /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
@@ -29,6 +42,16 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^:,]+: .+, -?₹[\d,]+(\.\d\d)?$/,
   // A wallet movement: what it was, "paid" or "added" and the amount, its reference and time, the balance.
   /^.+, (paid|added) \S+, .+, balance \S+$/,
+  // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
+  // owner, then the last message), a job card or tag, and the retry of a message not sent.
+  /^Chats with shops(, \d+ new)?$/,
+  /^.+?(, \d+ new)?(, needs you)?\. .+$/,
+  /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
+  /^Not sent\. Tap to send again$/,
+  // A customer card of the shop's list: the stored name, the number, the visits and the spending;
+  // a customer in the job sheet's picker: "Choose", the name and the number.
+  /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
+  /^Choose [^,]+, [^,]+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

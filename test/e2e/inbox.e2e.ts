@@ -28,6 +28,7 @@ describe('account and notifications on the web', () => {
     assert.equal(await page.getByRole('button', { name: /Odd link/ }).count(), 0);
     await page.getByRole('button', { name: /^New\. Screen fitted/ }).click();
     await page.waitForURL(/\/support$/);
+    await shown(page.getByText('Help and support'));
     await snap(page, 'support');
   });
 

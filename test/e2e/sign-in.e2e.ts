@@ -36,6 +36,7 @@ describe('sign-in road', () => {
     const page = await open('/');
     await page.waitForURL(/\/sign-in$/);
     await askForCode(page, DEMO_CUSTOMER);
+    await shown(page.getByLabel('Sign-in code, 0 of 6 digits entered'));
     await snap(page, 'verify');
     const right = await codeFor(DEMO_CUSTOMER);
     const wrong = right === '111111' ? '222222' : '111111';
@@ -55,6 +56,7 @@ describe('sign-in road', () => {
     await page.waitForURL(/\/language$/);
     await goTo(page, '/me');
     await page.waitForURL(/\/language$/);
+    await shown(page.getByRole('radio', { name: 'Hindi' }));
     await snap(page, 'language');
     await page.getByRole('radio', { name: 'Hindi' }).click();
     await page.getByLabel('Your name (optional)').fill('  Meera Joshi  ');

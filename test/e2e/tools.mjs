@@ -1,11 +1,14 @@
 // Shared by the browser tests, the benchmark and npm start: free loopback ports, Debian's Chromium,
 // a static server, the web export. Node built-ins only at load time, so it runs before npm ci.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -16,9 +19,77 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+// Text-like files are sent compressed when the client accepts it, as any real host does; fonts in
+// WOFF2 and pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+const ENCODERS = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** The first of brotli and gzip that the request's Accept-Encoding allows, else null. */
+function pickEncoding(acceptEncoding) {
+  const allowed = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    allowed.set(name, weight === undefined ? 1 : Number(weight));
+  }
+  const accepts = (name) => (allowed.get(name) ?? allowed.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(accepts) ?? null;
+}
+
+// Each file's bodies, read and compressed once per encoding while the file stays unchanged.
+const bodies = new Map();
+function bodyOf(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${file}\0${encoding ?? 'identity'}`;
+  const cached = bodies.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = readFile(file).then((raw) => (encoding ? ENCODERS[encoding](raw) : raw));
+  bodies.set(key, { mtimeMs, size, body });
+  body.catch(() => bodies.delete(key));
+  return body;
+}
+
+// Bundles and assets carry their content's hash in their names; the page itself is checked each time,
+// and the rest (the font subsets, the icon) may be kept a while, so a preloaded font is used as fetched.
+function cacheControl(root, file) {
+  const path = file.slice(root.length).split(sep).join('/');
+  if (path === '/index.html') return 'no-cache';
+  if (/^\/(_expo\/static|assets)\//.test(path)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
+async function sendFile(request, response, root, file) {
+  const type = extname(file);
+  const encoding = COMPRESSIBLE.has(type) ? pickEncoding(request.headers['accept-encoding']) : null;
+  try {
+    const body = await bodyOf(file, encoding);
+    response.writeHead(200, {
+      'content-type': TYPES[type] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': cacheControl(root, file),
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    response.end(body);
+  } catch {
+    response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('The file could not be read');
+  }
+}
 
 /** Any path that is not a file gets index.html, as the router expects. */
 export function serveStatic(root, port) {
@@ -29,8 +100,7 @@ export function serveStatic(root, port) {
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    void sendFile(request, response, base, file);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

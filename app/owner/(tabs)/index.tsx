@@ -1,3 +1,3 @@
-import { OwnerHome } from '@/features/owner/OwnerHome';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerHome;
+export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerHome');

@@ -1,3 +1,3 @@
-import { OwnerMoney } from '@/features/owner/OwnerMoney';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerMoney;
+export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerMoney');

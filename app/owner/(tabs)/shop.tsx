@@ -1,3 +1,3 @@
-import { OwnerShop } from '@/features/owner/OwnerShop';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerShop;
+export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerShop');

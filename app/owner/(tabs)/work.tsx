@@ -1,3 +1,3 @@
-import { OwnerWork } from '@/features/owner/OwnerWork';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerWork;
+export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerWork');

@@ -1,1 +1,3 @@
-export { OwnerJob as default } from '@/features/jobs/OwnerJob';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'OwnerJob');

@@ -1,1 +1,3 @@
-export { Jobs as default } from '@/features/jobs/Jobs';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'Jobs');

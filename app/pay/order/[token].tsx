@@ -1,3 +1,3 @@
-import { PayOrderLink } from '@/features/payments';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default PayOrderLink;
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayOrderLink');

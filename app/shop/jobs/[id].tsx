@@ -1,1 +1,3 @@
-export { ShopJob as default } from '@/features/jobs/ShopJob';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'ShopJob');

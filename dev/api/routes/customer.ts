@@ -4,11 +4,10 @@ import type { ApiEnv, Deps } from '../context';
 import { money } from '../money';
 import { requireUser } from '../session';
 
-/** What the account screen and the inbox read beside the user record: home summary, chats. */
+/** What the account screen reads beside the user record: the home summary. */
 export function customerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('/home', requireUser(deps));
-  routes.use('/chats', requireUser(deps));
 
   routes.get('/home', (c) => {
     const user = c.get('user');
@@ -20,8 +19,6 @@ export function customerRoutes(deps: Deps) {
       walletShort: money(user.walletMinor).formatted,
     });
   });
-
-  routes.get('/chats', (c) => c.json({ chats: [], unread: 0 }));
 
   return routes;
 }

@@ -11,12 +11,11 @@ import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
+import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
 
-const STORAGE_LIMIT_BYTES = 2_000_000_000;
-
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
-function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
+export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     const user = c.get('user');
     const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
@@ -54,28 +53,14 @@ function counterPerson(shop: Shop, who: string, current: User): { key: string; u
   return member && { key: member.id, userId: member.userId };
 }
 
-/** The shop owner's side: home figures, jobs, profile, storage, chats, reports and the counter hand-over. */
+/** The shop owner's side: home figures, jobs, profile, reports and the counter hand-over. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
 
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
 
-  routes.get('/storage', (c) => {
-    const used = c.get('shop').storageUsedBytes;
-    return c.json({
-      usedBytes: used,
-      limitBytes: STORAGE_LIMIT_BYTES,
-      usedLabel: `${Math.round(used / 1_000_000)} MB of ${STORAGE_LIMIT_BYTES / 1_000_000_000} GB`,
-    });
-  });
-
   routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
-
-  routes.get('/chats', (c) => {
-    const unread = c.get('shop').chatsUnread;
-    return c.json({ counts: { needs: unread, unread, all: unread }, chats: [] });
-  });
 
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);
@@ -93,6 +78,7 @@ export function ownerRoutes(deps: Deps) {
     });
   });
 
+  routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
   routes.route('/', teamRoutes(deps));

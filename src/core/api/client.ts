@@ -25,7 +25,7 @@ import { tasksClient } from './tasks';
 import { tradeInsClient } from './trade-ins';
 
 /** The API client: every operation group over one request routine with shared token renewal. */
-export function createClient(options: ClientOptions) {
+export function createClient(options: ClientOptions & { onHandOver?: () => void }) {
   const core = createCore(options);
   const { verbs, deviceId, adopt, url } = core;
   return {
@@ -55,7 +55,7 @@ export function createClient(options: ClientOptions) {
     tradeIns: tradeInsClient(verbs),
     loyalty: loyaltyClient(verbs),
     reports: reportsClient(verbs),
-    staff: staffClient(verbs, { deviceId, adopt, url }),
+    staff: staffClient(verbs, { deviceId, adopt, url, onHandOver: options.onHandOver }),
     tasks: tasksClient(verbs),
     onboarding: onboardingClient(verbs),
     stageMessages: stageMessagesClient(verbs),

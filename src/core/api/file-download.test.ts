@@ -1,5 +1,5 @@
 import { ApiError } from './errors';
-import { apiFileAddress, downloadWithRenewal, DOWNLOAD_FAILED, safeFileName } from './file-download';
+import { apiFileAddress, downloadWithRenewal, DOWNLOAD_FAILED, fileUrl, safeFileName } from './file-download';
 
 const BASE = 'https://api.example.test';
 
@@ -28,6 +28,22 @@ describe('apiFileAddress', () => {
     ['nothing', ''],
   ])('a path with %s is refused', (_, path) => {
     expect(() => apiFileAddress(path, BASE)).toThrow(ApiError);
+  });
+});
+
+describe('fileUrl', () => {
+  test.each([
+    ['a server path', '/files/m1.jpg?sig=ab', `${BASE}/files/m1.jpg?sig=ab`],
+    ['a stored file record', { url: '/files/m1.jpg' }, `${BASE}/files/m1.jpg`],
+    ['an empty path', '', undefined],
+    ['no path', null, undefined],
+    ['a record without a path', { url: null }, undefined],
+    ['a backslash after the slash', '/\\other.test/x', undefined],
+    ['two leading slashes', '//other.test/x', undefined],
+    ['a user-info host', '@other.test/x', undefined],
+    ['a whole address', 'https://other.test/x', undefined],
+  ])('%s gives %s', (_, file, address) => {
+    expect(fileUrl(file, BASE)).toBe(address);
   });
 });
 

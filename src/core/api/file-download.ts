@@ -1,3 +1,4 @@
+import { API_URL } from '../config';
 import { tokens } from '../tokens';
 import { bearerHeader } from './core';
 import { noConnectionError, validationError } from './errors';
@@ -20,6 +21,24 @@ export function apiFileAddress(path: string, baseUrl: string): string {
   }
   if (address.origin !== new URL(baseUrl).origin) throw validationError();
   return address.href;
+}
+
+/**
+ * The address of a stored file to load or open without headers: a server path (or a record holding it
+ * as `url`) joined the way `apiFileAddress` joins it; nothing for an empty path or one that would leave
+ * the API's origin.
+ */
+export function fileUrl(
+  file: string | { url?: string | null } | null | undefined,
+  baseUrl: string = API_URL,
+): string | undefined {
+  const path = typeof file === 'string' ? file : file?.url;
+  if (!path) return undefined;
+  try {
+    return apiFileAddress(path, baseUrl);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A cache file name of letters, digits, ".", "_" and "-" only, never empty or a bare dot name. */

@@ -6,6 +6,19 @@ export { createClient, type Client } from './client';
 export type { ClientCore, ClientOptions, Transport } from './core';
 export type { OtpChallenge, OtpRequestInput, OtpVerifyReply } from './auth';
 export { idempotencyKey } from './idempotency';
-export { onSignedOut } from './signed-out';
+export { onHandOver, onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
-export { shareApiFile } from './share-file';
+export { shareApiFile, shareStoredFile } from './share-file';
+export { fileUrl } from './file-download';
+export { apiUpload } from './api-upload';
+export {
+  createUploader,
+  isUploadAborted,
+  UPLOAD_FAILED,
+  UploadAborted,
+  type UploadCall,
+  type Uploader,
+  type UploadFile,
+  type UploadForm,
+  type UploadTransport,
+} from './upload';

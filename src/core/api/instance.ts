@@ -4,7 +4,7 @@ import { deviceId } from '../device-id';
 import { tokens } from '../tokens';
 import { createClient } from './client';
 import { bindFocusToAppState, createQueryClient } from './query-client';
-import { notifySignedOut } from './signed-out';
+import { notifyHandOver, notifySignedOut } from './signed-out';
 
 // Until the stored branch arrives, requests go without the branch header.
 void branchChoice.load();
@@ -16,6 +16,7 @@ export const api = createClient({
   deviceId,
   branch: () => branchChoice.get(),
   onSignedOut: notifySignedOut,
+  onHandOver: notifyHandOver,
   channel: APP_CHANNEL,
 });
 

@@ -1,6 +1,6 @@
 import { ApiError } from './errors';
 import { DOWNLOAD_FAILED } from './file-download';
-import { shareApiFile, SHARING_UNAVAILABLE } from './share-file';
+import { shareApiFile, shareStoredFile, SHARING_UNAVAILABLE } from './share-file';
 
 // A cache of file names that exist, a download that follows the scripted answers, and a share sheet.
 const mockFs = {
@@ -28,8 +28,8 @@ jest.mock('expo-file-system', () => {
       mockFs.deleted.push(this.name);
       mockFs.existing.delete(this.name);
     }
-    static async downloadFileAsync(url: string, target: File, options: { headers: Record<string, string> }) {
-      mockFs.downloads.push({ url, name: target.name, headers: options.headers });
+    static async downloadFileAsync(url: string, target: File, options: { headers?: Record<string, string> }) {
+      mockFs.downloads.push({ url, name: target.name, headers: options.headers ?? {} });
       mockFs.existing.add(target.name);
       if (mockFs.answers.shift() === 'fail') throw new Error('response has status: 401');
       return target;
@@ -120,5 +120,26 @@ describe('shareApiFile', () => {
       shareApiFile('//other.test/x.pdf', 'x.pdf', 'application/pdf', 'Share'),
     ).rejects.toBeInstanceOf(ApiError);
     expect(mockFs.downloads).toHaveLength(0);
+  });
+});
+
+describe('shareStoredFile', () => {
+  const address = 'https://api.example.test/files/job-media/F1?sig=abc';
+
+  test('downloads the address with no headers and shares the local copy, not the address', async () => {
+    await shareStoredFile(address, 'Aadhaar F1.jpg', 'image/jpeg', 'Aadhaar');
+    expect(mockFs.downloads).toEqual([{ url: address, name: 'AadhaarF1.jpg', headers: {} }]);
+    expect(mockRenew).not.toHaveBeenCalled();
+    expect(mockSharing.shared).toEqual([
+      ['file:///cache/AadhaarF1.jpg', { mimeType: 'image/jpeg', dialogTitle: 'Aadhaar', UTI: 'public.jpeg' }],
+    ]);
+  });
+
+  test('a failed download gives its message and shares nothing', async () => {
+    mockFs.answers = ['fail'];
+    await expect(shareStoredFile(address, 'x.pdf', 'application/pdf', 'Share')).rejects.toThrow(
+      DOWNLOAD_FAILED,
+    );
+    expect(mockSharing.shared).toHaveLength(0);
   });
 });

@@ -2,13 +2,42 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { API_URL } from '../config';
-import { ApiError } from './errors';
-import { apiFileAddress, downloadSignedIn, safeFileName } from './file-download';
+import { ApiError, noConnectionError } from './errors';
+import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
 
+// The share sheet's type names on iPhone; a type not listed goes without one.
+const UTI: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'text/csv': 'public.comma-separated-values-text',
+  'image/jpeg': 'public.jpeg',
+  'image/png': 'public.png',
+  'image/heic': 'public.heic',
+};
+
 function removeIfPresent(file: File): void {
   if (file.exists) file.delete();
+}
+
+/** Downloads into the app's cache under the file name (an older copy goes first), then opens the share sheet. */
+async function shareDownloaded(
+  download: (target: File) => Promise<File>,
+  fileName: string,
+  type: string,
+  dialogTitle: string,
+): Promise<void> {
+  const target = new File(Paths.cache, safeFileName(fileName));
+  removeIfPresent(target);
+  const file = await download(target);
+  if (!(await Sharing.isAvailableAsync())) {
+    throw new ApiError({ type: 'about:blank', title: SHARING_UNAVAILABLE, status: 0, code: 'INTERNAL' });
+  }
+  await Sharing.shareAsync(file.uri, {
+    mimeType: type,
+    dialogTitle,
+    ...(UTI[type] ? { UTI: UTI[type] } : {}),
+  });
 }
 
 /** Downloads a server file (a PDF or CSV) with the user's sign-in and hands it to the share sheet. */
@@ -19,20 +48,38 @@ export async function shareApiFile(
   dialogTitle: string,
 ): Promise<void> {
   const address = apiFileAddress(path, API_URL);
-  const target = new File(Paths.cache, safeFileName(fileName));
-  removeIfPresent(target);
-
-  const file = await downloadSignedIn(
-    (headers) => File.downloadFileAsync(address, target, { headers, idempotent: true }),
-    () => removeIfPresent(target),
-  );
-
-  if (!(await Sharing.isAvailableAsync())) {
-    throw new ApiError({ type: 'about:blank', title: SHARING_UNAVAILABLE, status: 0, code: 'INTERNAL' });
-  }
-  await Sharing.shareAsync(file.uri, {
-    mimeType: type,
+  await shareDownloaded(
+    (target) =>
+      downloadSignedIn(
+        (headers) => File.downloadFileAsync(address, target, { headers, idempotent: true }),
+        () => removeIfPresent(target),
+      ),
+    fileName,
+    type,
     dialogTitle,
-    UTI: type === 'application/pdf' ? 'com.adobe.pdf' : 'public.comma-separated-values-text',
-  });
+  );
+}
+
+/**
+ * A stored file whose address loads without headers (`fileUrl`): the local copy goes to the share
+ * sheet, never the address itself, which would outlive the share in the other app.
+ */
+export async function shareStoredFile(
+  address: string,
+  fileName: string,
+  type: string,
+  dialogTitle: string,
+): Promise<void> {
+  await shareDownloaded(
+    async (target) => {
+      try {
+        return await File.downloadFileAsync(address, target, { idempotent: true });
+      } catch {
+        throw noConnectionError(DOWNLOAD_FAILED);
+      }
+    },
+    fileName,
+    type,
+    dialogTitle,
+  );
 }

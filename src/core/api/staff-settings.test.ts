@@ -67,23 +67,32 @@ describe('staff, task and shop settings operations', () => {
     },
   );
 
-  test('switchTo adopts the reply pair before giving the reply', async () => {
+  test('switchTo tells of the hand-over, then adopts the reply pair before giving the reply', async () => {
     const reply = { accessToken: 'a2', refreshToken: 'r2', user: { id: 'u2' } };
-    const switching = staffClient(recordingVerbs(reply).verbs, deps);
+    const order: string[] = [];
+    const adopt = jest.fn(async () => void order.push('adopt'));
+    const switching = staffClient(recordingVerbs(reply).verbs, {
+      ...deps,
+      adopt,
+      onHandOver: () => order.push('hand-over'),
+    });
     await expect(switching.switchTo('m1', '1111')).resolves.toBe(reply);
-    expect(deps.adopt).toHaveBeenCalledWith(reply);
+    expect(adopt).toHaveBeenCalledWith(reply);
+    expect(order).toEqual(['hand-over', 'adopt']);
   });
 
-  test('a failed switch adopts nothing', async () => {
+  test('a failed switch tells nothing and adopts nothing', async () => {
     const adopt = jest.fn(async () => undefined);
     const failing = recordingVerbs();
     failing.verbs.post = async () => {
       throw new Error('refused');
     };
-    await expect(staffClient(failing.verbs, { ...deps, adopt }).switchTo('m1', '0000')).rejects.toThrow(
-      'refused',
-    );
+    const onHandOver = jest.fn();
+    await expect(
+      staffClient(failing.verbs, { ...deps, adopt, onHandOver }).switchTo('m1', '0000'),
+    ).rejects.toThrow('refused');
     expect(adopt).not.toHaveBeenCalled();
+    expect(onHandOver).not.toHaveBeenCalled();
   });
 
   test('hoursCsvUrl builds the export address without sending anything', () => {

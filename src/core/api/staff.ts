@@ -7,10 +7,12 @@ export type StaffDeps = {
   deviceId: () => Promise<string>;
   adopt: (reply: unknown) => Promise<void>;
   url: (path: string) => string;
+  /** Told once the switch is granted, before the next person's pair replaces the current one. */
+  onHandOver?: () => void;
 };
 
 /** Roles and rights, staff activity, counter PINs and the user switch, the time clock and hours. */
-export function staffClient(v: Verbs, { deviceId, adopt, url }: StaffDeps) {
+export function staffClient(v: Verbs, { deviceId, adopt, url, onHandOver }: StaffDeps) {
   return {
     roles: async <T = unknown>() => v.get<T>(p`/v1/shop/roles`),
     addRole: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/roles`, record),
@@ -26,6 +28,7 @@ export function staffClient(v: Verbs, { deviceId, adopt, url }: StaffDeps) {
     /** Hands the counter phone to another person: their pair is stored before the reply is given. */
     switchTo: async <T = unknown>(who: string, pin: string) => {
       const reply = await v.post<T>(p`/v1/shop/switch`, { who, pin, deviceId: await deviceId() });
+      onHandOver?.();
       await adopt(reply);
       return reply;
     },

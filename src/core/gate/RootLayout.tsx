@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { loadAsync } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,12 +12,18 @@ import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { CartProvider } from '@/core/cart';
 import { Gate } from './Gate';
+import { preconnectApi } from './preconnect';
 import { PushProvider } from '@/core/push/PushProvider';
+import { INTER_FACES } from '@/design/fonts';
 import { ToastProvider } from '@/design/toast';
 import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
 import { useFacesSettled } from '@/features/shell/faces';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preconnectApi();
+// The faces start loading with this module rather than after the first draw; the root layout's
+// `useFonts` joins the same loads. A failure is the hook's to report.
+loadAsync(INTER_FACES).catch(() => undefined);
 
 export function RootLayout() {
   const { appearance, ready } = useAppearance();

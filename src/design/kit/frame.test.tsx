@@ -61,3 +61,23 @@ test('a loading confirmation keeps "Keep" disabled and shows a spinner in place 
   expect(confirm).not.toHaveBeenCalled();
   expect(close).not.toHaveBeenCalled();
 });
+
+test('a confirmation given an error shows it inside the sheet; without one, nothing more', () => {
+  const sheet = (error?: string) => (
+    <ConfirmSheet
+      open
+      onClose={jest.fn()}
+      title="Block Asha?"
+      text="They can’t message your shop."
+      confirm="Block"
+      onConfirm={jest.fn()}
+      error={error}
+    />
+  );
+  const failure = 'No connection. Check your internet and try again.';
+  const { rerender } = render(sheet());
+  expect(screen.queryByText(failure)).toBeNull();
+  rerender(sheet(failure));
+  expect(screen.getByText(failure)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
+});

@@ -28,6 +28,7 @@ import { CONTROL_CEILING, SECTION_CEILING, Text, useFontScale } from '../text';
 import { color, space, type AppSection } from '../theme';
 import { Button, IconButton } from './Button';
 import { accentOfSection, FooterContext, PageAccentContext } from './context';
+import { Banner } from './feedback';
 import { GUTTER, MAX_WIDTH, t } from './styles';
 import { Tap } from './Tap';
 import { headerTitleFit } from './title-fit';
@@ -367,6 +368,8 @@ export type ConfirmSheetProps = {
   onConfirm: () => void;
   loading?: boolean;
   keepLabel?: string;
+  /** Why the last confirm failed; shown in the sheet, which stays open. */
+  error?: string;
 };
 
 export function ConfirmSheet({
@@ -378,6 +381,7 @@ export function ConfirmSheet({
   onConfirm,
   loading,
   keepLabel = 'Keep',
+  error,
 }: ConfirmSheetProps) {
   return (
     <Sheet
@@ -392,6 +396,7 @@ export function ConfirmSheet({
       }
     >
       <Text style={t.body}>{text}</Text>
+      {error ? <Banner tone="danger" text={error} /> : null}
     </Sheet>
   );
 }

@@ -1,4 +1,2 @@
-// The customer's orders and one order's detail.
-export { Orders } from './Orders';
-export { OrderDetail } from './OrderDetail';
+// The customer's orders; the empty texts of the orders list.
 export { emptyFor } from './model';

@@ -1,7 +1,4 @@
-// Payment results and pay links; the order pay link's page address too.
-export { CheckoutResult, PayDone } from './routes';
-export { PayLink } from './PayLink';
-export { PayOrderLink } from './PayOrderLink';
+// Payment results and pay links: the result view and the pay page's address builders.
 export { ResultView } from './ResultView';
 export { payPageUrl } from './pay-url';
 export { openPayPage, closePayPage } from './pay-page';

@@ -2,10 +2,13 @@ import { Redirect } from 'expo-router';
 
 import { useAppMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { TechnicianHome } from '@/features/jobs/TechnicianHome';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
 import { LaterScreen } from './LaterScreen';
 import { isStaffOnly } from './tabs';
+
+// The staff home is a job screen: fetched with the other job screens, not with the shell.
+const TechnicianHome = lazyScreen(() => import('@/features/jobs/jobs-screens'), 'TechnicianHome');
 
 /**
  * Whose home "/" is: a staff member's jobs, the owner shell for an owner on the shop side (the side

@@ -174,3 +174,8 @@ export function WalletView({ tab = false }: { tab?: boolean }) {
     </Screen>
   );
 }
+
+/** "/wallet": the wallet as a screen of its own. */
+export function Wallet() {
+  return <WalletView />;
+}

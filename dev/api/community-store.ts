@@ -1,0 +1,84 @@
+import { randomUUID } from 'node:crypto';
+
+// The stand-in's community: members, posts, comments, likes, saves, follows, blocks and reports.
+
+export type CommunityMemberRecord = {
+  id: string;
+  /** The app user behind the member, when there is one. */
+  userId?: string;
+  name: string;
+  handle: string;
+  avatarUrl: string | null;
+  verified: boolean;
+  shop: boolean;
+  badge: string | null;
+  bio: string;
+  joinedAt: number;
+};
+
+export type CommunityMediaRecord = {
+  id: string;
+  kind: 'photo' | 'video';
+  url: string;
+  posterUrl: string | null;
+  width: number;
+  height: number;
+  durationLabel: string | null;
+};
+
+export type CommunityPostRecord = {
+  id: string;
+  authorId: string;
+  media: CommunityMediaRecord[];
+  caption: string;
+  isQuestion: boolean;
+  brand: string | null;
+  model: string | null;
+  likes: Set<string>;
+  saves: Set<string>;
+  createdAt: number;
+  hidden: boolean;
+  /** Set when nobody may comment, with the reason shown in place of the composer. */
+  commentsOffReason: string | null;
+};
+
+export type CommunityCommentRecord = {
+  id: string;
+  postId: string;
+  parentId: string | null;
+  authorId: string;
+  body: string;
+  likes: Set<string>;
+  accepted: boolean;
+  createdAt: number;
+  edited: boolean;
+};
+
+export type CommunityStore = {
+  members: Map<string, CommunityMemberRecord>;
+  memberOfUser: Map<string, string>;
+  /** Newest first. */
+  posts: CommunityPostRecord[];
+  comments: CommunityCommentRecord[];
+  /** "blocker>blocked" → when. */
+  blocks: Map<string, number>;
+  /** "follower>followed". */
+  follows: Set<string>;
+  rulesAccepted: Set<string>;
+  reports: { by: string; targetType: string; targetId: string; reason: string; note: string | null }[];
+};
+
+export function emptyCommunity(): CommunityStore {
+  return {
+    members: new Map(),
+    memberOfUser: new Map(),
+    posts: [],
+    comments: [],
+    blocks: new Map(),
+    follows: new Set(),
+    rulesAccepted: new Set(),
+    reports: [],
+  };
+}
+
+export const communityId = () => randomUUID();

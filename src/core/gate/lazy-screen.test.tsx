@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ERROR_STATE_TITLE } from '@/design/kit/states';
+
+import { lazyScreen } from './lazy-screen';
+
+function Orders() {
+  return <Text>Orders screen</Text>;
+}
+const ordersModule = { Orders };
+
+type Deferred = { resolve: () => void; reject: (error: Error) => void };
+
+/** A loader whose fetches the test settles one by one. */
+function heldLoader() {
+  const pending: Deferred[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof ordersModule>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(ordersModule), reject });
+      }),
+  );
+  return { load, pending };
+}
+
+async function settle(step: () => void) {
+  await act(async () => {
+    step();
+    await Promise.resolve();
+  });
+}
+
+describe('lazyScreen', () => {
+  test('shows the kit loading state while the code arrives, then the screen', async () => {
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    render(<Screen />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle(() => pending[0].resolve());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('draws at once when the module is already in the bundle, as on phones', () => {
+    const here = Object.assign(Promise.resolve(ordersModule), { _result: ordersModule });
+    const Screen = lazyScreen(() => here, 'Orders');
+    render(<Screen />);
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('a failed fetch shows the error with a retry that fetches afresh', async () => {
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    render(<Screen />);
+    await settle(() => pending[0].reject(new Error('Loading module /orders.js failed')));
+    expect(screen.getByText(ERROR_STATE_TITLE)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => pending[1].resolve());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+  });
+
+  test('a route opened again after a failure fetches afresh, while a loaded one is kept', async () => {
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    const first = render(<Screen />);
+    await settle(() => pending[0].reject(new Error('offline')));
+    first.unmount();
+
+    const second = render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => pending[1].resolve());
+    second.unmount();
+
+    render(<Screen />);
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

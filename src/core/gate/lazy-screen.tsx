@@ -1,0 +1,117 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Loading } from '@/design/kit/feedback';
+import { ErrorState } from '@/design/kit/states';
+import { color } from '@/design/theme';
+
+type Screen = ComponentType<object>;
+type ScreenModule<K extends string> = { readonly [name in K]: Screen };
+type Lazy = ComponentType<object>;
+
+/**
+ * Metro's `import()` also carries the module in `_result` when the module is already in a loaded
+ * bundle (every module on phones, the first load's modules on the web), so those draw at once
+ * instead of passing through the loading state.
+ */
+type MetroImport<M> = Promise<M> & { _result?: unknown };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+type Loaded = { default: Screen };
+
+/** The screen of the module, without a detour through a promise when the module is already here. */
+function screenOf<K extends string>(
+  loading: MetroImport<ScreenModule<K>>,
+  name: K,
+): PromiseLike<Loaded> | null {
+  const now = loading._result;
+  if (now === undefined || isThenable(now)) return null;
+  const loaded = { default: (now as ScreenModule<K>)[name] };
+  return { then: (resolve) => Promise.resolve(resolve ? resolve(loaded) : loaded) } as PromiseLike<Loaded>;
+}
+
+function RouteLoading() {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: color.bg }}>
+      <Loading />
+    </View>
+  );
+}
+
+function RouteFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', padding: 16, backgroundColor: color.bg }}>
+      <ErrorState error={error} onRetry={onRetry} />
+    </View>
+  );
+}
+
+type BoundaryState = { failed: false } | { failed: true; error: unknown };
+
+/** The route's own error boundary: a screen that fails to arrive or to draw offers a retry. */
+class RouteBoundary extends Component<{ children: ReactNode; onRetry: () => void }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failed: true, error };
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? (
+      <RouteFailure error={this.state.error} onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+/**
+ * A route's screen fetched the first time the route is shown: on the web build its code is a chunk
+ * of its own, on phones it is in the one bundle already. A failed fetch is retried with a fresh
+ * load, since React keeps a failed lazy component failed.
+ */
+export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): Screen {
+  let failed = false;
+  const open = (): Lazy =>
+    lazy(() => {
+      const loading = load() as MetroImport<ScreenModule<K>>;
+      const here = screenOf(loading, name);
+      if (here) return here as Promise<Loaded>;
+      return loading.then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    });
+  let current = open();
+  const fresh = (): Lazy => {
+    if (failed) {
+      failed = false;
+      current = open();
+    }
+    return current;
+  };
+
+  function LazyScreen(props: object) {
+    const [Loaded, setLoaded] = useState<Lazy>(() => fresh());
+    return (
+      <RouteBoundary onRetry={() => setLoaded(() => fresh())}>
+        <Suspense fallback={<RouteLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </RouteBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return LazyScreen;
+}

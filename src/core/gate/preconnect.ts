@@ -1,0 +1,2 @@
+/** Phones open their connections as they need them. */
+export function preconnectApi(): void {}

@@ -1,0 +1,129 @@
+// The faces the web build serves: each a WOFF2 subset of a TTF that phones load whole. Plain data, so
+// the script that writes the subsets (scripts/web-fonts.ts) and its test read the same list; it
+// imports only plain data, so the script runs in Node.
+import { DEVANAGARI_OF, INTER } from './face-names';
+
+/** A Unicode range, first and last code point. */
+export type CodeRange = readonly [number, number];
+
+/** Latin as the web's usual "latin" subset has it, with the rupee sign. */
+export const LATIN: readonly CodeRange[] = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x20b9, 0x20b9],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
+export const DEVANAGARI: readonly CodeRange[] = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cf9],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+  [0xa830, 0xa839],
+  [0xa8e0, 0xa8ff],
+];
+
+/**
+ * The OpenType features Latin text needs: what browsers apply by default, and tabular figures for the
+ * theme's numbers. Inter's many stylistic sets would double the files.
+ */
+export const LATIN_FEATURES: readonly string[] = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'rlig',
+  'tnum',
+];
+
+export type WebFace = {
+  /** The name the theme's `font` table and `useFonts` use. */
+  family: string;
+  /** The TTF the subset is cut from, as a package path. */
+  source: string;
+  /** The characters the subset keeps. */
+  ranges: readonly CodeRange[];
+  /** The layout features the subset keeps; every one when left out, as scripts with complex shaping need. */
+  features?: readonly string[];
+  /** Fetched beside the JavaScript from the root HTML, for faces the first screen waits for. */
+  preload: boolean;
+};
+
+/** Where the subsets live: under public/, so the web build serves them at a fixed address. */
+export const WEB_FONT_FOLDER = 'fonts';
+
+const inter = (family: string, weight: string): WebFace => ({
+  family,
+  source: `@expo-google-fonts/inter/${weight}/${family}.ttf`,
+  ranges: LATIN,
+  features: LATIN_FEATURES,
+  preload: true,
+});
+
+// Hindi needs every shaping feature, and is fetched only when a screen shows it.
+const devanagari = (family: string, weight: string): WebFace => ({
+  family,
+  source: `@expo-google-fonts/noto-sans-devanagari/${weight}/${family}.ttf`,
+  ranges: DEVANAGARI,
+  preload: false,
+});
+
+export const WEB_FACES: readonly WebFace[] = [
+  inter(INTER.regular, '400Regular'),
+  inter(INTER.medium, '500Medium'),
+  inter(INTER.semibold, '600SemiBold'),
+  inter(INTER.bold, '700Bold'),
+  devanagari(DEVANAGARI_OF[INTER.regular], '400Regular'),
+  devanagari(DEVANAGARI_OF[INTER.medium], '500Medium'),
+  devanagari(DEVANAGARI_OF[INTER.semibold], '600SemiBold'),
+  devanagari(DEVANAGARI_OF[INTER.bold], '700Bold'),
+];
+
+/** The subset's file name under the font folder. */
+export function webFontFile(face: WebFace): string {
+  return `${face.family}.woff2`;
+}
+
+/** The address the web build serves a face's subset at. */
+export function webFontUrl(family: string): string {
+  const face = WEB_FACES.find((one) => one.family === family);
+  if (!face) throw new Error(`No web face is listed for ${family}`);
+  return `/${WEB_FONT_FOLDER}/${webFontFile(face)}`;
+}
+
+const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
+
+/** The ranges in CSS `unicode-range` form. */
+export function unicodeRange(ranges: readonly CodeRange[]): string {
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
+}
+
+/** Every character of the ranges, as the text a subsetter keeps. */
+export function rangeText(ranges: readonly CodeRange[]): string {
+  const points: number[] = [];
+  for (const [first, last] of ranges) for (let point = first; point <= last; point += 1) points.push(point);
+  return String.fromCodePoint(...points);
+}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import { describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import type { Page, Response } from 'playwright-core';
+
+import { STORE_KEYS } from '../../src/core/store-keys';
+
+import {
+  API_URL,
+  apiFetch,
+  browserPerFile,
+  codeFor,
+  DEMO_OWNER,
+  goTo,
+  shown,
+  snap,
+  WEB_URL,
+} from './browser';
+
+const open = browserPerFile();
+
+// Words only the owner tabs' screens write, and the chunk those screens come in.
+const OWNER_ONLY = 'Collected today';
+const OWNER_CHUNK = /\/owner-screens-[0-9a-f]+\.js$/;
+
+type Fetched = { url: string; response: Response };
+
+/** Every script and font the page fetches from the web server from now on. */
+function recordFetches(page: Page): Fetched[] {
+  const fetched: Fetched[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === WEB_URL && /\.(js|woff2|ttf)$/.test(url.pathname)) {
+      fetched.push({ url: url.pathname, response });
+    }
+  });
+  return fetched;
+}
+
+const DEVICE = 'e2e-first-load';
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const reply = await apiFetch(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, path);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** A page signed in as the demo owner without the app's help, so no screen's code has loaded yet. */
+async function ownerPage(): Promise<Page> {
+  const { challengeId } = await post('/v1/auth/otp/request', {
+    phone: `+91${DEMO_OWNER}`,
+    channel: 'sms',
+    deviceId: DEVICE,
+  });
+  const code = await codeFor(DEMO_OWNER);
+  const pair = await post('/v1/auth/otp/verify', { challengeId, code, deviceId: DEVICE });
+  const page = await open('/sign-in');
+  // Still figures, so the screenshots show the settled screens.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.evaluate(
+    ({ keys, tokens, device }) => {
+      window.localStorage.setItem(keys.tokens, tokens);
+      window.localStorage.setItem(keys.device, device);
+    },
+    {
+      keys: { tokens: STORE_KEYS.tokens, device: STORE_KEYS.device },
+      tokens: JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }),
+      device: DEVICE,
+    },
+  );
+  return page;
+}
+
+describe('first load of the web build', () => {
+  test('sign-in fetches the shells and the kit, no owner screen, and fonts as small preloaded subsets', async () => {
+    const page = await open('/sign-in');
+    // Routing turns the HTTP cache off, so the reload fetches the whole first load again.
+    await page.route('**/*', (route) => route.continue());
+    const fetched = recordFetches(page);
+    await page.reload({ waitUntil: 'networkidle' });
+    await shown(page.getByText('Sign in with your phone'));
+
+    const scripts = fetched.filter(({ url }) => url.endsWith('.js'));
+    assert.ok(scripts.length > 0);
+    assert.deepEqual(
+      scripts.filter(({ url }) => OWNER_CHUNK.test(url)),
+      [],
+      'the owner screens chunk is not fetched',
+    );
+    for (const { url, response } of scripts) {
+      assert.ok(
+        !(await response.body()).toString('utf8').includes(OWNER_ONLY),
+        `${url} holds owner screen code`,
+      );
+    }
+
+    const fonts = fetched.filter(({ url }) => !url.endsWith('.js')).map(({ url }) => url);
+    assert.deepEqual(
+      [...fonts].sort(),
+      [
+        '/fonts/Inter_400Regular.woff2',
+        '/fonts/Inter_500Medium.woff2',
+        '/fonts/Inter_600SemiBold.woff2',
+        '/fonts/Inter_700Bold.woff2',
+      ],
+      'each face once, from the preloads',
+    );
+    const hints = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"], link[rel="preconnect"]')].map(
+        (link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`,
+      ),
+    );
+    assert.ok(hints.includes(`preconnect ${new URL(API_URL).origin}`), hints.join('\n'));
+    assert.equal(hints.filter((hint) => hint.startsWith('preload /fonts/')).length, 4);
+  });
+
+  test('a deep route opened cold fetches its screens and shows them', async () => {
+    const page = await ownerPage();
+    const fetched = recordFetches(page);
+    await goTo(page, '/owner/money');
+    await shown(page.getByText(OWNER_ONLY, { exact: true }));
+    const chunk = fetched.find(({ url }) => OWNER_CHUNK.test(url));
+    assert.ok(chunk, 'the owner screens came in their own chunk');
+    assert.ok((await chunk.response.body()).toString('utf8').includes(OWNER_ONLY));
+    await snap(page, 'first-load-deep-route');
+  });
+
+  test('a route whose code fails to arrive shows its error, and the retry brings the screen', async () => {
+    const page = await ownerPage();
+    await page.route(OWNER_CHUNK, (route) => route.abort('internetdisconnected'));
+    await goTo(page, '/owner/money');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await shown(retry);
+    await shown(page.getByText("Couldn't load this"));
+    // The shell stays around the failed screen.
+    await shown(page.getByRole('tab', { name: 'Money', exact: true }));
+    await snap(page, 'first-load-chunk-failed');
+
+    await page.unroute(OWNER_CHUNK);
+    await retry.click();
+    await shown(page.getByText(OWNER_ONLY, { exact: true }));
+    await snap(page, 'first-load-chunk-retried');
+  });
+});
+
+/** The entry script as the server sends it for an Accept-Encoding, undecoded. */
+function rawEntry(path: string, acceptEncoding: string): Promise<{ encoding?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(`${WEB_URL}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () =>
+        resolve({ encoding: reply.headers['content-encoding'], body: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+}
+
+describe('static server', () => {
+  test('sends brotli or gzip as the client accepts, and the plain file otherwise', async () => {
+    const html = await (await fetch(`${WEB_URL}/`)).text();
+    const entry = /<script src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
+    assert.ok(entry, 'the page names its entry script');
+
+    const plain = await rawEntry(entry, 'identity');
+    assert.equal(plain.encoding, undefined);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const [accepted, sent] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+    ] as const) {
+      const reply = await rawEntry(entry, accepted);
+      assert.equal(reply.encoding, sent, accepted);
+      assert.ok(reply.body.length < plain.body.length / 3, `${accepted}: compressed`);
+      assert.ok(decode[sent](reply.body).equals(plain.body), `${accepted}: the same script once decoded`);
+    }
+  });
+});
