@@ -1,12 +1,12 @@
 import type { PayMethod } from '../../src/contracts/auth';
 import type { PaymentStatus } from '../../src/contracts/checkout';
 import type { Order } from './commerce';
-import { DEMO_PAID_JOB } from './demo-commerce';
+import { DEMO_PAID_JOB } from './demo-billing';
 import { money } from './money';
 import { newId, type Store, type User } from './store';
 
 // The demo customer's past orders and wallet movements: a parcel on its way, a digital result, a
-// paid repair bill, a store order waiting for its pay link, and top-ups that add up to ₹250.
+// paid repair bill, a store order waiting for its pay link, and movements that add up to ₹250.
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -64,7 +64,7 @@ function demoOrders(now: number): DemoOrder[] {
       number: 'KO-0995',
       totalMinor: 9_900,
       ago: 4 * DAY_MS,
-      method: 'upi',
+      method: 'wallet',
       paid: 'paid',
       status: 'completed',
       bill: { lines: [line('IMEI check report', 9_900)], breakdown: [line('Includes GST', 1_510)] },
@@ -75,11 +75,14 @@ function demoOrders(now: number): DemoOrder[] {
       type: 'job',
       title: 'Galaxy A52 repair',
       number: 'KMC-0990',
-      totalMinor: 60_000,
-      ago: 6 * DAY_MS,
-      method: 'wallet',
+      totalMinor: 150_000,
+      ago: 9 * DAY_MS,
+      method: 'upi',
       paid: 'paid',
-      bill: { lines: [line('Display replacement', 60_000)], breakdown: [line('Includes GST', 9_153)] },
+      bill: {
+        lines: [line('Battery', 120_000), line('Labour', 30_000)],
+        breakdown: [line('Includes GST', 22_881)],
+      },
     },
     {
       type: 'topup',
@@ -105,10 +108,16 @@ function demoOrders(now: number): DemoOrder[] {
   ];
 }
 
-/** The wallet's story: ₹600 added, a repair bill paid from it, then yesterday's ₹250 top-up. */
+/** The wallet's story: a refund, an IMEI report paid from it, then yesterday's ₹250 top-up. */
 const DEMO_MOVES = [
-  { label: 'Money added by card', reference: 'KO-0990', ago: 12 * DAY_MS, credit: true, minor: 60_000 },
-  { label: 'Galaxy A52 repair', reference: 'KMC-0990', ago: 6 * DAY_MS, credit: false, minor: 60_000 },
+  {
+    label: 'Refund for a cancelled order',
+    reference: 'KO-0993',
+    ago: 12 * DAY_MS,
+    credit: true,
+    minor: 9_900,
+  },
+  { label: 'IMEI check report', reference: 'KO-0995', ago: 4 * DAY_MS, credit: false, minor: 9_900 },
   { label: 'Money added by UPI', reference: 'KO-0998', ago: 26 * HOUR_MS, credit: true, minor: 25_000 },
 ];
 

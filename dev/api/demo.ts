@@ -1,3 +1,4 @@
+import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
@@ -134,4 +135,5 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedBilling(store, shopId, customer, now);
 }

@@ -1,4 +1,5 @@
 import type { PayMethod } from '../../src/contracts/auth';
+import { customerBill, payFromCheckout } from './bill-actions';
 import type { Order, Payment } from './commerce';
 import type { Deps } from './context';
 import { E2E_ORIGIN_PARAM } from './instances';
@@ -44,8 +45,8 @@ export function methodWord(method: PayMethod): string {
 
 /** What a payment changes once it is paid: the wallet, and the repair bill it pays. */
 export function settlePaid(deps: Deps, order: Order, payment: Payment): void {
-  const { users, commerce } = deps.store;
-  const user = order.userId ? users.get(order.userId) : undefined;
+  const { store } = deps;
+  const user = order.userId ? store.users.get(order.userId) : undefined;
   if (user && payment.method === 'wallet') {
     moveMoney(deps, user, {
       label: order.title,
@@ -64,10 +65,15 @@ export function settlePaid(deps: Deps, order: Order, payment: Payment): void {
   }
   const request = order.request;
   if (request?.kind !== 'job') return;
-  const bill = commerce.bills.find((entry) =>
-    request.payLinkToken ? entry.payLinkToken === request.payLinkToken : entry.jobId === request.jobId,
-  );
-  if (bill) bill.dueMinor = 0;
+  const bill = customerBill(store.billing, {
+    payLinkToken: request.payLinkToken,
+    jobId: request.jobId,
+    phone: user?.phone,
+  });
+  if (!bill) return;
+  const word = methodWord(payment.method);
+  const label = `${word.charAt(0).toUpperCase()}${word.slice(1)}`;
+  payFromCheckout(store, bill, label, payment.amountMinor, deps.settings.now());
 }
 
 export type PageOutcome = 'paid' | 'failed' | 'cancelled';

@@ -69,6 +69,9 @@ export { Icon3D, Icon3DCircle, Icon3DTile, tilePictureSize } from './icons/Icon3
 export { Icon3DArt } from './icons/Icon3DArt';
 export { ICON3D_NAMES, LINE_TO_3D, isIcon3DName, type Icon3DName } from './icons/names3d';
 export { DEVICE_ICON, deviceIcon } from './cards/device-icon';
+export { QrCode, type QrCodeProps } from './qr/QrCode';
+export { SlotGrid, type SlotGridProps } from './booking/SlotGrid';
+export { WhatsAppThread } from './chat/WhatsAppThread';
 
 export * from './wizard';
 

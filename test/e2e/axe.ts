@@ -42,6 +42,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^:,]+: .+, -?₹[\d,]+(\.\d\d)?$/,
   // A wallet movement: what it was, "paid" or "added" and the amount, its reference and time, the balance.
   /^.+, (paid|added) \S+, .+, balance \S+$/,
+  // A bill card of a counter sale: the customer, "counter sale" and the item count, then the bill.
+  /^.+, counter sale, \d+ items?, .+$/,
   // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
   // owner, then the last message), a job card or tag, and the retry of a message not sent.
   /^Chats with shops(, \d+ new)?$/,

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_PAY_LINK } from '../../dev/api/demo-billing';
 import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
 import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap } from './browser';
 
@@ -66,10 +67,10 @@ describe('paying through the pay page, orders and the wallet', () => {
   });
 
   test('a pay link opened while signed out settles; an order pay link opens its page', async () => {
-    const page = await open('/pay/demo-pay-link-kmc1041');
+    const page = await open(`/pay/${DEMO_PAY_LINK}`);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await shown(page.getByRole('heading', { name: 'Repair bill KMC-1041' }));
-    assert.equal(new URL(page.url()).pathname, '/pay/demo-pay-link-kmc1041');
+    await shown(page.getByRole('heading', { name: 'Repair bill KMC-1029' }));
+    assert.equal(new URL(page.url()).pathname, `/pay/${DEMO_PAY_LINK}`);
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Pay ₹1,300' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/done');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createApp } from '../app';
 import { DEMO_CUSTOMER_PHONE } from '../demo';
-import { DEMO_PAID_JOB, DEMO_UNPAID_JOB } from '../demo-commerce';
+import { DEMO_PAID_JOB, DEMO_UNPAID_JOB } from '../demo-billing';
 import { send, signIn } from '../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6);

@@ -216,7 +216,7 @@ describe('the wallet', () => {
     ).toEqual([
       ['credit', 25_000],
       ['debit', 0],
-      ['credit', 60_000],
+      ['credit', 9_900],
     ]);
     expect(page.items[0].sublabel).toMatch(/^KO-0998 · Yesterday, /);
   });
