@@ -11,6 +11,7 @@ import { chatRoutes } from './routes/chats';
 import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
 import { customerRoutes } from './routes/customer';
+import { inventoryRoutes } from './routes/inventory';
 import { jobMediaRoutes } from './routes/job-media';
 import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
@@ -56,6 +57,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/me', meRoutes(deps));
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
+  app.route('/', inventoryRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));

@@ -5,6 +5,8 @@ import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
+import { seedStock } from './demo-stock';
+import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
 
@@ -75,18 +77,7 @@ export function seedDemo(store: Store, now: number): void {
       repairsMinor,
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
-    stock: [
-      { id: newId(store, 'I'), name: 'Type-C cable 1 m', qty: 24, reorderAt: 10, priceMinor: 19_900 },
-      {
-        id: newId(store, 'I'),
-        name: 'Tempered glass, universal 6.5"',
-        qty: 3,
-        reorderAt: 15,
-        priceMinor: 14_900,
-      },
-      { id: newId(store, 'I'), name: '20 W fast charger', qty: 8, reorderAt: 5, priceMinor: 64_900 },
-      { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
-    ],
+    stock: emptyStockBook(),
     bookingsRequested: 2,
     features: {
       counterSale: true,
@@ -98,6 +89,7 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   seedOrders(store, customer, now);

@@ -10,6 +10,7 @@ import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
+import type { StockBook } from './inventory';
 
 export type User = {
   id: string;
@@ -112,8 +113,6 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
-
 export type Shop = {
   id: string;
   name: string;
@@ -124,7 +123,7 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockItem[];
+  stock: StockBook;
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;

@@ -12,6 +12,8 @@ export * from './job-record';
 export * from './typed-rupees';
 export * from './team';
 export * from './inventory';
+export * from './serials';
+export * from './stock-items';
 export * from './contacts';
 export * from './customers';
 export * from './banners';
