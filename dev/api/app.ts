@@ -22,7 +22,7 @@ import { ownerRoutes } from './routes/owner';
 import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
-import { testControlRoutes } from './routes/test-controls';
+import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
 
@@ -31,8 +31,16 @@ export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => 
 // The web build is served from another loopback port; nothing else may call in from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
+export type AppOptions = Partial<ApiSettings> & {
+  /**
+   * Mounts the test controls under /__test, answering only requests to this host (the Host header)
+   * that no web page made. Left out, there are none: they hand out sign-in codes.
+   */
+  testControlsHost?: string;
+};
+
 /** A stand-in API with its own fresh in-memory state and demo data. */
-export function createApp(options: Partial<ApiSettings> = {}) {
+export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
   const deps: Deps = { store: emptyStore(), settings };
   const reset = () => {
@@ -42,15 +50,14 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   reset();
 
   const app = new Hono<ApiEnv>();
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['content-type', 'authorization', 'x-app-channel', 'x-kelvon-branch'],
-      exposeHeaders: ['retry-after', 'content-disposition'],
-    }),
-  );
+  const browserAccess = cors({
+    origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowHeaders: ['content-type', 'authorization', 'x-app-channel', 'x-kelvon-branch'],
+    exposeHeaders: ['retry-after', 'content-disposition'],
+  });
+  // No page may read the test controls' replies.
+  app.use('*', (c, next) => (isTestControl(c.req.path) ? next() : browserAccess(c, next)));
   app.use('*', failuresAsked(deps));
 
   app.route('/v1/auth', authRoutes(deps));
@@ -73,7 +80,10 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/wallet', walletRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
-  app.route('/__test', testControlRoutes(deps, reset));
+  if (testControlsHost) {
+    app.use('/__test/*', testCallersOnly(testControlsHost));
+    app.route('/__test', testControlRoutes(deps, reset));
+  }
 
   app.notFound(() => problemResponse(notFound()));
   app.onError((error) =>

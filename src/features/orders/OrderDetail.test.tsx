@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OrderDetail as Order } from '@/contracts/orders';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { OrderDetail } from './OrderDetail';
 
@@ -18,8 +18,8 @@ jest.mock('@/core/api', () => ({
     return mockQueryClient;
   },
 }));
-jest.mock('@/core/safe-links', () => ({
-  ...jest.requireActual('@/core/safe-links'),
+jest.mock('@/design/safe-links', () => ({
+  ...jest.requireActual('@/design/safe-links'),
   openExternalLink: (...args: unknown[]) => mockOpen(...args),
 }));
 jest.mock('expo-router', () => ({

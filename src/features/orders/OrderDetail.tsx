@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { ORDER_POLLED_STATUSES, ORDER_POLL_MS, type OrderDetail as Order } from '@/contracts/orders';
 import { api, queryClient } from '@/core/api';
-import { openExternalLink } from '@/core/safe-links';
 import {
   AmountRow,
   Banner,
@@ -28,6 +27,7 @@ import {
   color,
   errorText,
   font,
+  openExternalLink,
   tabular,
   type,
 } from '@/design';

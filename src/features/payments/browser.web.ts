@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { safeRoute } from '@/core/safe-links';
+import { safeRoute } from '@/design';
 
 // The web build opens pay pages in a popup. The gateway's page runs as an auth session: when the
 // popup comes back to the app's return link, the app in the popup hands that address to this window

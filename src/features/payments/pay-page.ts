@@ -1,12 +1,10 @@
 import * as Linking from 'expo-linking';
 import { AppState } from 'react-native';
 
-import { ALLOW_LOOPBACK_HTTP } from '@/core/config';
+import { LOOPBACK_HTTP_ALLOWED } from '@/core/config';
 
 import { onBrowserReturn, openPayBrowser } from './browser';
 import { payPageAllowed, withReturn } from './pay-url';
-
-const LOOPBACK_ALLOWED = __DEV__ || ALLOW_LOOPBACK_HTTP;
 
 /**
  * Opens the gateway's page in the in-app browser with the app's own link to `path` as its return
@@ -14,7 +12,7 @@ const LOOPBACK_ALLOWED = __DEV__ || ALLOW_LOOPBACK_HTTP;
  * is not one a pay page may have.
  */
 export async function openPayPage(address: string, path: string): Promise<void> {
-  if (!payPageAllowed(address, LOOPBACK_ALLOWED)) throw new Error('Refused pay page address');
+  if (!payPageAllowed(address, LOOPBACK_HTTP_ALLOWED)) throw new Error('Refused pay page address');
   const returnLink = Linking.createURL(path);
   await openPayBrowser(withReturn(address, returnLink), returnLink);
 }

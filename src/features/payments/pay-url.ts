@@ -15,8 +15,8 @@ export function withReturn(address: string, returnLink: string): string {
 }
 
 /**
- * A pay page opens only over https; plain http only to this machine, in a development build or one
- * made for the local stand-in API. Anything else (another scheme, a bad address) opens nothing.
+ * A pay page opens only over https; plain http only to this machine, where the build allows it for
+ * the local stand-in API. Anything else (another scheme, a bad address) opens nothing.
  */
 export function payPageAllowed(address: string | null | undefined, loopbackAllowed: boolean): boolean {
   if (!address) return false;
