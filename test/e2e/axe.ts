@@ -44,6 +44,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // An order row: the type and title, the order line, the status, then the amount shown beside the title.
+  /^[^:,]+: .+, -?₹[\d,]+(\.\d\d)?$/,
+  // A wallet movement: what it was, "paid" or "added" and the amount, its reference and time, the balance.
+  /^.+, (paid|added) \S+, .+, balance \S+$/,
   // A bill card of a counter sale: the customer, "counter sale" and the item count, then the bill.
   /^.+, counter sale, \d+ items?, .+$/,
   // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
