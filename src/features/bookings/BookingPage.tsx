@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingPageSettings } from '@/contracts/booking-page';
 import { api } from '@/core/api';
-import { openExternalLink } from '@/core/safe-links';
 import {
+  openExternalLink,
   Avatar,
   Card,
   ErrorState,

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { openExternalLink } from '@/core/safe-links';
+import { openExternalLink } from '@/design';
 
 import { shareText, whatsappShareLink } from './page-model';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
 import type { DeviceKind } from '@/contracts/home-words';
-import { openExternalLink } from '@/core/safe-links';
-import { Avatar, Button, Icon, Pill, Small, Tap, Text, color, font, t } from '@/design';
+import { openExternalLink, Avatar, Button, Icon, Pill, Small, Tap, Text, color, font, t } from '@/design';
 import { RatingBadge, ServiceBadges } from '@/features/home-kit';
 
 import { bookingRoute, directionsUrl, shopCardLabel, shopSubline } from './model';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeOthers, HomeRepair, HomeSummary } from '@/contracts/home';
-import { internalError } from '@/core/api/errors';
+import { internalError } from '@/contracts/api-error';
 import { renderScreen } from '@/features/home-kit/test-host';
 
 import { PersonalHome } from './PersonalHome';

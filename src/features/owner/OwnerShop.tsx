@@ -5,7 +5,6 @@ import { setAppearance, useAppearance } from '@/core/appearance';
 import {
   ActionGrid,
   Avatar,
-  ChatsButton,
   CredCard,
   CredRow,
   CredScreen,
@@ -20,6 +19,7 @@ import {
   font,
 } from '@/design';
 
+import { ChatsButton } from './ChatsButton';
 import { shopMenu } from './model';
 import { useOwnerDashboard, useShopFeatures } from './queries';
 
