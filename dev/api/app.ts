@@ -8,10 +8,11 @@ import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
+import { bookingDeskRoutes } from './routes/booking-desk';
 import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
-import { customerRoutes } from './routes/customer';
 import { inventoryRoutes } from './routes/inventory';
+import { homeRoutes } from './routes/home';
 import { jobMediaRoutes } from './routes/job-media';
 import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
@@ -22,6 +23,7 @@ import { ownerRoutes } from './routes/owner';
 import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { shopFinderRoutes } from './routes/shop-finder';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
@@ -65,6 +67,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/v1/shop', bookingDeskRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
@@ -73,7 +76,8 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/community-media', communityMediaRoutes(deps));
   app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', chatRoutes(deps));
-  app.route('/v1', customerRoutes(deps));
+  app.route('/v1', homeRoutes(deps));
+  app.route('/v1', shopFinderRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));

@@ -3,6 +3,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedShops } from './demo-shops';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -78,7 +79,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -128,4 +128,5 @@ export function seedDemo(store: Store, now: number): void {
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
   seedBilling(store, shopId, customer, now);
+  seedShops(store, shopId, customer, now);
 }

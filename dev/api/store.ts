@@ -1,16 +1,19 @@
 import type { ProfileFeatures } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
+import type { BookingStatus } from '../../src/contracts/booking';
 import type { Language } from '../../src/contracts/common';
 import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { DirectoryShop } from './shop-directory';
 
 export type User = {
   id: string;
@@ -124,7 +127,6 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
 };
@@ -162,6 +164,35 @@ export type StoredMedia = {
   sig: string;
 };
 
+/** A customer's booking with a shop. */
+export type StoredBooking = {
+  id: string;
+  shopId: string;
+  number: string;
+  status: BookingStatus;
+  customerName: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  brand: string;
+  model: string;
+  issue: string;
+  /** The job sheet made from the booking. */
+  jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -187,6 +218,10 @@ export type Store = {
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  shopBookings: StoredBooking[];
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -210,6 +245,9 @@ export function emptyStore(): Store {
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    shopBookings: [],
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }
