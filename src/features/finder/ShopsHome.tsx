@@ -24,6 +24,8 @@ import {
   t,
 } from '@/design';
 
+import { ChevronDown } from '@/features/home-kit';
+
 import { FinderEmpty } from './FinderEmpty';
 import { KindTile } from './KindTile';
 import {
@@ -67,7 +69,7 @@ function TopBar({ back, centre, locating, onLocate }: TopBarProps) {
             <Text numberOfLines={1} style={[styles.centre, { color: color.ink }]}>
               {centre ?? 'Choose your location'}
             </Text>
-            <Icon name="arrowDown" size={15} strokeWidth={2.2} color={color.ink} />
+            <ChevronDown size={15} color={color.ink} />
           </View>
         </View>
       </Tap>

@@ -12,3 +12,4 @@ export {
   type FileKind,
 } from './tables';
 export { RatingBadge, ServiceBadge, ServiceBadges, ratingText, type ShopService } from './badges';
+export { ChevronDown } from './ChevronDown';

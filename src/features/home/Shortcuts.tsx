@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { View } from 'react-native';
 
 import { inLanguage, type WordLanguage } from '@/contracts/home-words';
 import { ActionGrid, RoundAction } from '@/design';
@@ -20,15 +21,17 @@ export function Shortcuts({
       {SHORTCUTS.map((shortcut) => {
         const balance = shortcut.key === 'wallet' ? walletShort : undefined;
         return (
-          <RoundAction
-            key={shortcut.key}
-            icon={shortcut.icon}
-            icon3d={shortcut.icon3d}
-            label={balance ?? inLanguage(lang, shortcut.en, shortcut.hi)}
-            spoken={balance ?? shortcut.en}
-            badge={shortcut.key === 'chats' && chats > 0 ? chats : undefined}
-            onPress={() => router.push(shortcut.route)}
-          />
+          // Four to a row: the grid spreads what fits, and eight make two even rows.
+          <View key={shortcut.key} style={{ width: '25%', alignItems: 'center' }}>
+            <RoundAction
+              icon={shortcut.icon}
+              icon3d={shortcut.icon3d}
+              label={balance ?? inLanguage(lang, shortcut.en, shortcut.hi)}
+              spoken={balance ?? shortcut.en}
+              badge={shortcut.key === 'chats' && chats > 0 ? chats : undefined}
+              onPress={() => router.push(shortcut.route)}
+            />
+          </View>
         );
       })}
     </ActionGrid>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { word, type WordLanguage } from '@/contracts/home-words';
 import { Avatar, CornerButton, Icon, Press, Text, cred, font } from '@/design';
+import { ChevronDown } from '@/features/home-kit';
 
 import { areaLineLabel, notificationsLabel } from './model';
 
@@ -32,7 +33,7 @@ export function TopBar({ lang, initials, firstName, area, unread }: Props) {
             <Text numberOfLines={1} style={[styles.areaText, { color: cred.muted }]}>
               {area ?? word(lang, 'chooseArea')}
             </Text>
-            <Icon name="arrowDown" size={14} strokeWidth={2} color={cred.muted} />
+            <ChevronDown size={14} color={cred.muted} />
           </View>
         </Press>
       </View>
