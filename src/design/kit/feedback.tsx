@@ -80,7 +80,10 @@ export function Loading({ label }: { label?: string }) {
       accessibilityLabel={label ?? 'Loading'}
       style={{ alignItems: 'center', paddingVertical: 48, gap: 10 }}
     >
-      <ActivityIndicator color={color.ink} />
+      {/* The block is the one named progress bar; the spinner inside it is only its picture. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ActivityIndicator color={color.ink} />
+      </View>
       {label ? <Text style={t.muted}>{label}</Text> : null}
     </View>
   );
