@@ -45,7 +45,14 @@ export function BookRepair() {
     <Screen
       header={<StepBar step={kind ? 2 : 1} of={2} onBack={back} />}
       footer={
-        kind ? <Button title={say('Find shops', 'दुकानें खोजें')} icon="search" onPress={findShops} /> : undefined
+        kind ? (
+          <Button
+            title={say('Find shops', 'दुकानें खोजें')}
+            label="Find shops"
+            icon="search"
+            onPress={findShops}
+          />
+        ) : undefined
       }
     >
       {!kind ? (
@@ -57,6 +64,7 @@ export function BookRepair() {
                 key={key}
                 icon={DEVICE_3D[key]}
                 title={deviceShort(lang, key)}
+                spoken={deviceShort('en', key)}
                 on={false}
                 onPress={() => setKind(key)}
               />
@@ -84,6 +92,7 @@ export function BookRepair() {
                   key={entry.en}
                   icon={entry.icon}
                   title={problemTitle(lang, entry)}
+                  spoken={problemTitle('en', entry)}
                   on={problem === entry.en}
                   onPress={() => setProblem(problem === entry.en ? undefined : entry.en)}
                 />

@@ -188,13 +188,16 @@ describe('the triage', () => {
     expect(screen.getByText('What needs repair?')).toBeTruthy();
   });
 
-  test('in Hindi, a tile shows the Hindi label and the English problem is sent', () => {
+  test('in Hindi, a tile shows the Hindi label, is read out in English, and the English problem is sent', () => {
     mockLanguage = 'hi';
     renderScreen(<BookRepair />);
     expect(screen.getByText('क्या रिपेयर करना है?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('मोबाइल'));
-    fireEvent.press(screen.getByLabelText('पानी से खराब'));
-    findShops('दुकानें खोजें');
+    expect(screen.getByText('मोबाइल')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mobile'));
+    expect(screen.getByText('पानी से खराब')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Water'));
+    expect(screen.getByText('दुकानें खोजें')).toBeTruthy();
+    findShops();
     expect(mockRouter.push).toHaveBeenLastCalledWith({
       pathname: '/nearby',
       params: { kind: 'mobile', issue: 'Water damage' },
