@@ -2,6 +2,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
 import { demoJobs } from './demo-jobs';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -132,4 +133,5 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
 }
