@@ -181,4 +181,62 @@ describe('the new job sheet on the web', () => {
     await page.getByRole('button', { name: 'Discard' }).click();
     await page.waitForURL((url) => url.pathname === '/owner/work');
   });
+
+  test('the owner sets up the device types and a required field of their own, which the save asks for', async () => {
+    const page = await ownerSignedIn();
+    await page.getByRole('tablist').last().getByRole('tab', { name: 'Shop', exact: true }).click();
+    await page.getByRole('button', { name: 'Devices', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/owner/device-types');
+    const save = page.getByRole('button', { name: 'Saved' });
+    await shown(save);
+    await snap(page, 'device-types');
+
+    await page.getByRole('checkbox', { name: 'Tablet, iPad, Android tablets. On' }).click();
+    await shown(page.getByText('Save the types before changing the fields of one.'));
+    assert.equal(await page.getByRole('button', { name: 'Fields of Mobile' }).isDisabled(), true);
+    // Back on again is no change at all.
+    await page.getByRole('checkbox', { name: 'Tablet, iPad, Android tablets. Off' }).click();
+    await shown(page.getByRole('button', { name: 'Saved' }));
+    await page.getByRole('checkbox', { name: 'Tablet, iPad, Android tablets. On' }).click();
+    await page.getByLabel('Name of Mobile').fill('Phones');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await shown(page.getByRole('button', { name: 'Saved' }));
+
+    await page.getByRole('button', { name: 'Fields of Phones' }).click();
+    await page.waitForURL((url) => url.pathname === '/owner/device-fields');
+    await shown(page.getByRole('heading', { name: 'Fields of Phones' }));
+    await page.getByRole('checkbox', { name: 'Storage / RAM. Shown on New job' }).click();
+    await page.getByRole('button', { name: 'Add a field' }).click();
+    await page.getByLabel('Name of the field').fill('warranty card');
+    await page.getByRole('checkbox', { name: /^Required\./ }).click();
+    await page.getByRole('button', { name: 'Add field' }).click();
+    // The demo shop's phones already ask for the warranty card.
+    await shown(page.getByText('Another field has this name'));
+    await page.getByLabel('Name of the field').fill('Box number');
+    await page.getByRole('button', { name: 'Add field' }).click();
+    await shown(page.getByText('Text · Required · On the job card'));
+    await snap(page, 'device-fields');
+    await page.getByRole('button', { name: 'Save fields' }).click();
+    await page.waitForURL((url) => url.pathname === '/owner/device-types');
+    await shown(page.getByText('Phones · 2 own fields, 1 hidden'));
+
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('tablist').last().getByRole('tab', { name: 'Jobs', exact: true }).click();
+    await page.getByRole('button', { name: 'New job sheet' }).first().click();
+    await customerStep(page);
+    await shown(page.getByText('Box number', { exact: true }));
+    assert.equal(await page.getByText('Storage', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Vivo', exact: true }).click();
+    await page.getByLabel('Model', { exact: true }).fill('Y21');
+    await page.getByRole('checkbox', { name: 'Battery' }).click();
+    await next(page, 'Check-in');
+    await next(page, 'Estimate');
+    await next(page, 'Send');
+    await page.getByRole('button', { name: 'Make and send' }).click();
+    await onStep(page, 'Step 2 of 5 · Device');
+    const message = page.getByText('Box number is required', { exact: true });
+    await shown(message);
+    await message.scrollIntoViewIfNeeded();
+    await snap(page, 'new-job-own-field-refused');
+  });
 });
