@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { communityRoutes } from './routes/community';
@@ -19,6 +20,7 @@ import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { shopRoutes } from './routes/shop';
 import { testControlRoutes } from './routes/test-controls';
 import { emptyStore } from './store';
 
@@ -53,6 +55,8 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1/me', meRoutes(deps));
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
+  app.route('/v1/shop', shopRoutes(deps));
+  app.route('/v1/shop', assistantRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));

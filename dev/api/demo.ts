@@ -1,3 +1,4 @@
+import { seedOwnerDemo } from './demo-assistant';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
@@ -130,4 +131,5 @@ export function seedDemo(store: Store, now: number): void {
     },
   );
   seedChats(store, shopId, customer, now);
+  seedOwnerDemo(store, shopId, owner, now);
 }
