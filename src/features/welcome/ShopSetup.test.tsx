@@ -89,14 +89,14 @@ test('a typed place: no position is sent, the check page says "Placed by area", 
   press('GSTIN: not filled. Change');
   press('Skip this step');
   press('Create my shop');
-  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/owner'));
+  await waitFor(() => expect(mockRedirect).toHaveBeenCalledWith('/owner'));
   expect(mockApi.owner.setup).toHaveBeenCalledWith({
     name: 'Joshi Mobiles',
     area: 'Baner, Pune',
     address: 'Shop 4, Baner Road',
   });
   expect(mockAuth.refreshMe).toHaveBeenCalled();
-  expect(mockRedirect).not.toHaveBeenCalled();
+  expect(mockRedirect).toHaveBeenCalledTimes(1);
 });
 
 test('a GPS fix fills the place, and goes with its state code only while no GSTIN is typed', async () => {

@@ -75,9 +75,12 @@ export function ShopSetup() {
   const [form, setForm] = useState<SetupForm>(EMPTY_FORM);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const [created, setCreated] = useState(false);
   const place = usePlace(form, setForm);
 
   if (hadShop) return <Redirect href={SHOP_DETAILS_ROUTE} />;
+  // The owner shell opens once the signed-in user owns the shop, or it would send them back here.
+  if (created && state.status === 'signedIn' && state.me.hasShop) return <Redirect href="/owner" />;
 
   const gstin = cleanGstin(form.gstin);
   const gstOk = gstinValid(form.gstin);
@@ -93,10 +96,9 @@ export function ShopSetup() {
     setFailure(null);
     try {
       await createShop(setupBody(form, place.fix));
-      router.replace('/owner');
+      setCreated(true);
     } catch (error) {
       setFailure(error);
-    } finally {
       setSending(false);
     }
   };
