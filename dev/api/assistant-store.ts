@@ -12,6 +12,7 @@ import type {
 import { AGENT_LIMITS } from '../../src/contracts/ai-apps';
 import { indiaClock } from '../../src/contracts/india-time';
 import { atLabel } from './india-time';
+import { stockOverview } from './inventory';
 import { money } from './money';
 import { newId, type Shop, type Store } from './store';
 
@@ -209,7 +210,7 @@ export function homeRecord(
       {
         key: 'low',
         label: 'Low stock',
-        value: String(shop.stock.filter((item) => item.qty <= item.reorderAt).length),
+        value: String(stockOverview(shop.stock).lowStockCount),
       },
     ],
     suggestions: [

@@ -17,16 +17,6 @@ export type Product = {
 
 export type DigitalService = { id: string; name: string; priceMinor: number };
 
-/** A repair bill a customer can pay: by job id when signed in, or by its pay link's token. */
-export type RepairBill = {
-  jobId: string;
-  userId: string;
-  number: string;
-  device: string;
-  dueMinor: number;
-  payLinkToken: string;
-};
-
 export type Quote = {
   id: string;
   /** None for a pay link's quote, which needs no sign-in. */
@@ -63,7 +53,6 @@ export type CommerceState = {
   addresses: SavedAddress[];
   products: Map<string, Product>;
   services: Map<string, DigitalService>;
-  bills: RepairBill[];
   quotes: Map<string, Quote>;
   orders: Order[];
   payments: Map<string, Payment>;
@@ -77,7 +66,6 @@ export function emptyCommerce(): CommerceState {
     addresses: [],
     products: new Map(),
     services: new Map(),
-    bills: [],
     quotes: new Map(),
     orders: [],
     payments: new Map(),

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ConfirmCheckout, PayMethod } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../src/contracts/checkout';
+import { customerBill, payFromCheckout } from './bill-actions';
 import type { Order, Payment, Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
@@ -71,8 +72,8 @@ function settle(deps: Deps, user: User | undefined, quote: Quote, method: PayMet
   user.walletMinor -= quote.totalMinor;
   const request = quote.request;
   if (request.kind !== 'job') return;
-  const bill = deps.store.commerce.bills.find((entry) => entry.jobId === request.jobId);
-  if (bill) bill.dueMinor = 0;
+  const bill = customerBill(deps.store.billing, { jobId: request.jobId, phone: user.phone });
+  if (bill) payFromCheckout(deps.store, bill, 'Wallet', quote.totalMinor, deps.settings.now());
 }
 
 /**

@@ -6,9 +6,12 @@ import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import type { ShopAssistant } from './assistant-store';
+import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
+import type { StockBook } from './inventory';
 
 export type User = {
   id: string;
@@ -95,6 +98,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -109,8 +114,6 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
-
 export type Shop = {
   id: string;
   name: string;
@@ -121,7 +124,7 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockItem[];
+  stock: StockBook;
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
@@ -185,12 +188,15 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
   community: CommunityStore;
   commerce: CommerceState;
+  billing: BillingState;
   jobMedia: StoredMedia[];
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
@@ -209,12 +215,14 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
     community: emptyCommunity(),
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),

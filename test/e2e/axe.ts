@@ -38,12 +38,18 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // A bill card of a counter sale: the customer, "counter sale" and the item count, then the bill.
+  /^.+, counter sale, \d+ items?, .+$/,
   // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the
   // owner, then the last message), a job card or tag, and the retry of a message not sent.
   /^Chats with shops(, \d+ new)?$/,
   /^.+?(, \d+ new)?(, needs you)?\. .+$/,
   /^(Job|Your repair) [^,]+(, [^,]+)?, [^,]+$/,
   /^Not sent\. Tap to send again$/,
+  // A customer card of the shop's list: the stored name, the number, the visits and the spending;
+  // a customer in the job sheet's picker: "Choose", the name and the number.
+  /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
+  /^Choose [^,]+, [^,]+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

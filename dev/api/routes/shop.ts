@@ -7,6 +7,7 @@ import {
 } from '../../../src/contracts/business-profile';
 import { ShopSetupSchema, UpdateShopSchema } from '../../../src/contracts/jobs';
 import type { ApiEnv, Deps } from '../context';
+import { emptyStockBook } from '../inventory';
 import { ProblemError, readBody } from '../problem';
 import { profileOf, profileReply, shopRecord } from '../shop-profile';
 import { requireUser } from '../session';
@@ -47,7 +48,7 @@ export function shopRoutes(deps: Deps) {
       members: [],
       jobs: [],
       sales: [],
-      stock: [],
+      stock: emptyStockBook(),
       bookingsRequested: 0,
       features: profileFeatures(DEFAULT_SHOP_PROFILE),
       storageUsedBytes: 0,

@@ -1,4 +1,4 @@
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 
 /** The reason the server gave for refusing an assistant request, when it gave one as text. */
 export function refusalReason(error: unknown): string | undefined {

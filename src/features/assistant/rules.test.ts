@@ -1,5 +1,5 @@
 import type { AgentAction, CreditPack } from '@/contracts/assistant';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { refusalReason } from './refusal';
 import {

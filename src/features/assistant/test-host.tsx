@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AgentAction, AiCreditsPage, AssistantHome } from '@/contracts/assistant';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

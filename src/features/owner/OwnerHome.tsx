@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionGrid,
   Avatar,
-  ChatsButton,
   CornerButton,
   CredCard,
   CredScreen,
@@ -22,6 +21,7 @@ import {
   font,
 } from '@/design';
 
+import { ChatsButton } from './ChatsButton';
 import { Figure, FiguresFailed, MISSING_FIGURE } from './FiguresFailed';
 import { LinkRows } from './LinkRows';
 import { dayTotals, needsYouRows, tileCount, tileText, todayEarnings } from './model';

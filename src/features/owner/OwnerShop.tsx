@@ -6,7 +6,6 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import {
   ActionGrid,
   Avatar,
-  ChatsButton,
   CredCard,
   CredRow,
   CredScreen,
@@ -22,6 +21,7 @@ import {
 } from '@/design';
 import { SHOP_DETAILS_ROUTE } from '@/features/welcome';
 
+import { ChatsButton } from './ChatsButton';
 import { shopMenu } from './model';
 import { useOwnerDashboard, useShopFeatures } from './queries';
 

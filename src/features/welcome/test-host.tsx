@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopProfileReply } from '@/contracts/business-profile';
 import { DEFAULT_SHOP_PROFILE, profileFeatures } from '@/contracts/business-profile';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
