@@ -18,11 +18,14 @@ import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { ownerRoutes } from './routes/owner';
+import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { shopRoutes } from './routes/shop';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
+import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
@@ -71,11 +74,14 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1/community', communityRoutes(deps));
-  app.route('/community-media', communityMediaRoutes());
+  app.route('/community-media', communityMediaRoutes(deps));
   app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/', paymentRoutes(deps));
+  app.route('/v1/orders', orderRoutes(deps));
+  app.route('/v1/wallet', walletRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
   if (testControlsHost) {

@@ -4,6 +4,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -92,6 +93,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedOrders(store, customer, now);
   store.notifications.push(
     {
       id: newId(store, 'N'),

@@ -1,6 +1,9 @@
 import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
 import { isLoopbackHttp } from '@/design/safe-links';
 
+// For the features' own address rules, beside the build settings that allow loopback.
+export { isLoopbackHttp };
+
 const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 
 /**

@@ -24,3 +24,10 @@ test('pictures come over https, from the page, or from the API itself', () => {
   expect(images).toEqual(["'self'", 'https:', 'data:', 'blob:', 'http://127.0.0.1:8787']);
   expect(clips).toEqual(["'self'", 'https:', 'blob:', 'http://127.0.0.1:8787']);
 });
+
+test.each([
+  ['a release build refuses eval', false, ["'self'"]],
+  ['a development build leaves scripts to the page policy', true, undefined],
+])('%s', (_, dev, scripts) => {
+  expect(directives(startUpPolicy('https://api.kelvontari.in', dev))['script-src']).toEqual(scripts);
+});

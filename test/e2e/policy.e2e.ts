@@ -35,6 +35,7 @@ test('the pages carry the policy: scripts from the page, requests to the API onl
   );
   assert.equal(pinned.length, 2);
   assert.ok(pinned[1].split('; ').includes(`connect-src ${API_URL}`), pinned[1]);
+  assert.ok(pinned[1].split('; ').includes("script-src 'self'"), pinned[1]);
 
   const elsewhere = await page.evaluate(() =>
     fetch(`${location.origin}/index.html`).then(
@@ -48,7 +49,13 @@ test('the pages carry the policy: scripts from the page, requests to the API onl
     document.body.append(script);
     return document.body.dataset.inline === 'ran';
   });
-  assert.deepEqual([elsewhere, ranInline], ['refused', false]);
+  // A string timer is the page's own eval (code the test evaluates directly is exempt).
+  const ranEval = await page.evaluate(async () => {
+    window.setTimeout('document.body.dataset.evaluated = "ran"', 0);
+    await new Promise((resolve) => window.setTimeout(resolve, 100));
+    return document.body.dataset.evaluated === 'ran';
+  });
+  assert.deepEqual([elsewhere, ranInline, ranEval], ['refused', false, false]);
   // Both were the policy's doing, and the browser said so; nothing else broke it.
   const refused = takeConsoleProblems(page).filter(brokePolicy);
   assert.deepEqual(
