@@ -64,6 +64,16 @@ function earlierChats(store: Store, now: number): StoredConversation[] {
 export function seedOwnerDemo(store: Store, shopId: string, owner: User, now: number): void {
   const shop = store.shops.get(shopId);
   if (shop) shop.profile = DEMO_PROFILE;
+  store.commerce.walletMoves.push({
+    id: newId(store, 'W'),
+    userId: owner.id,
+    label: 'Money added by UPI',
+    reference: 'UPI 4312',
+    at: now - 2 * DAY_MS,
+    direction: 'credit',
+    amountMinor: OWNER_WALLET_MINOR,
+    balanceAfterMinor: OWNER_WALLET_MINOR,
+  });
   owner.walletMinor = OWNER_WALLET_MINOR;
 
   const assistant: ShopAssistant = {

@@ -151,6 +151,12 @@ describe('AI credits', () => {
     const first = (await call('POST', '/v1/shop/ai-credits/top-up', body)).body;
     const again = (await call('POST', '/v1/shop/ai-credits/top-up', body)).body;
     expect([first.balance, again.balance]).toEqual([1072, 1072]);
+    expect((await call('GET', '/v1/wallet')).body.balance.formatted).toBe('₹601');
+    const moves = (await call('GET', '/v1/wallet/transactions')).body.items;
+    expect(moves.map((move: { label: string }) => move.label)).toEqual([
+      'AI credits, 500 credits',
+      'Money added by UPI',
+    ]);
     expect(first.history[0]).toMatchObject({ credits: 500, who: 'Ravi Kulkarni' });
     const other = await call('POST', '/v1/shop/ai-credits/top-up', { ...body, pack: 'credits-100' });
     expect(other.body.code).toBe('IDEMPOTENCY_KEY_REUSED');

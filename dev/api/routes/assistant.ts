@@ -33,6 +33,7 @@ import { money } from '../money';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { requireUser } from '../session';
 import { newId, type User } from '../store';
+import { moveMoney } from '../wallet';
 import { requireOwner } from './shop';
 
 const TITLE_MAX = 40;
@@ -59,15 +60,15 @@ function actionOf(assistant: ShopAssistant, id: string, now: number) {
   return settleLapsed(action, now);
 }
 
-/** Takes the price from the user's wallet, or refuses without touching it. */
-function chargeWallet(user: User, amountMinor: number): void {
+/** Takes the price from the user's wallet as one of its movements, or refuses without touching it. */
+function chargeWallet(deps: Deps, user: User, amountMinor: number, label: string, reference: string): void {
   if (user.walletMinor < amountMinor) {
     throw new ProblemError(402, 'WALLET_INSUFFICIENT', 'Not enough money in your wallet', {
       detail: `Your wallet balance is ${money(user.walletMinor).formatted}.`,
       data: { shortfall: money(amountMinor - user.walletMinor) },
     });
   }
-  user.walletMinor -= amountMinor;
+  moveMoney(deps, user, { label, reference, direction: 'debit', amountMinor });
 }
 
 /**
@@ -219,7 +220,7 @@ export function assistantRoutes(deps: Deps) {
     const pack = CREDIT_PACKS.find((entry) => entry.key === body.pack);
     if (!pack) throw notFound('This credit pack is not on sale');
     const user = c.get('user');
-    chargeWallet(user, pack.priceMinor);
+    chargeWallet(deps, user, pack.priceMinor, `AI credits, ${creditsText(pack.credits)}`, 'Shop assistant');
     assistant.topUps.set(body.idempotencyKey, { pack: pack.key });
     moveCredits(assistant, deps.store, {
       label: `Top-up from wallet, ${money(pack.priceMinor).formatted}`,
