@@ -1,6 +1,7 @@
 import type { Store, User } from './store';
 
-// Pune's served areas, a small catalogue and one unpaid and one paid repair bill for the demo customer.
+// Pune's served areas, a small catalogue and the demo customer's saved address. Her repair bills
+// are the shop's bills (demo-billing.ts).
 
 export const DEMO_PRODUCTS = [
   { id: 'P-CABLE', name: 'Type-C cable 1 m', priceMinor: 19_900, deliveryLabel: 'Delivery in 2 days' },
@@ -13,9 +14,6 @@ export const DEMO_PRODUCTS = [
     deliveryLabel: 'Delivery in 4 days',
   },
 ];
-
-export const DEMO_UNPAID_JOB = 'R1001';
-export const DEMO_PAID_JOB = 'R0990';
 
 export function seedCommerce(store: Store, customer: User): void {
   const commerce = store.commerce;
@@ -42,22 +40,4 @@ export function seedCommerce(store: Store, customer: User): void {
     stateCode: '27',
     isDefault: true,
   });
-  commerce.bills.push(
-    {
-      jobId: DEMO_UNPAID_JOB,
-      userId: customer.id,
-      number: 'KMC-1041',
-      device: 'Redmi Note 12',
-      dueMinor: 130_000,
-      payLinkToken: 'demo-pay-link-kmc1041',
-    },
-    {
-      jobId: DEMO_PAID_JOB,
-      userId: customer.id,
-      number: 'KMC-0990',
-      device: 'Galaxy A52',
-      dueMinor: 0,
-      payLinkToken: 'demo-pay-link-kmc0990',
-    },
-  );
 }

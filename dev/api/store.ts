@@ -1,4 +1,4 @@
-import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { BookingStatus } from '../../src/contracts/booking';
@@ -6,10 +6,13 @@ import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-t
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAssistant } from './assistant-store';
+import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
+import type { StockBook } from './inventory';
 
 export type User = {
   id: string;
@@ -96,6 +99,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -110,8 +115,6 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
-
 export type Shop = {
   id: string;
   name: string;
@@ -122,10 +125,23 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockItem[];
+  stock: StockBook;
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
+  /** What its owner gave when creating it; shops made before these were kept have none. */
+  details?: ShopDetails;
+  /** The owner's questionnaire answers, once saved. */
+  profile?: ShopProfile;
+};
+
+export type ShopDetails = {
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
 };
 
 export type NotificationEntry = {
@@ -197,6 +213,7 @@ export type Store = {
   failRules: FailRule[];
   community: CommunityStore;
   commerce: CommerceState;
+  billing: BillingState;
   jobMedia: StoredMedia[];
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
@@ -206,6 +223,8 @@ export type Store = {
   shopBookings: StoredBooking[];
   /** The job each new job sheet's request key made, by shop id and key. */
   jobRequests: Map<string, string>;
+  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+  assistants: Map<string, ShopAssistant>;
   nextId: number;
 };
 
@@ -225,12 +244,14 @@ export function emptyStore(): Store {
     failRules: [],
     community: emptyCommunity(),
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
     deviceTypes: new Map(),
     shopBookings: [],
     jobRequests: new Map(),
+    assistants: new Map(),
     nextId: 1,
   };
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import type { CustomFieldDef, ShopDeviceType, ShopDeviceTypes } from '@/contracts';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { DeviceFields } from './DeviceFields';
 import { DeviceTypes } from './DeviceTypes';

@@ -34,14 +34,12 @@ export function stepReachable(index: number, step: number, canJump?: (index: num
 /** The steps of a long form as tiles: done ones ticked, the current one marked, reachable ones tappable. */
 export function StepTiles({ steps, icons, step, onJump, canJump }: StepTilesProps) {
   return (
-    <View style={{ flexDirection: 'row', gap: 6 }}>
-      {/* The progress is its own element over the row: a progress bar may hold no tappable tiles. */}
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel={`Step ${step + 1} of ${steps.length}: ${steps[step] ?? ''}`}
-        pointerEvents="none"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      />
+    <View
+      // A group, not a progress bar: the tiles inside it can be tapped.
+      role="group"
+      accessibilityLabel={`Step ${step + 1} of ${steps.length}: ${steps[step] ?? ''}`}
+      style={{ flexDirection: 'row', gap: 6 }}
+    >
       {steps.map((name, index) => {
         const done = index < step;
         const current = index === step;

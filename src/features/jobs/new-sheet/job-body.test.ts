@@ -1,5 +1,5 @@
 import type { ShopDeviceTypes } from '@/contracts';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import {
   bookingJobBody,

@@ -1,5 +1,5 @@
 import type { Job } from '@/contracts';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import type { PickedFile } from '../media';
 import { saveJobSheet, type SaveSteps } from './save';
