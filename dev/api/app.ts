@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { bookingDeskRoutes } from './routes/booking-desk';
@@ -23,6 +24,7 @@ import { ownerRoutes } from './routes/owner';
 import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { shopRoutes } from './routes/shop';
 import { shopFinderRoutes } from './routes/shop-finder';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
@@ -66,6 +68,8 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/me', meRoutes(deps));
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
+  app.route('/v1/shop', shopRoutes(deps));
+  app.route('/v1/shop', assistantRoutes(deps));
   app.route('/', inventoryRoutes(deps));
   app.route('/v1/shop', bookingDeskRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));

@@ -1,10 +1,12 @@
+import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
-import { seedShops } from './demo-shops';
+import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -127,6 +129,8 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedOwnerDemo(store, shopId, owner, now);
   seedShops(store, shopId, customer, now);
 }

@@ -80,10 +80,8 @@ export function Loading({ label }: { label?: string }) {
       accessibilityLabel={label ?? 'Loading'}
       style={{ alignItems: 'center', paddingVertical: 48, gap: 10 }}
     >
-      {/* The block is the one named progress bar; the spinner inside it is only its picture. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <ActivityIndicator color={color.ink} />
-      </View>
+      {/* The frame above is the named progress bar; the spinner's own would be a second, unnamed one. */}
+      <ActivityIndicator color={color.ink} aria-hidden />
       {label ? <Text style={t.muted}>{label}</Text> : null}
     </View>
   );
