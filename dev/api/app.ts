@@ -12,6 +12,7 @@ import { chatRoutes } from './routes/chats';
 import { bookingDeskRoutes } from './routes/booking-desk';
 import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
+import { customerRoadRoutes } from './routes/customer-road';
 import { inventoryRoutes } from './routes/inventory';
 import { homeRoutes } from './routes/home';
 import { jobMediaRoutes } from './routes/job-media';
@@ -83,6 +84,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1', homeRoutes(deps));
   app.route('/v1', shopFinderRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/v1', customerRoadRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));
   app.route('/v1/wallet', walletRoutes(deps));

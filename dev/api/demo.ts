@@ -4,6 +4,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedCustomerRoad } from './demo-customer-road';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { seedShops } from './demo-shops';
@@ -133,4 +134,5 @@ export function seedDemo(store: Store, now: number): void {
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
   seedShops(store, shopId, customer, now);
+  seedCustomerRoad(store, shopId, owner, customer, now);
 }

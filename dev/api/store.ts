@@ -12,6 +12,7 @@ import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import { emptyCustomerRoad, type CustomerRoad } from './customer-road';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
 import type { DirectoryShop } from './shop-directory';
@@ -242,6 +243,8 @@ export type Store = {
   /** The repair shops customers find, the demo shop among them. */
   directory: DirectoryShop[];
   bookingDesk: BookingDesk;
+  /** Customers' favourite shops, the shops' price lists and the phones sent by courier. */
+  customerRoad: CustomerRoad;
   nextId: number;
 };
 
@@ -271,6 +274,7 @@ export function emptyStore(): Store {
     assistants: new Map(),
     directory: [],
     bookingDesk: emptyBookingDesk(),
+    customerRoad: emptyCustomerRoad(),
     nextId: 1,
   };
 }
