@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/repairs/RepairTracking'), 'RepairTracking');
+export default lazyScreen(() => import('@/features/repairs/repairs-screens'), 'RepairTracking');

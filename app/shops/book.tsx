@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Book() {
-  return <LaterScreen title="Book" />;
-}
+export default lazyScreen(() => import('@/features/repairs/repairs-screens'), 'Book');

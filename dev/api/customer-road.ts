@@ -1,4 +1,9 @@
-import { BOOKING_DAYS, BOOKING_OPEN_LIMIT, type BookingQuote, type BookingStatus } from '../../src/contracts/booking';
+import {
+  BOOKING_DAYS,
+  BOOKING_OPEN_LIMIT,
+  type BookingQuote,
+  type BookingStatus,
+} from '../../src/contracts/booking';
 import type {
   BookingEstimate,
   CourierTrack,
@@ -102,7 +107,13 @@ function dayAheadOf(date: string, now: number): number {
 type Priced = { service: RepairService; addressText: string; estimate: BookingEstimate; totalMinor: number };
 
 /** The server's price of a request, after checking its service, day, slot and pickup address. */
-export function priceBooking(store: Store, shop: DirectoryShop, user: User, body: BookingQuote, now: number): Priced {
+export function priceBooking(
+  store: Store,
+  shop: DirectoryShop,
+  user: User,
+  body: BookingQuote,
+  now: number,
+): Priced {
   const listing = listingOf(store, shop);
   const service = listing.services.find((entry) => entry.id === body.serviceId);
   if (!service) {
@@ -224,7 +235,9 @@ function customerLine(booking: StoredBooking, shopName: string, when: string, jo
     case 'arrived':
       return 'You are at the shop. The repair starts once the job sheet is made.';
     case 'done':
-      return jobNumber ? `Repair ${jobNumber} was opened from this booking.` : 'A repair was opened from this booking.';
+      return jobNumber
+        ? `Repair ${jobNumber} was opened from this booking.`
+        : 'A repair was opened from this booking.';
     case 'declined':
       return `${shopName} declined this booking.`;
     case 'cancelled':
@@ -317,7 +330,14 @@ const MAIL_STEPS = [
   ['delivered', 'Delivered to you'],
 ] as const;
 
-const MAIL_ORDER: readonly MailInStatus[] = ['requested', 'accepted', 'in_transit', 'received', 'returning', 'delivered'];
+const MAIL_ORDER: readonly MailInStatus[] = [
+  'requested',
+  'accepted',
+  'in_transit',
+  'received',
+  'returning',
+  'delivered',
+];
 
 const MAIL_WORDS: Record<MailInStatus, [label: string, next: string]> = {
   requested: ['Requested', 'The shop answers your request soon.'],
@@ -383,7 +403,11 @@ export function requestMailIn(
 }
 
 export function myMailIns(store: Store, user: User, now: number) {
-  return { items: store.customerRoad.mailIns.filter((entry) => entry.userId === user.id).map((entry) => myMailIn(entry, now)) };
+  return {
+    items: store.customerRoad.mailIns
+      .filter((entry) => entry.userId === user.id)
+      .map((entry) => myMailIn(entry, now)),
+  };
 }
 
 export function cancelMailIn(store: Store, user: User, id: string): void {

@@ -49,7 +49,13 @@ function priceList(shopId: string, kinds: readonly DeviceType[]): RepairService[
   );
 }
 
-export function seedCustomerRoad(store: Store, shopId: string, owner: User, customer: User, now: number): void {
+export function seedCustomerRoad(
+  store: Store,
+  shopId: string,
+  owner: User,
+  customer: User,
+  now: number,
+): void {
   for (const shop of store.directory) {
     const [address, phone] =
       shop.id === shopId ? [DEMO_SHOP_ADDRESS, owner.phone] : (ADDRESSES[shop.id] ?? [shop.area, '']);
@@ -100,7 +106,11 @@ export function seedCustomerRoad(store: Store, shopId: string, owner: User, cust
         delivered: now - 120 * HOUR_MS,
       },
       inbound: { carrier: 'India Post', tracking: 'EP123456789IN' },
-      outbound: { carrier: 'Blue Dart', tracking: 'BD88120034', trackUrl: 'https://track.example/BD88120034' },
+      outbound: {
+        carrier: 'Blue Dart',
+        tracking: 'BD88120034',
+        trackUrl: 'https://track.example/BD88120034',
+      },
     }),
   );
 }

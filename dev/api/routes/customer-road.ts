@@ -29,7 +29,14 @@ export function customerRoadRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const now = () => deps.settings.now();
   const signedIn = requireUser(deps);
-  for (const path of ['/shops/:id', '/shops/:id/*', '/bookings/:id', '/bookings/:id/*', '/me/mail-ins', '/me/mail-ins/*']) {
+  for (const path of [
+    '/shops/:id',
+    '/shops/:id/*',
+    '/bookings/:id',
+    '/bookings/:id/*',
+    '/me/mail-ins',
+    '/me/mail-ins/*',
+  ]) {
     routes.use(path, signedIn);
   }
   const shopOf = (c: Context<ApiEnv>) => directoryShop(deps.store, c.req.param('id') ?? '');

@@ -39,7 +39,10 @@ export function deviceValid({ type, brand, model, typed }: DeviceChoice): boolea
 }
 
 /** The tile the route's `issue` speaks of becomes the one picked; else its start fills the note. */
-export function startingProblem(issue: string | undefined, guess: string | null): { picked: string[]; note: string } {
+export function startingProblem(
+  issue: string | undefined,
+  guess: string | null,
+): { picked: string[]; note: string } {
   if (!issue) return { picked: [], note: '' };
   return guess ? { picked: [guess], note: '' } : { picked: [], note: issue.slice(0, 60) };
 }
@@ -65,7 +68,8 @@ export function serviceIdOf(chosen: string, services: readonly RepairService[], 
 }
 
 /** One day's slot read: not settled yet, answered, or failed. */
-export type DayRead = { status: 'pending' } | { status: 'success'; slots: Slot[] } | { status: 'error' };
+export type DayRead =
+  { status: 'pending' } | { status: 'success'; slots: Slot[] } | { status: 'error'; error?: unknown };
 
 export const hasFreeSlot = (read: DayRead | undefined) =>
   read?.status === 'success' && read.slots.some((slot) => slot.available);

@@ -60,7 +60,10 @@ export function courierRequest(form: CourierForm): MailInRequest {
 export type TrackButton = { label: 'Track the parcel' | 'Track the pickup'; url: string };
 
 /** The parcel back once it has a link; the pickup only while nothing comes back yet. */
-export function trackButton({ inbound, outbound }: Pick<MyMailIn, 'inbound' | 'outbound'>): TrackButton | null {
+export function trackButton({
+  inbound,
+  outbound,
+}: Pick<MyMailIn, 'inbound' | 'outbound'>): TrackButton | null {
   if (outbound?.trackUrl) return { label: 'Track the parcel', url: outbound.trackUrl };
   if (!outbound && inbound?.trackUrl) return { label: 'Track the pickup', url: inbound.trackUrl };
   return null;
