@@ -16,7 +16,7 @@ import {
   type RequestParts,
 } from './booking-request';
 
-const money = (minor: number) => ({ minor, currency: 'INR', formatted: `₹${minor / 100}` });
+const money = (minor: number) => ({ minor, currency: 'INR' as const, formatted: `₹${minor / 100}` });
 const service = (id: string, name: string): RepairService => ({ id, name, fromPrice: money(99_900) });
 const SERVICES = [service('bat', 'Battery replacement'), service('scr', 'Screen replacement')];
 
