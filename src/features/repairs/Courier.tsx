@@ -230,7 +230,6 @@ function CourierStep({
             value={form.pincode}
             onChangeText={(text) => set({ pincode: pinDigits(text) })}
             keyboardType="number-pad"
-            maxLength={6}
           />
         </>
       );
