@@ -59,7 +59,7 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   const page = await customerAt(`/shops/${shopId}`);
   await shown(page.getByRole('heading', { name: DEMO_SHOP }));
   await shown(page.getByRole('button', { name: 'Remove from my shop' }));
-  await shown(page.getByRole('button', { name: /^Screen replacement, from / }));
+  await shown(page.getByRole('button', { name: /^Screen replacement, About 1 hour, from / }));
   await snap(page, 'repair-road-shop');
 
   await page.getByRole('button', { name: 'Book a repair' }).click();
@@ -145,7 +145,7 @@ test('a customer sends a phone by courier and finds it in the courier list', asy
   await page.getByRole('textbox', { name: 'PIN code' }).fill('411 038');
   assert.equal(await page.getByRole('textbox', { name: 'PIN code' }).inputValue(), '411038');
   await next.click();
-  await shown(page.getByText('Water damage'));
+  await shown(page.getByText('Water damage', { exact: true }));
   await snap(page, 'repair-road-courier-check');
   await page.getByRole('button', { name: 'Send' }).click();
 

@@ -26,7 +26,7 @@ import {
   t,
   Txt,
 } from '@/design';
-import { BrandLogo, BrandTiles, ModelTiles, ProblemTiles } from '@/features/jobs/intake';
+import { BrandLogo, BrandTiles, modelsOf, ModelTiles, ProblemTiles } from '@/features/jobs/intake';
 
 import { hasFreeSlot, type DayRead } from './booking-request';
 
@@ -94,7 +94,7 @@ export function DeviceStep(props: {
         <BrandTiles
           value={device.brand}
           other={device.otherBrand}
-          onPick={(brand) => onChange({ brand, model: '', typing: false })}
+          onPick={(brand) => onChange({ brand, model: '', typing: modelsOf(brand).length === 0 })}
           onOther={() => onChange({ otherBrand: true, typing: true, brand: '', model: '' })}
         />
       </>

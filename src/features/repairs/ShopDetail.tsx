@@ -121,7 +121,9 @@ function PriceList({ shop }: { shop: Shop }) {
       {shop.repairServices.map((service) => (
         <Tap
           key={service.id}
-          label={`${service.name}, from ${service.fromPrice.formatted}`}
+          label={[service.name, service.durationLabel, `from ${service.fromPrice.formatted}`]
+            .filter(Boolean)
+            .join(', ')}
           onPress={() => book({ shopId: shop.id, serviceId: service.id })}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }}
         >
