@@ -85,7 +85,7 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   await shown(page.getByRole('heading', { name: 'Check and send' }));
   const send = page.getByRole('button', { name: 'Send booking · nothing to pay now' });
   await shown(send);
-  await shown(page.getByText('₹1,499').first());
+  await shown(page.getByText('₹1,499').last());
   await snap(page, 'repair-road-check');
   await send.click();
 
