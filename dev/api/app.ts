@@ -19,6 +19,7 @@ import { notificationRoutes, pushRoutes } from './routes/notifications';
 import { ownerRoutes } from './routes/owner';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { storeRoutes } from './routes/store';
 import { testControlRoutes } from './routes/test-controls';
 import { emptyStore } from './store';
 
@@ -63,6 +64,7 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/v1/store', storeRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
   app.route('/__test', testControlRoutes(deps, reset));

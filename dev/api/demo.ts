@@ -2,6 +2,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { demoJobs } from './demo-jobs';
+import { seedStore } from './demo-store';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
 
@@ -97,6 +98,7 @@ export function seedDemo(store: Store, now: number): void {
   });
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedStore(store);
   store.notifications.push(
     {
       id: newId(store, 'N'),

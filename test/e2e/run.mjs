@@ -88,7 +88,8 @@ try {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-  exportWeb(root, 'dist', webAppEnv(apiUrl));
+  // The browser tests drive the store too, so their build turns its switch on; npm start keeps it off.
+  exportWeb(root, 'dist', { ...webAppEnv(apiUrl), EXPO_PUBLIC_FEATURE_STORE: '1' });
   const browser = chromiumPath();
   api = await startApi(apiPort);
 

@@ -44,6 +44,8 @@ export type ScreenProps = {
   pad?: number;
   gap?: number;
   tab?: boolean;
+  /** The scrolling body takes the keyboard's focus itself, for a page whose body holds no control. */
+  focusableBody?: boolean;
   children?: ReactNode;
 };
 
@@ -64,6 +66,7 @@ export function Screen({
   pad = GUTTER,
   gap = space.xl,
   tab = false,
+  focusableBody,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -89,6 +92,7 @@ export function Screen({
           {scroll ? (
             <ScrollView
               ref={scrollRef}
+              focusable={focusableBody}
               style={{ flex: 1 }}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[

@@ -104,7 +104,7 @@ export const CProductCard = memo(function CProductCard({
   const qty = cart.lines.find((line) => line.productId === product.id)?.qty ?? 0;
   const chip = offerChip(product.offers);
   return (
-    <View style={[t.card, { flex: 1, padding: 10, gap: 10 }]}>
+    <View style={[t.card, { flex: 1, padding: 10, gap: 10, justifyContent: 'space-between' }]}>
       <Tap label={productCardLabel(product)} onPress={() => openProduct(product.id)} style={{ gap: 6 }}>
         <CardPicture product={product} />
         <Text numberOfLines={2} style={[t.strong, { minHeight: 44 }]}>

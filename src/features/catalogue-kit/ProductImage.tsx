@@ -82,6 +82,7 @@ export function ProductGallery({ images, label }: { images: readonly string[]; l
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
+        focusable
         role="group"
         accessibilityLabel={galleryLabel(label, current + 1, count)}
       >
