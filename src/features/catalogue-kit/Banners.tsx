@@ -233,6 +233,7 @@ export function Banners({ banners, tint = 'blue', hero = false }: BannersProps) 
   return (
     <View style={{ gap: 10 }}>
       <View
+        testID="banner-strip"
         onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
         onTouchStart={hold}
         onTouchEnd={letGo}
