@@ -116,6 +116,7 @@ export {
   HeaderButton,
   CountBadge,
   headerBand,
+  areaFill,
   type AppHeaderProps,
 } from './catalogue/header';
 export { Sec, ViewAll, Rows } from './catalogue/sections';

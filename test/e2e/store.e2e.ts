@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { STORE_KEYS } from '../../src/core/store-keys';
 import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, pathOf, shown, signIn, snap, until } from './browser';
 
 // The browser tests' build has the store switch on.
@@ -118,6 +119,16 @@ describe('the store road', () => {
     await page.getByRole('button', { name: 'One more Tempered glass, 6.5", pack of 10' }).click();
     await shown(page.getByText(/^One order takes at most 20 of each product/));
     await snap(page, 'store-cart-limit');
+
+    // The store in the dark scheme.
+    await page.evaluate((key) => window.localStorage.setItem(key, 'dark'), STORE_KEYS.appearance);
+    await goTo(page, '/store');
+    await shown(page.getByRole('button', { name: /^Redmi Note 12 display with frame, ₹3,200, 20% off/ }));
+    await shown(page.getByRole('button', { name: 'Back to home' }));
+    await snap(page, 'store-home-dark');
+    await goTo(page, '/store/products/P-DSP-RN12');
+    await shown(page.getByRole('group', { name: /^Redmi Note 12 display with frame\. Picture 1 of 3\./ }));
+    await snap(page, 'store-product-dark');
 
     await goTo(page, '/store/categories');
     await shown(page.getByRole('button', { name: 'Back covers, 0 products' }));

@@ -7,7 +7,7 @@ import type { IconName } from '../icons/names';
 import { t } from '../kit/styles';
 import { Tap } from '../kit/Tap';
 import { BADGE_CEILING, Text, useFontScale } from '../text';
-import { APP, color, currentScheme, font, tabular, type Accent } from '../theme';
+import { APP, color, currentScheme, FILLS, font, tabular, type Accent } from '../theme';
 import { badgeText } from '../dashboard/figures';
 
 const HEADER_CEILING = 1.3;
@@ -16,6 +16,11 @@ const LARGE_TEXT = 1.5;
 /** The band an area header stands on: the tint's fill, a shade lighter in the dark scheme so it shows. */
 export function headerBand(tint: Accent): string {
   return currentScheme() === 'dark' ? APP[tint].tile : APP[tint].fill;
+}
+
+/** The fill of an area's buttons and steppers: its fill, or the lighter tile where the fill would vanish in the dark. */
+export function areaFill(tint: Accent): string {
+  return currentScheme() === 'dark' ? APP[tint].tile : FILLS[tint];
 }
 
 function backTile(tint: Accent): string {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { StoreCategory } from '@/contracts/store';
 import { useCart } from '@/core/cart';
-import { Button, Chip, ChipRail, Empty, ErrorState, FILLS, Header, Screen, SearchBar } from '@/design';
+import { areaFill, Button, Chip, ChipRail, Empty, ErrorState, Header, Screen, SearchBar } from '@/design';
 import { CartBar, CartButton, CProductGrid, ProductGridSkeleton } from '@/features/catalogue-kit';
 
 import { useCategories, useProductPages } from './queries';
@@ -117,7 +117,7 @@ export function Category() {
       <View style={{ flex: 1 }}>
         <CProductGrid
           items={products.isError ? [] : items}
-          fill={FILLS.amber}
+          fill={areaFill('amber')}
           footer={more}
           empty={grid}
           refreshing={products.isRefetching && !products.isFetchingNextPage}

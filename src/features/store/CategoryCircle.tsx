@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { color, FILLS, font, Icon, NoPicture, RemoteImage, t, Tap, Text, useFontScale } from '@/design';
+import { color, font, Icon, NoPicture, RemoteImage, t, Tap, Text, useFontScale } from '@/design';
 
 const LARGE_TEXT = 1.5;
 const PICTURE = 60;
@@ -34,7 +34,8 @@ export function CategoryCircle({ name, imageUrl, selected, onPress, label, all }
           height: PICTURE + 6,
           borderRadius: (PICTURE + 6) / 2,
           borderWidth: 3,
-          borderColor: selected ? FILLS.amber : 'transparent',
+          // The store's colour is the ink itself, which also holds in the dark scheme.
+          borderColor: selected ? color.ink : 'transparent',
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -59,7 +60,7 @@ export function CategoryCircle({ name, imageUrl, selected, onPress, label, all }
               uri={imageUrl}
               resizeMode="contain"
               onError={() => setFailed(true)}
-              style={{ width: PICTURE - 14, height: PICTURE - 14 }}
+              style={{ width: PICTURE, height: PICTURE }}
             />
           ) : (
             <NoPicture size={26} />

@@ -7,10 +7,10 @@ import { countOf, type StoreCategory } from '@/contracts/store';
 import { useCart } from '@/core/cart';
 import {
   AppHeader,
+  areaFill,
   color,
   Empty,
   ErrorState,
-  FILLS,
   font,
   headerBand,
   HeaderSearch,
@@ -194,7 +194,7 @@ export function StoreHome({ tab }: { tab: boolean }) {
     >
       <CProductGrid
         items={items}
-        fill={FILLS.amber}
+        fill={areaFill('amber')}
         header={top}
         footer={foot}
         empty={empty}
