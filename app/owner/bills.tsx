@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Bills() {
-  return <LaterScreen title="Bills" />;
-}
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'Bills');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Inventory() {
-  return <LaterScreen title="Inventory" />;
-}
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'Inventory');

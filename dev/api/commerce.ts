@@ -1,9 +1,11 @@
 import type { Address } from '../../src/contracts/addresses';
-import type { PayMethod, QuoteRequest } from '../../src/contracts/auth';
+import type { OrderStatus, PayMethod, QuoteRequest } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus } from '../../src/contracts/checkout';
 import type { PromoBanner } from '../../src/contracts/banners';
 import type { AreasReply } from '../../src/contracts/home';
 import type { ProductOffer, ProductSpec } from '../../src/contracts/store';
+import type { OrderBill, OrderStory } from './orders';
+import type { WalletMove } from './wallet';
 
 // What the stand-in knows of buying: areas, saved addresses, the catalogue it prices, quotes, orders
 // and payments, and the outcome of every confirmed request key.
@@ -36,16 +38,6 @@ export type Category = { id: string; name: string; picture: string | null };
 
 export type DigitalService = { id: string; name: string; priceMinor: number };
 
-/** A repair bill a customer can pay: by job id when signed in, or by its pay link's token. */
-export type RepairBill = {
-  jobId: string;
-  userId: string;
-  number: string;
-  device: string;
-  dueMinor: number;
-  payLinkToken: string;
-};
-
 export type Quote = {
   id: string;
   /** None for a pay link's quote, which needs no sign-in. */
@@ -56,6 +48,8 @@ export type Quote = {
   methods: PayMethod[];
   expiresAt: number;
   used: boolean;
+  /** The priced lines and charges, which the order keeps as its bill. */
+  bill: OrderBill;
 };
 
 export type Order = {
@@ -66,6 +60,13 @@ export type Order = {
   number: string;
   totalMinor: number;
   createdAt: number;
+  /** What was bought, and its bill as priced. */
+  request?: QuoteRequest;
+  bill?: OrderBill;
+  /** Set once the order moves on past its payment (sent, cancelled, …); else its payment decides. */
+  status?: OrderStatus;
+  /** What the shop has told of a demo order: its detail, steps, parcel and result. */
+  story?: OrderStory;
 };
 
 export type Payment = {
@@ -75,6 +76,8 @@ export type Payment = {
   status: PaymentStatus;
   amountMinor: number;
   statusToken: string;
+  /** The token of the pay page sent by link, for a payment the customer makes later. */
+  payToken?: string;
 };
 
 export type CommerceState = {
@@ -85,12 +88,12 @@ export type CommerceState = {
   products: Map<string, Product>;
   banners: PromoBanner[];
   services: Map<string, DigitalService>;
-  bills: RepairBill[];
   quotes: Map<string, Quote>;
   orders: Order[];
   payments: Map<string, Payment>;
   /** Confirmed request keys: what was asked, and the outcome every repeat gets back. */
   confirmed: Map<string, { asked: string; outcome: CheckoutOutcome }>;
+  walletMoves: WalletMove[];
 };
 
 export function emptyCommerce(): CommerceState {
@@ -101,11 +104,11 @@ export function emptyCommerce(): CommerceState {
     products: new Map(),
     banners: [],
     services: new Map(),
-    bills: [],
     quotes: new Map(),
     orders: [],
     payments: new Map(),
     confirmed: new Map(),
+    walletMoves: [],
   };
 }
 

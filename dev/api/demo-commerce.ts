@@ -1,10 +1,7 @@
 import type { Store, User } from './store';
 
-// Pune's served areas, two digital services and one unpaid and one paid repair bill for the demo
-// customer; the store's catalogue is seeded by demo-store.ts.
-
-export const DEMO_UNPAID_JOB = 'R1001';
-export const DEMO_PAID_JOB = 'R0990';
+// Pune's served areas and the demo customer's saved address; her repair bills are the shop's bills
+// (demo-billing.ts), and the store's catalogue is seeded by demo-store.ts.
 
 export function seedCommerce(store: Store, customer: User): void {
   const commerce = store.commerce;
@@ -30,22 +27,4 @@ export function seedCommerce(store: Store, customer: User): void {
     stateCode: '27',
     isDefault: true,
   });
-  commerce.bills.push(
-    {
-      jobId: DEMO_UNPAID_JOB,
-      userId: customer.id,
-      number: 'KMC-1041',
-      device: 'Redmi Note 12',
-      dueMinor: 130_000,
-      payLinkToken: 'demo-pay-link-kmc1041',
-    },
-    {
-      jobId: DEMO_PAID_JOB,
-      userId: customer.id,
-      number: 'KMC-0990',
-      device: 'Galaxy A52',
-      dueMinor: 0,
-      payLinkToken: 'demo-pay-link-kmc0990',
-    },
-  );
 }

@@ -1,8 +1,14 @@
+import { seedOwnerDemo } from './demo-assistant';
+import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
+import { seedCustomers } from './demo-customers';
+import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
+import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
+import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
 
@@ -73,18 +79,7 @@ export function seedDemo(store: Store, now: number): void {
       repairsMinor,
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
-    stock: [
-      { id: newId(store, 'I'), name: 'Type-C cable 1 m', qty: 24, reorderAt: 10, priceMinor: 19_900 },
-      {
-        id: newId(store, 'I'),
-        name: 'Tempered glass, universal 6.5"',
-        qty: 3,
-        reorderAt: 15,
-        priceMinor: 14_900,
-      },
-      { id: newId(store, 'I'), name: '20 W fast charger', qty: 8, reorderAt: 5, priceMinor: 64_900 },
-      { id: newId(store, 'I'), name: 'Redmi Note 12 display', qty: 1, reorderAt: 2, priceMinor: 320_000 },
-    ],
+    stock: emptyStockBook(),
     bookingsRequested: 2,
     features: {
       counterSale: true,
@@ -96,9 +91,11 @@ export function seedDemo(store: Store, now: number): void {
     },
     storageUsedBytes: 412_000_000,
   });
+  seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
   seedStore(store);
+  seedOrders(store, customer, now);
   store.notifications.push(
     {
       id: newId(store, 'N'),
@@ -132,4 +129,7 @@ export function seedDemo(store: Store, now: number): void {
     },
   );
   seedChats(store, shopId, customer, now);
+  seedCustomers(store, shopId, now);
+  seedBilling(store, shopId, customer, now);
+  seedOwnerDemo(store, shopId, owner, now);
 }

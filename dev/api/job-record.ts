@@ -225,7 +225,7 @@ export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): Jo
       job.status === 'ready' ? { otpRequired: false, codeSentLabel: null, canOverride: viewer.owner } : null,
     lines: seeMoney ? moneyLines(job) : [],
     balanceDue: balanceOf(job, seeMoney),
-    invoiceId: null,
+    invoiceId: job.invoiceId ?? null,
     work: seeMoney ? null : [...job.charges.map(lineLabel), ...(job.labourMinor > 0 ? [LABOUR_LINE] : [])],
     partsUsed: job.partsUsed.map((part) => ({
       id: part.id,

@@ -6,6 +6,8 @@ import {
   type PayOption,
   type QuoteLine,
 } from '../../src/contracts/checkout';
+import { customerBill } from './bill-actions';
+import { billDue } from './bills';
 import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
@@ -139,25 +141,27 @@ function jobPrice(
   user: User | undefined,
   request: Extract<QuoteRequest, { kind: 'job' }>,
 ): Priced {
-  const bill = deps.store.commerce.bills.find((entry) =>
-    request.payLinkToken
-      ? entry.payLinkToken === request.payLinkToken
-      : entry.jobId === request.jobId && entry.userId === user?.id,
-  );
+  const bill = customerBill(deps.store.billing, {
+    payLinkToken: request.payLinkToken,
+    jobId: request.jobId,
+    phone: user?.phone,
+  });
   if (!bill) throw notFound('This repair bill was not found');
-  if (bill.dueMinor === 0) {
-    throw new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: `${bill.number} is paid in full.` });
+  const dueMinor = billDue(bill);
+  const number = bill.jobNumber ?? bill.number;
+  if (dueMinor === 0) {
+    throw new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: `${number} is paid in full.` });
   }
   return {
-    title: `Repair bill ${bill.number}`,
+    title: `Repair bill ${number}`,
     tag: 'Repair',
-    subtitle: bill.device,
-    lines: [{ label: `${bill.device} repair`, sublabel: bill.number, amount: money(bill.dueMinor) }],
+    subtitle: bill.forLabel,
+    lines: [{ label: `${bill.forLabel} repair`, sublabel: number, amount: money(dueMinor) }],
     charges: [
-      { label: 'Balance due', minor: bill.dueMinor },
-      { label: 'Includes GST', minor: gstIn(bill.dueMinor) },
+      { label: 'Balance due', minor: dueMinor },
+      { label: 'Includes GST', minor: gstIn(dueMinor) },
     ],
-    totalMinor: bill.dueMinor,
+    totalMinor: dueMinor,
     options: [
       ...onlineOptions(),
       ...walletOption(user),
@@ -203,6 +207,10 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     methods: price.options.filter((entry) => entry.enabled).map((entry) => entry.method),
     expiresAt: deps.settings.now() + QUOTE_HOLD_MINUTES * 60_000,
     used: false,
+    bill: {
+      lines: price.lines.map(({ label, amount, qty }) => ({ label, amount, ...(qty ? { qty } : {}) })),
+      breakdown: price.charges.map((charge) => ({ label: charge.label, amount: money(charge.minor) })),
+    },
   };
   deps.store.commerce.quotes.set(quote.id, quote);
   const balanceMinor = user?.walletMinor ?? 0;
@@ -212,7 +220,7 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     title: price.title,
     ...(price.subtitle ? { subtitle: price.subtitle } : {}),
     lines: price.lines,
-    breakdown: price.charges.map((charge) => ({ label: charge.label, amount: money(charge.minor) })),
+    breakdown: quote.bill.breakdown,
     total: money(price.totalMinor),
     delivery: price.delivery ? { fee: money(price.delivery.feeMinor), note: price.delivery.note } : null,
     address: price.address ?? null,

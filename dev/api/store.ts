@@ -1,13 +1,17 @@
-import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAssistant } from './assistant-store';
+import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
+import type { CustomerBook } from './customers';
+import type { StockBook } from './inventory';
 
 export type User = {
   id: string;
@@ -94,6 +98,8 @@ export type Job = {
   estimates: StoredEstimate[];
   timeline: { label: string; at: number }[];
   whatsapp: { id: string; body: string; at: number }[];
+  /** The job's bill, once it has one. */
+  invoiceId?: string;
 };
 
 export type Member = {
@@ -108,8 +114,6 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type StockItem = { id: string; name: string; qty: number; reorderAt: number; priceMinor: number };
-
 export type Shop = {
   id: string;
   name: string;
@@ -120,10 +124,23 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockItem[];
+  stock: StockBook;
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
+  /** What its owner gave when creating it; shops made before these were kept have none. */
+  details?: ShopDetails;
+  /** The owner's questionnaire answers, once saved. */
+  profile?: ShopProfile;
+};
+
+export type ShopDetails = {
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
 };
 
 export type NotificationEntry = {
@@ -171,16 +188,21 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
+  /** Each shop's customers, by shop id. */
+  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
   community: CommunityStore;
   commerce: CommerceState;
+  billing: BillingState;
   jobMedia: StoredMedia[];
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+  assistants: Map<string, ShopAssistant>;
   nextId: number;
 };
 
@@ -193,15 +215,18 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
+    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
     community: emptyCommunity(),
     commerce: emptyCommerce(),
+    billing: emptyBilling(),
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    assistants: new Map(),
     nextId: 1,
   };
 }

@@ -36,3 +36,8 @@ export function indiaClock(ms: number): string {
 export function clockLabel(time: string): string {
   return twelveHour(Number(time.slice(0, 2)), time.slice(3, 5));
 }
+
+/** Today's calendar day in India, YYYY-MM-DD: the instant plus 5 h 30 min, read as UTC. */
+export function todayIst(now: number = Date.now()): string {
+  return indiaDate(now);
+}

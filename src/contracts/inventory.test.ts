@@ -132,6 +132,8 @@ describe('stock movements', () => {
     ['sale without a reason', { kind: 'sale' }, []],
     ['return to supplier without a reason', { kind: 'return_to_supplier' }, []],
     ['a kind made by other operations', { kind: 'purchase' }, [['kind']]],
+    ['a request key', { kind: 'sale', idempotencyKey: 'lq2k3-abc123def' }, []],
+    ['a request key too short to be one', { kind: 'sale', idempotencyKey: 'abc' }, [['idempotencyKey']]],
     [
       'a bound broken elsewhere leaves the reason rule running',
       { kind: 'damaged', reason: 'x', qty: 0 },

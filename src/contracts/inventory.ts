@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
 import { dateText, patchOf, recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
+import { RequestKeySchema } from './request-key';
+import { cleanSerial, SERIAL_MESSAGE, SERIAL_PATTERN } from './serials';
 
 export const INVENTORY_CATEGORIES = [
   ['display', 'Display'],
@@ -88,12 +90,7 @@ export const ITEM_LIMITS = {
 
 // Serial numbers and IMEIs, compared and stored in one normal form.
 
-const SERIAL_MESSAGE = 'A serial is 4 to 40 letters and digits';
-
-export const SerialSchema = z
-  .string()
-  .overwrite((serial) => serial.replace(/\s/g, '').toUpperCase())
-  .regex(/^[A-Z0-9\-./]{4,40}$/, SERIAL_MESSAGE);
+export const SerialSchema = z.string().overwrite(cleanSerial).regex(SERIAL_PATTERN, SERIAL_MESSAGE);
 
 export const SerialsSchema = z
   .array(SerialSchema)
@@ -185,6 +182,8 @@ export const StockMovementInputSchema = z
     unitCostMinor: amount().optional(),
     reference: trimmedText(0, 80).optional(),
     serials: SerialsSchema.optional(),
+    // One key per opening of the stock form: a resend after a lost reply records the change once.
+    idempotencyKey: RequestKeySchema.optional(),
   })
   .refine(
     ({ kind, reason = '' }) => !REASONED_KINDS.includes(kind) || reason.length >= ITEM_LIMITS.reasonMin,

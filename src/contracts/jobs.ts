@@ -68,6 +68,19 @@ export const ShopSetupSchema = z.object({
 });
 export type ShopSetup = z.infer<typeof ShopSetupSchema>;
 
+/** The shop's own record as its owner reads and changes it. */
+export type ShopRecord = {
+  id: string;
+  name: string;
+  area: string;
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
+};
+
 export const UpdateShopSchema = z.object({
   name: trimmedText(2, SHOP_LIMITS.nameMax).optional(),
   area: trimmedText(2, SHOP_LIMITS.areaMax).optional(),

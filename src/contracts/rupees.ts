@@ -18,3 +18,11 @@ export function rupeeText(minor: number): string {
   const rest = whole % 100n;
   return `${sign}₹${rupees}${rest === 0n ? '' : `.${rest.toString().padStart(2, '0')}`}`;
 }
+
+/**
+ * An amount the app writes itself: rupees with Indian grouping and at most two decimals, trailing
+ * zeros dropped (1250 paise are ₹12.5, 1205 are ₹12.05, 10000000 are ₹1,00,000).
+ */
+export function appRupeeText(minor: number): string {
+  return rupeeText(minor).replace(/(\.\d)0$/, '$1');
+}

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { Money } from './common';
+import type { StatusTone } from './job-record';
 import { boundedText, trimmedText } from './text-length';
 import { SerialsSchema } from './inventory';
 
@@ -23,3 +25,48 @@ export type SaveCountLines = z.infer<typeof SaveCountLinesSchema>;
 /** A barcode, SKU or serial, scanned or typed. */
 export const CountScanSchema = z.object({ code: trimmedText(1, 64) });
 export type CountScan = z.infer<typeof CountScanSchema>;
+
+// The counts as the stock count screens read them.
+
+export type StockCountSummary = {
+  id: string;
+  number: string;
+  scopeLabel: string;
+  startedLabel: string;
+  /** "open", "posted", or another value for a cancelled count. */
+  status: 'open' | 'posted' | (string & {});
+  statusLabel: string;
+  items: number;
+  counted: number;
+  /** Counted items whose count differs from the books. */
+  differences: number;
+  /** The differences at cost; below zero when stock is short. */
+  varianceValue: Money;
+};
+
+export type StockCountLine = {
+  itemId: string;
+  name: string;
+  expected: number;
+  /** Null while the item is not counted. */
+  counted: number | null;
+  rack: string;
+  serialised: boolean;
+  /** Serials on the books that no scan has found yet. */
+  missingSerials: string[];
+  varianceLabel: string;
+  /** "success" when the count matches. */
+  tone: StatusTone;
+};
+
+/** One count in full: its page, and the reply of every write to it. */
+export type StockCount = StockCountSummary & {
+  over: number;
+  short: number;
+  canPost: boolean;
+  lines: StockCountLine[];
+};
+
+export type StockCountList = { items: StockCountSummary[]; open?: string | null };
+
+export type CountScanReply = { count: StockCount; message: string };

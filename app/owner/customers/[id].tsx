@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function CustomerProfileScreen() {
-  return <LaterScreen title="Customer" />;
-}
+export default lazyScreen(() => import('@/features/customers/customers-screens'), 'CustomerProfile');

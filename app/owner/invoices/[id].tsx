@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function InvoiceScreen() {
-  return <LaterScreen title="Invoice" />;
-}
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'InvoiceScreen');

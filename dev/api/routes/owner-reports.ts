@@ -5,9 +5,10 @@ import {
   ReportExportQuerySchema,
   ReportRangeSchema,
 } from '../../../src/contracts/reports';
-import type { SalesReport, StockOverview } from '../../../src/contracts/owner-home';
+import type { SalesReport } from '../../../src/contracts/owner-home';
 import type { ApiEnv, Deps } from '../context';
 import { csv, simplePdf } from '../files';
+import { stockOverview } from '../inventory';
 import { deviceName, dueOn, statusLook } from '../jobs';
 import { money } from '../money';
 import { readQuery } from '../problem';
@@ -40,14 +41,6 @@ function salesReport(days: SalesDay[]): SalesReport {
   };
 }
 
-function stockOverview({ stock }: Shop): StockOverview {
-  return {
-    itemCount: stock.length,
-    lowStockCount: stock.filter((item) => item.qty <= item.reorderAt).length,
-    stockValue: money(stock.reduce((sum, item) => sum + item.qty * item.priceMinor, 0)),
-  };
-}
-
 function exportRows(shop: Shop, kind: string, range: { from?: string; to?: string }): (string | number)[][] {
   if (kind === 'sales' || kind === 'transactions') {
     return [
@@ -77,7 +70,7 @@ export function reportRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
 
   routes.get('/inventory/overview', (c) => {
-    return c.json(stockOverview(c.get('shop')));
+    return c.json(stockOverview(c.get('shop').stock));
   });
 
   routes.get('/reports/sales', (c) => {

@@ -9,8 +9,10 @@ import { money } from '../money';
 import { notFound, ProblemError, readBody } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
+import { billRoutes } from './bills';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
+import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
@@ -59,8 +61,6 @@ export function ownerRoutes(deps: Deps) {
 
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
 
-  routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
-
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);
     const shop = c.get('shop');
@@ -77,8 +77,10 @@ export function ownerRoutes(deps: Deps) {
     });
   });
 
+  routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
+  routes.route('/', billRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;
 }

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiFileAddress, downloadWithRenewal, DOWNLOAD_FAILED, fileUrl, safeFileName } from './file-download';
 
 const BASE = 'https://api.example.test';
@@ -41,6 +41,8 @@ describe('fileUrl', () => {
     ['a backslash after the slash', '/\\other.test/x', undefined],
     ['two leading slashes', '//other.test/x', undefined],
     ['a user-info host', '@other.test/x', undefined],
+    ['a longer host name', '.other.example/x.jpg', undefined],
+    ['a port', ':8443/x.jpg', undefined],
     ['a whole address', 'https://other.test/x', undefined],
   ])('%s gives %s', (_, file, address) => {
     expect(fileUrl(file, BASE)).toBe(address);

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { openExternalLink } from '@/core/safe-links';
+import { openExternalLink } from '../safe-links';
 
 import { Icon } from '../icons/Icon';
 import { Icon3D, Icon3DCircle } from '../icons/Icon3D';
@@ -166,6 +166,13 @@ export type ListCardProps = AmountProps & {
   leading?: ReactNode;
 };
 
+type Size = { width: number; height: number };
+
+/**
+ * A tappable person or record card. Its actions (call, WhatsApp) are drawn over the card's corner
+ * as the card's siblings, not inside its button: a button inside a button is one control to a
+ * screen reader, and the inner ones could not be reached.
+ */
 export function ListCard({
   name,
   title,
@@ -180,58 +187,80 @@ export function ListCard({
   label,
   leading,
 }: ListCardProps) {
-  return (
-    <Tap
-      label={listCardLabel({ label, title, name, line, amount })}
-      onPress={onPress}
-      style={[t.card, { padding: 14 }]}
-    >
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        {leading ?? <PersonAvatar name={name} size={48} />}
-        <View style={{ flex: 1, minWidth: 0, gap: 3 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-            <Text
-              numberOfLines={1}
-              style={{ flex: 1, fontFamily: font.semibold, fontSize: 15.5, lineHeight: 21, color: color.ink }}
-            >
-              {title ?? name}
-            </Text>
-            {amount ? (
-              <View style={{ alignItems: 'flex-end' }}>
-                <Text
-                  style={[
-                    {
-                      fontFamily: font.bold,
-                      fontSize: 15.5,
-                      lineHeight: 21,
-                      color: amountColor ?? color.ink,
-                    },
-                    tabular,
-                  ]}
-                >
-                  {amount}
-                </Text>
-                {amountNote ? <Text style={[t.micro, { marginTop: -2 }]}>{amountNote}</Text> : null}
-              </View>
-            ) : null}
-          </View>
-          {line ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              {icon3d ? <Icon3D name={icon3d} size={18} /> : null}
-              <Text numberOfLines={1} style={[t.small, { flex: 1 }]}>
-                {line}
+  const [actionsSize, setActionsSize] = useState<Size>({ width: 0, height: 0 });
+  const content = (
+    <View style={{ flexDirection: 'row', gap: 12 }}>
+      {leading ?? <PersonAvatar name={name} size={48} />}
+      <View style={{ flex: 1, minWidth: 0, gap: 3 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+          <Text
+            numberOfLines={1}
+            style={{ flex: 1, fontFamily: font.semibold, fontSize: 15.5, lineHeight: 21, color: color.ink }}
+          >
+            {title ?? name}
+          </Text>
+          {amount ? (
+            <View style={{ alignItems: 'flex-end' }}>
+              <Text
+                style={[
+                  {
+                    fontFamily: font.bold,
+                    fontSize: 15.5,
+                    lineHeight: 21,
+                    color: amountColor ?? color.ink,
+                  },
+                  tabular,
+                ]}
+              >
+                {amount}
               </Text>
-            </View>
-          ) : null}
-          {chips || actions ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 }}>
-              <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>{chips}</View>
-              {actions ? <View style={{ flexDirection: 'row', gap: 8 }}>{actions}</View> : null}
+              {amountNote ? <Text style={[t.micro, { marginTop: -2 }]}>{amountNote}</Text> : null}
             </View>
           ) : null}
         </View>
+        {line ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            {icon3d ? <Icon3D name={icon3d} size={18} /> : null}
+            <Text numberOfLines={1} style={[t.small, { flex: 1 }]}>
+              {line}
+            </Text>
+          </View>
+        ) : null}
+        {chips || actions ? (
+          <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 4 }}>
+            <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignSelf: 'center' }}>
+              {chips}
+            </View>
+            {/* Room for the actions drawn over this corner. */}
+            {actions ? <View style={actionsSize} /> : null}
+          </View>
+        ) : null}
       </View>
-    </Tap>
+    </View>
+  );
+  const spoken = listCardLabel({ label, title, name, line, amount });
+  if (!actions) {
+    return (
+      <Tap label={spoken} onPress={onPress} style={[t.card, { padding: 14 }]}>
+        {content}
+      </Tap>
+    );
+  }
+  return (
+    <View style={t.card}>
+      <Tap label={spoken} onPress={onPress} style={{ padding: 14, borderRadius: t.card.borderRadius }}>
+        {content}
+      </Tap>
+      <View
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (width !== actionsSize.width || height !== actionsSize.height) setActionsSize({ width, height });
+        }}
+        style={{ position: 'absolute', right: 14, bottom: 14, flexDirection: 'row', gap: 8 }}
+      >
+        {actions}
+      </View>
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import {
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -44,8 +45,6 @@ export type ScreenProps = {
   pad?: number;
   gap?: number;
   tab?: boolean;
-  /** The scrolling body takes the keyboard's focus itself, for a page whose body holds no control. */
-  focusableBody?: boolean;
   children?: ReactNode;
 };
 
@@ -66,7 +65,6 @@ export function Screen({
   pad = GUTTER,
   gap = space.xl,
   tab = false,
-  focusableBody,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -92,8 +90,9 @@ export function Screen({
           {scroll ? (
             <ScrollView
               ref={scrollRef}
-              focusable={focusableBody}
               style={{ flex: 1 }}
+              // On the web a keyboard reaches the body to scroll it, also when it holds no control.
+              focusable={Platform.OS === 'web'}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[
                 column,

@@ -26,7 +26,7 @@ import { JobRow } from './JobRow';
 import { deviceTypeParam, statusChips, statusGroup, textParam } from './list-query';
 import { useShopTeam } from './queries';
 import { useJobPages } from './useJobPages';
-import { useSettledText } from './use-settled-text';
+import { useSettledText } from '@/core/use-settled-text';
 
 const SEARCH_SETTLE_MS = 300;
 

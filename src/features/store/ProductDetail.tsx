@@ -133,7 +133,6 @@ export function ProductDetail() {
   return (
     <Screen
       section="store"
-      focusableBody
       header={<Header title="Product" right={<CartButton />} />}
       refreshing={query.isRefetching}
       onRefresh={() => void query.refetch()}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Page } from '@/contracts/common';
 import type { StoreCategory, StoreProduct } from '@/contracts/store';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { renderWithCart } from '@/core/cart/testing';
 
 import { Category } from './Category';

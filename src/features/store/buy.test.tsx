@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreProductDetail } from '@/contracts/store';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { renderWithCart } from '@/core/cart/testing';
 
 import { Cart } from './Cart';

@@ -35,7 +35,8 @@ export function stepReachable(index: number, step: number, canJump?: (index: num
 export function StepTiles({ steps, icons, step, onJump, canJump }: StepTilesProps) {
   return (
     <View
-      accessibilityRole="progressbar"
+      // A group, not a progress bar: the tiles inside it can be tapped.
+      role="group"
       accessibilityLabel={`Step ${step + 1} of ${steps.length}: ${steps[step] ?? ''}`}
       style={{ flexDirection: 'row', gap: 6 }}
     >

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JobFile, JobMediaList } from '@/contracts/job-media';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { JobMediaSection } from './JobMediaSection';
 import type { PickedFile } from './picked';
@@ -178,7 +178,8 @@ describe('the viewer', () => {
     mockApi.owner.jobMedia.mockResolvedValue(mediaList(0, { items: [stored('F1', { caption: 'Crack' })] }));
     await act(async () => press('Save note'));
     expect(mockApi.owner.setJobMediaCaption).toHaveBeenCalledWith('J1', 'F1', 'Crack');
-    expect(screen.getByLabelText('Photo 1 of 1, 1 MB, Crack. Open')).toBeTruthy();
+    // The grid shows the note once the list is read again.
+    expect(await screen.findByLabelText('Photo 1 of 1, 1 MB, Crack. Open')).toBeTruthy();
   });
 
   test('removing the open file asks first, then closes the viewer and drops it from the grid', async () => {
@@ -192,8 +193,8 @@ describe('the viewer', () => {
     await act(async () => press('Remove'));
     expect(mockApi.owner.removeJobMedia).toHaveBeenCalledWith('J1', 'F2');
     expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(await screen.findByLabelText('Photo 1 of 1, 1 MB. Open')).toBeTruthy();
     expect(screen.queryByLabelText(/Photo 2 of 2/)).toBeNull();
-    expect(screen.getByLabelText('Photo 1 of 1, 1 MB. Open')).toBeTruthy();
   });
 
   test('a HEIC photo shows the kind icon and the viewer offers to open it', async () => {

@@ -1,18 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { CAMERA_FAILED, cameraRefusal, GALLERY_FAILED } from '@/core/pickers';
+
 import { NOTHING_PICKED, toUploads, type PickResult } from './picked';
 
-const GALLERY_FAILED = 'The gallery could not be opened on this phone.';
-export const CAMERA_FAILED = 'The camera could not be opened on this phone.';
-const CAMERA_OFF = 'Camera is off. Turn it on in settings, or use the gallery.';
 const VIDEO_SECONDS = 60;
-
-/** Null when the camera may be used; otherwise the refusal's text. */
-async function cameraRefusal(firstRefusal: string): Promise<string | null> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (permission.granted) return null;
-  return permission.canAskAgain ? firstRefusal : CAMERA_OFF;
-}
 
 /** The phone's own library picker for photos and videos; `room` above 0 caps the picks. */
 export async function pickFromGallery(room: number): Promise<PickResult> {

@@ -1,0 +1,18 @@
+import { router } from 'expo-router';
+
+import { grantSyncGoAhead } from './sync-go-ahead';
+
+/** The import screen in pick mode. */
+export function openContactPicking(): void {
+  router.push('/owner/customers-import');
+}
+
+/** The import screen in sync mode, from the owner's own tap: it may send without asking again. */
+export function openContactSync(): void {
+  grantSyncGoAhead();
+  router.push({ pathname: '/owner/customers-import', params: { sync: '1' } });
+}
+
+export function openCustomer(id: string): void {
+  router.push({ pathname: '/owner/customers/[id]', params: { id } });
+}

@@ -1,0 +1,125 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { stockTone, stockWord, type StockItem } from '@/contracts/stock-items';
+import {
+  Banner,
+  Button,
+  Card,
+  ErrorState,
+  Header,
+  IconButton,
+  Loading,
+  Pill,
+  Screen,
+  Segmented,
+  Stat,
+} from '@/design';
+
+import { ItemDetails } from './ItemDetails';
+import { ItemHistory } from './ItemHistory';
+import { ItemPhoto } from './ItemPhoto';
+import { headerSubtitle, PHOTO_FAILED_NOTE, priceHint } from './item-page';
+import { useStockItem } from './queries';
+import { StockSheet } from './StockSheet';
+
+type Tab = 'info' | 'history' | 'photo';
+
+const TABS = [
+  { value: 'info', label: 'Details' },
+  { value: 'history', label: 'History' },
+  { value: 'photo', label: 'Photo' },
+];
+
+/** One stock item: its state and values, details, history and photo, and the stock change sheet. */
+export function InventoryItem() {
+  const params = useLocalSearchParams<{ id: string; photo?: string }>();
+  const id = params.id;
+  const photoFailed = params.photo === 'failed';
+  const [tab, setTab] = useState<Tab>(photoFailed ? 'photo' : 'info');
+  const [note, setNote] = useState<string | undefined>(photoFailed ? PHOTO_FAILED_NOTE : undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const query = useStockItem(id);
+  const item = query.data;
+
+  return (
+    <Screen
+      header={
+        <Header
+          title={item?.name ?? 'Item'}
+          subtitle={item ? headerSubtitle(item) : undefined}
+          right={
+            <IconButton
+              name="edit"
+              label="Edit item"
+              onPress={() => router.push({ pathname: '/owner/inventory/item', params: { id } })}
+            />
+          }
+        />
+      }
+      footer={
+        item && !item.archived ? (
+          <Button title="Change stock" icon="refresh" onPress={() => setSheetOpen(true)} />
+        ) : undefined
+      }
+      refreshing={query.isRefetching}
+      onRefresh={() => void query.refetch()}
+      gap={16}
+    >
+      {item ? (
+        <>
+          <ItemState item={item} />
+          <Segmented options={TABS} value={tab} onChange={(value) => setTab(value as Tab)} />
+          {tab === 'info' ? <ItemDetails item={item} /> : null}
+          {tab === 'history' ? <ItemHistory item={item} /> : null}
+          {tab === 'photo' ? <ItemPhoto item={item} note={note} onNote={setNote} /> : null}
+          <StockSheet item={item} open={sheetOpen} onClose={() => setSheetOpen(false)} />
+        </>
+      ) : query.isError ? (
+        <ErrorState error={query.error} onRetry={() => void query.refetch()} />
+      ) : (
+        <Loading />
+      )}
+    </Screen>
+  );
+}
+
+function ItemState({ item }: { item: StockItem }) {
+  const low = !item.archived && item.stockState !== 'ok';
+  return (
+    <>
+      {item.archived ? <Banner tone="neutral" icon="lock" text="Archived. Bring it back to use it." /> : null}
+      {low ? (
+        <Card style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <View style={{ flex: 1 }}>
+            <Pill label={stockWord(item.stockState)} tone={stockTone(item.stockState)} />
+          </View>
+          <Button
+            small
+            kind="secondary"
+            icon="truck"
+            title="Add stock"
+            onPress={() =>
+              router.push({ pathname: '/owner/inventory/purchase-new', params: { item: item.id } })
+            }
+          />
+        </Card>
+      ) : null}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+        <Stat
+          label="In stock"
+          value={item.stock}
+          tone={item.stockState === 'ok' ? undefined : stockTone(item.stockState)}
+          hint={`Alert at ${item.lowStockAt}`}
+        />
+        <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
+        <Stat
+          label="Value at cost"
+          value={item.costValue.formatted}
+          hint={`${item.sellValue.formatted} at selling price`}
+        />
+      </View>
+    </>
+  );
+}
