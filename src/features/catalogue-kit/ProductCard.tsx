@@ -206,6 +206,8 @@ export type CProductGridProps = {
   onEndReached?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Side padding of the list's content, for a list that spans the whole screen. */
+  inset?: number;
 };
 
 /**
@@ -222,6 +224,7 @@ export function CProductGrid({
   onEndReached,
   refreshing,
   onRefresh,
+  inset = 0,
 }: CProductGridProps) {
   const columns = gridColumns(useFontScale());
   const rows = productRows(items, columns);
@@ -242,7 +245,7 @@ export function CProductGrid({
       onEndReachedThreshold={0.6}
       onEndReached={onEndReached}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingTop: 8, paddingBottom: 24 }}
+      contentContainerStyle={{ paddingTop: 8, paddingBottom: 24, paddingHorizontal: inset }}
       refreshControl={
         onRefresh ? (
           <RefreshControl

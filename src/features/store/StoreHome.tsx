@@ -12,6 +12,7 @@ import {
   Empty,
   ErrorState,
   font,
+  GUTTER,
   headerBand,
   HeaderSearch,
   Icon,
@@ -48,7 +49,7 @@ function Circles({
       horizontal
       role="tablist"
       showsHorizontalScrollIndicator={false}
-      style={{ marginHorizontal: -16 }}
+      style={{ marginHorizontal: -GUTTER }}
       contentContainerStyle={{ paddingHorizontal: 12, gap: 4 }}
     >
       <CategoryCircle
@@ -179,6 +180,8 @@ export function StoreHome({ tab }: { tab: boolean }) {
       tab={tab}
       section="store"
       scroll={false}
+      // The grid pads itself, so the category circles can run to the screen's edges.
+      pad={0}
       headerBg={headerBand('amber')}
       header={
         <AppHeader tint="amber" title="Store" back={!tab} right={<CartButton />}>
@@ -201,6 +204,7 @@ export function StoreHome({ tab }: { tab: boolean }) {
         onEndReached={loadMore}
         refreshing={products.isRefetching && !products.isFetchingNextPage}
         onRefresh={refresh}
+        inset={GUTTER}
       />
     </Screen>
   );
