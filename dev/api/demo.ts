@@ -4,6 +4,7 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -130,6 +131,7 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
 }
