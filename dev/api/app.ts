@@ -26,6 +26,7 @@ import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { shopRoutes } from './routes/shop';
 import { shopFinderRoutes } from './routes/shop-finder';
+import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
@@ -83,6 +84,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1', homeRoutes(deps));
   app.route('/v1', shopFinderRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/v1/store', storeRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));
   app.route('/v1/wallet', walletRoutes(deps));
