@@ -50,7 +50,7 @@ export function homeSummary(deps: Deps, user: User): HomeSummary {
     });
   return {
     recentOrders: orders,
-    banners: [...store.commerce.banners, ...DEMO_BANNERS],
+    banners: [...store.commerce.banners.filter((banner) => banner.placement === 'home'), ...DEMO_BANNERS],
     unreadNotifications: store.notifications.filter((entry) => entry.userId === user.id && !entry.read)
       .length,
     walletShort: money(user.walletMinor).formatted,
