@@ -7,6 +7,7 @@ import { seedCustomers } from './demo-customers';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
+import { seedTeamDemo } from './demo-team';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -130,4 +131,5 @@ export function seedDemo(store: Store, now: number): void {
   seedCustomers(store, shopId, now);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedTeamDemo(store, shopId, now);
 }

@@ -12,6 +12,7 @@ import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { TeamBook } from './team-book';
 
 export type User = {
   id: string;
@@ -203,6 +204,8 @@ export type Store = {
   chatSettings: Map<string, ChatSettings>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+  teamBooks: Map<string, TeamBook>;
   nextId: number;
 };
 
@@ -227,6 +230,7 @@ export function emptyStore(): Store {
     chats: [],
     chatSettings: new Map(),
     assistants: new Map(),
+    teamBooks: new Map(),
     nextId: 1,
   };
 }
