@@ -45,9 +45,9 @@ export function Keypad({ onDigit, onDelete }: { onDigit: (digit: string) => void
         alignSelf: 'center',
       }}
     >
-      {KEYS.map((key, index) =>
+      {KEYS.map((key) =>
         key === '' ? (
-          <View key={index} style={{ width: KEY_SIZE, height: KEY_SIZE }} />
+          <View key="blank" style={{ width: KEY_SIZE, height: KEY_SIZE }} />
         ) : (
           <Tap
             key={key}
