@@ -4,9 +4,11 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
+import { seedStore } from './demo-store';
 import { seedTeamDemo } from './demo-team';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
@@ -94,6 +96,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedStore(store);
   seedOrders(store, customer, now);
   store.notifications.push(
     {
@@ -129,6 +132,7 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
   seedTeamDemo(store, shopId, now);

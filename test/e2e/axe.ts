@@ -62,6 +62,12 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Choose [^,]+, [^,]+$/,
   // Commission's "Share as CSV", named by what it does and for which month.
   /^Download or share the commission for .+ as a CSV file$/,
+  // The store: the search pill, which shows its placeholder; the cart bar, which shows the count
+  // before "View cart"; a product card, read as its name, price, discount and delivery text without
+  // the struck MRP, the offer chip and the pack or minimum.
+  /^Search the store$/,
+  /^View cart, \d+ items?$/,
+  /^.+, ₹[\d,.]+(, \d+% off)?, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';
