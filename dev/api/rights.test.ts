@@ -26,6 +26,20 @@ test.each(OWNER_WRITES)(
   },
 );
 
+test('stock changes and new items are refused to staff, and the item stays as it was', async () => {
+  const { asOwner, asStaff } = await teamShop({ permissions: ALL });
+  const [item] = (await asOwner('GET', '/v1/shop/inventory/items')).body.items;
+  for (const [method, path] of [
+    ['POST', `/v1/shop/inventory/items/${item.id}/movements`],
+    ['POST', `/v1/shop/inventory/items/${item.id}/archive`],
+    ['PATCH', `/v1/shop/inventory/items/${item.id}`],
+    ['POST', '/v1/shop/inventory/items'],
+  ]) {
+    expect(await asStaff(method, path, { delta: 5, reason: 'found' })).toMatchObject({ status: 403 });
+  }
+  expect((await asOwner('GET', `/v1/shop/inventory/items/${item.id}`)).body.archived).toBe(false);
+});
+
 test.each([
   ['the stock list', '/v1/shop/inventory/items'],
   ['the stock units', '/v1/shop/inventory/units'],
