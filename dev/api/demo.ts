@@ -6,6 +6,7 @@ import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
@@ -82,7 +83,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -135,5 +135,9 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+<<<<<<< HEAD
   seedTeamDemo(store, shopId, now);
+=======
+  seedShops(store, shopId, customer, now);
+>>>>>>> main
 }
