@@ -135,9 +135,6 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
-<<<<<<< HEAD
   seedTeamDemo(store, shopId, now);
-=======
   seedShops(store, shopId, customer, now);
->>>>>>> main
 }
