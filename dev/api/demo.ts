@@ -4,6 +4,7 @@ import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedOrders } from './demo-orders';
+import { seedSales } from './demo-sales';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -128,4 +129,5 @@ export function seedDemo(store: Store, now: number): void {
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
   seedBilling(store, shopId, customer, now);
+  seedSales(store, shopId, now);
 }
