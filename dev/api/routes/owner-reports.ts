@@ -10,7 +10,6 @@ import type { ApiEnv, Deps } from '../context';
 import { csv, simplePdf } from '../files';
 import { stockOverview } from '../inventory';
 import { deviceName, dueOn, statusLook } from '../jobs';
-import { money } from '../money';
 import { readQuery } from '../problem';
 import { moneyLog, repairsReport, salesReport } from '../shop-reports';
 import type { Shop } from '../store';
