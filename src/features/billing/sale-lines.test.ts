@@ -10,8 +10,8 @@ import {
   serviceLine,
   stepQty,
 } from './sale-lines';
+import { money } from './test-fixtures';
 
-const money = (minor: number) => ({ minor, currency: 'INR', formatted: '' });
 const item = (id: string, fields: Partial<SaleLookupItem> = {}): SaleLookupItem => ({
   id,
   name: `Item ${id}`,
