@@ -60,6 +60,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // The reports' jobs report button says which days it shares; a cash book entry reads its label,
+  // note, how an expense was paid and its time, then "in" or "out" and the amount.
+  /^Share the jobs report for \d{1,2} [A-Z][a-z]{2} to \d{1,2} [A-Z][a-z]{2} as a PDF$/,
+  /^.+, (in|out) ₹[\d,]+(\.\d\d)?$/,
 ];
 
 export type Scheme = 'light' | 'dark';
