@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { communityRoutes } from './routes/community';
@@ -22,6 +23,8 @@ import { ownerRoutes } from './routes/owner';
 import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { shopRoutes } from './routes/shop';
+import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
@@ -64,6 +67,8 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/me', meRoutes(deps));
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
+  app.route('/v1/shop', shopRoutes(deps));
+  app.route('/v1/shop', assistantRoutes(deps));
   app.route('/', inventoryRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
@@ -75,6 +80,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/v1/store', storeRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));
   app.route('/v1/wallet', walletRoutes(deps));

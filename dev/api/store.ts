@@ -1,10 +1,12 @@
-import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
-import type { DeviceType } from '../../src/contracts/device-types';
+import type { BookingStatus } from '../../src/contracts/booking';
+import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
@@ -127,6 +129,19 @@ export type Shop = {
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
+  /** What its owner gave when creating it; shops made before these were kept have none. */
+  details?: ShopDetails;
+  /** The owner's questionnaire answers, once saved. */
+  profile?: ShopProfile;
+};
+
+export type ShopDetails = {
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
 };
 
 export type NotificationEntry = {
@@ -162,6 +177,22 @@ export type StoredMedia = {
   sig: string;
 };
 
+/** A customer's booking with a shop, as far as the shop's job sheet reads it. */
+export type StoredBooking = {
+  id: string;
+  shopId: string;
+  number: string;
+  status: BookingStatus;
+  customerName: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  brand: string;
+  model: string;
+  issue: string;
+  /** The job sheet made from the booking. */
+  jobId: string | null;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -187,6 +218,13 @@ export type Store = {
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
+  deviceTypes: Map<string, UpdateDeviceTypes>;
+  shopBookings: StoredBooking[];
+  /** The job each new job sheet's request key made, by shop id and key. */
+  jobRequests: Map<string, string>;
+  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+  assistants: Map<string, ShopAssistant>;
   nextId: number;
 };
 
@@ -210,6 +248,10 @@ export function emptyStore(): Store {
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    deviceTypes: new Map(),
+    shopBookings: [],
+    jobRequests: new Map(),
+    assistants: new Map(),
     nextId: 1,
   };
 }

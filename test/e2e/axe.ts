@@ -64,6 +64,12 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // note, how an expense was paid and its time, then "in" or "out" and the amount.
   /^Share the jobs report for \d{1,2} [A-Z][a-z]{2} to \d{1,2} [A-Z][a-z]{2} as a PDF$/,
   /^.+, (in|out) ₹[\d,]+(\.\d\d)?$/,
+  // The store: the search pill, which shows its placeholder; the cart bar, which shows the count
+  // before "View cart"; a product card, read as its name, price, discount and delivery text without
+  // the struck MRP, the offer chip and the pack or minimum.
+  /^Search the store$/,
+  /^View cart, \d+ items?$/,
+  /^.+, ₹[\d,.]+(, \d+% off)?, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

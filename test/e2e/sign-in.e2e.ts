@@ -75,6 +75,7 @@ describe('sign-in road', () => {
     await page.getByLabel('Your name (optional)').fill('  Meera Joshi  ');
     await page.getByRole('button', { name: 'जारी रखें' }).click();
     await page.waitForURL(/\/welcome$/);
+    await shown(page.getByText('Welcome! How will you use Kelvontari?'));
     await snap(page, 'welcome');
     const me = await page.evaluate(
       async ({ api, key }) => {
