@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER, browserPerFile, goTo, shown, signIn, snap } from './browser';
+import { DEMO_OWNER, browserPerFile, goTo, settled, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
@@ -129,6 +129,8 @@ describe('the counter', () => {
     await snap(page, 'cash-last-close');
 
     await page.getByRole('tab', { name: 'Day summary' }).click();
+
+    await settled(page, 'Day summary');
     await shown(page.getByText('Net after expenses'));
     await shown(page.getByText(/^Opened .* with ₹1,000 · closed /));
     await snap(page, 'cash-day');
@@ -139,15 +141,18 @@ describe('the counter', () => {
     await shown(page.getByRole('switch', { name: 'Points on' }));
     await snap(page, 'loyalty-points');
     await page.getByRole('tab', { name: 'Coupons' }).click();
+    await settled(page, 'Coupons');
     await shown(page.getByText('COUNTER50'));
     await snap(page, 'loyalty-coupons');
     await page.getByRole('tab', { name: 'Gift cards' }).click();
+    await settled(page, 'Gift cards');
     await page.getByRole('button', { name: 'Sell a gift card' }).click();
     await sheet(page, 'Sell a gift card').getByRole('button', { name: 'Sold for ₹1,000' }).click();
     await shown(page.getByText('Write this code on the card.'));
     await snap(page, 'loyalty-gift-sold');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('tab', { name: 'Report' }).click();
+    await settled(page, 'Report');
     await shown(page.getByText(/^Customers hold /));
     await snap(page, 'loyalty-report');
 
@@ -155,9 +160,11 @@ describe('the counter', () => {
     await shown(page.getByText('Total takings'));
     await snap(page, 'reports-sales');
     await page.getByRole('tab', { name: 'Money log' }).click();
+    await settled(page, 'Money log');
     await shown(page.getByText('Net', { exact: true }));
     await snap(page, 'reports-log');
     await page.getByRole('tab', { name: 'Repairs' }).click();
+    await settled(page, 'Repairs');
     await shown(page.getByText('Oldest jobs'));
     await snap(page, 'reports-repairs');
     const download = page.waitForEvent('download');
