@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { refundSplitLabel } from '@/contracts/refunds';
 import type { CounterSale, CounterSaleLine } from '@/contracts/sales';
 import { api, idempotencyKey } from '@/core/api';
+import { refreshInventory } from '@/core/inventory';
 import {
   Banner,
   Button,
@@ -73,9 +74,14 @@ export function RefundSheet({ sale, open, onClose }: Props) {
   const split = refundSplit(sale, amount, tender);
   const refund = useMutation({
     mutationFn: (body: ReturnType<typeof refundBody>) => api.owner.refundSale<CounterSale>(sale.id, body),
-    onSuccess: (answer) => {
+    onSuccess: (answer, body) => {
       client.setQueryData(moneyKeys.sale(sale.id), answer);
       void client.invalidateQueries({ queryKey: moneyKeys.sales });
+      // Units put back are a stock write: the stock screens and the counter's search read again.
+      if (body.restock) {
+        void refreshInventory();
+        void client.invalidateQueries({ queryKey: moneyKeys.lookups });
+      }
       setKey(idempotencyKey());
       setPicks({});
       setReason('');

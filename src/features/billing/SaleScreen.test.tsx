@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CounterSale } from '@/contracts/sales';
-import { api } from '@/core/api';
+import { api, queryClient } from '@/core/api';
 
 import { Sale } from './SaleScreen';
 import { money } from './test-fixtures';
@@ -69,6 +69,8 @@ const REFUNDED: CounterSale = {
 const read = jest.spyOn(api.owner, 'sale');
 const refund = jest.spyOn(api.owner, 'refundSale');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+const stockRead = () => invalidated.mock.calls.some(([filters]) => filters?.queryKey?.[0] === 'inv');
 const keys = () => refund.mock.calls.map(([, body]) => (body as { idempotencyKey: string }).idempotencyKey);
 
 beforeEach(() => jest.clearAllMocks());
@@ -84,7 +86,7 @@ test('the sale shows its change, payments and GST bill; no refunds yet', async (
   expect(screen.getByRole('button', { name: 'Open the GST bill' })).toBeTruthy();
 });
 
-test('a refund splits back to the gift card, keeps its key through a failure and renews it after', async () => {
+test('a refund splits back to the gift card, keeps its key through a failure and renews it after; units put back refresh the stock', async () => {
   read.mockResolvedValue(SALE);
   refund.mockRejectedValueOnce(refusal('Try again later', 500)).mockResolvedValueOnce(REFUNDED);
   renderMoney(<Sale />);
@@ -112,15 +114,20 @@ test('a refund splits back to the gift card, keeps its key through a failure and
   });
   expect(screen.getByText('“Cracked” · not put back in stock')).toBeTruthy();
   expect(screen.getByText('−₹50')).toBeTruthy();
+  expect(stockRead()).toBe(false);
 
   refund.mockResolvedValueOnce(REFUNDED);
   press('Refund');
   expect(screen.getByText('1 can come back · ₹50 each')).toBeTruthy();
   press('One more Glass');
   fireEvent.changeText(screen.getByLabelText('Why'), 'Second one');
+  // The switch stayed off from the first refund; this unit goes back into stock.
+  press('Damaged: not back into stock');
   press('Refund ₹50');
   await waitFor(() => expect(refund).toHaveBeenCalledTimes(3));
   expect(new Set(keys()).size).toBe(2);
+  expect(refund.mock.calls[2][1]).toMatchObject({ restock: true });
+  await waitFor(() => expect(stockRead()).toBe(true));
 });
 
 test('a sale refunded in full offers no refund', async () => {
