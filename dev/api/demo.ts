@@ -7,6 +7,7 @@ import { seedCustomers } from './demo-customers';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { seedSales } from './demo-sales';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
@@ -82,7 +83,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -136,4 +136,5 @@ export function seedDemo(store: Store, now: number): void {
   seedBilling(store, shopId, customer, now);
   seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedShops(store, shopId, customer, now);
 }
