@@ -27,9 +27,10 @@ import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { shopRoutes } from './routes/shop';
 import { shopFinderRoutes } from './routes/shop-finder';
+import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
-import { emptyStore } from './store';
+import { emptyStore, type Store } from './store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
 
@@ -42,12 +43,14 @@ export type AppOptions = Partial<ApiSettings> & {
    * that no web page made. Left out, there are none: they hand out sign-in codes.
    */
   testControlsHost?: string;
+  /** The store to fill and serve from; a unit test passes its own to read or change the state. */
+  store?: Store;
 };
 
 /** A stand-in API with its own fresh in-memory state and demo data. */
-export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
+export function createApp({ testControlsHost, store = emptyStore(), ...options }: AppOptions = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
-  const deps: Deps = { store: emptyStore(), settings };
+  const deps: Deps = { store, settings };
   const reset = () => {
     Object.assign(deps.store, emptyStore());
     seedDemo(deps.store, settings.now());
@@ -85,6 +88,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1', shopFinderRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
   app.route('/v1', customerRoadRoutes(deps));
+  app.route('/v1/store', storeRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));
   app.route('/v1/wallet', walletRoutes(deps));

@@ -25,13 +25,6 @@ const RECENT = 5;
 
 const DEMO_BANNERS: readonly PromoBanner[] = [
   {
-    id: 'BN-NEARBY',
-    placement: 'home',
-    title: 'Repair shops near you',
-    subtitle: 'Compare ratings, then book a visit',
-    route: '/nearby',
-  },
-  {
     id: 'BN-WALLET',
     placement: 'home',
     title: 'Pay for repairs from your wallet',
@@ -57,7 +50,7 @@ export function homeSummary(deps: Deps, user: User): HomeSummary {
     });
   return {
     recentOrders: orders,
-    banners: [...DEMO_BANNERS],
+    banners: [...store.commerce.banners.filter((banner) => banner.placement === 'home'), ...DEMO_BANNERS],
     unreadNotifications: store.notifications.filter((entry) => entry.userId === user.id && !entry.read)
       .length,
     walletShort: money(user.walletMinor).formatted,

@@ -22,7 +22,11 @@ describe('the home summary', () => {
     const { body } = await get<HomeSummary>('/v1/home');
     expect(body.unreadNotifications).toBe(1);
     expect(body.walletShort).toBe('₹250');
-    expect(body.banners.map((banner) => banner.route)).toEqual(['/nearby', '/wallet']);
+    expect(body.banners.map((banner) => banner.route)).toEqual([
+      '/store/category?id=CAT-GLASS',
+      '/shops',
+      '/wallet',
+    ]);
     expect(body.recentOrders.length).toBeGreaterThan(0);
     for (const order of body.recentOrders) {
       expect(order.route).toBe(`${order.type === 'job' ? '/repairs/' : '/orders/'}${order.id}`);
