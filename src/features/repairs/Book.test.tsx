@@ -25,6 +25,7 @@ jest.mock('expo-router', () => ({
     return mockRouter;
   },
   useLocalSearchParams: () => mockParams,
+  useNavigation: () => ({ addListener: () => () => undefined }),
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useMe: () => ({ id: 'U1', name: null }) }));
 jest.mock('@/core/addresses/picked-address', () => ({ usePickedAddress: () => undefined }));

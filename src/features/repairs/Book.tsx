@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BOOKING_DAYS } from '@/contracts/booking';
 import type { CustomerBooking } from '@/contracts/customer-road';
@@ -181,17 +181,24 @@ export function Book() {
     } else if (step > firstStep) setStep(step - 1);
     else goBack();
   };
-  const backRef = useRef(back);
+  // The router's back (a gesture, the system's back, the browser's) follows the same rule until
+  // the rule would leave the screen, or the booking is sent.
+  const navigation = useNavigation();
+  const stays =
+    !booked && (step > firstStep || (step === 2 && phoneLike && !!device.brand && !device.otherBrand));
+  const backRef = useRef({ back, stays });
   useEffect(() => {
-    backRef.current = back;
+    backRef.current = { back, stays };
   });
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => listener.remove();
-  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!backRef.current.stays) return;
+        event.preventDefault();
+        backRef.current.back();
+      }),
+    [navigation],
+  );
 
   if (booked) return <Booked booking={booked} />;
 
