@@ -61,6 +61,10 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   await shown(page.getByRole('button', { name: 'Remove from my shop' }));
   await shown(page.getByRole('button', { name: /^Screen replacement, About 1 hour, from / }));
   await snap(page, 'repair-road-shop');
+  // The heart shows what the server holds once the shop is read again.
+  await page.getByRole('button', { name: 'Remove from my shop' }).click();
+  await shown(page.getByRole('button', { name: 'Make this my shop' }));
+  assert.equal(await page.getByText('Your shop').count(), 0);
 
   await page.getByRole('button', { name: 'Book a repair' }).click();
   await page.waitForURL((url) => url.pathname === '/shops/book');
