@@ -5,6 +5,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import {
   InventoryItemInputSchema,
   InventoryListQuerySchema,
+  PartLookupQuerySchema,
   StockMovementInputSchema,
   UnitQuerySchema,
   UpdateInventoryItemSchema,
@@ -20,6 +21,8 @@ import {
   type StoredCount,
   type StoredItem,
 } from '../inventory';
+import { mayOpen, viewerOf } from '../job-record';
+import { partLookup } from '../part-lookup';
 import { notFound, ProblemError, readBody, readQuery, VALIDATION_TITLE } from '../problem';
 import { requireUser } from '../session';
 import {
@@ -49,8 +52,9 @@ function ownerOnly(): MiddlewareHandler<ApiEnv> {
   };
 }
 
-// The reads of job sheets and counter sales: the item list, one item, its units and the settings.
-const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings)$/;
+// The reads of job sheets and counter sales: the item list, one item, its units, the settings and
+// the parts look-up.
+const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
 export function inventoryRoutes(deps: Deps) {
@@ -190,6 +194,15 @@ export function inventoryRoutes(deps: Deps) {
       .filter((unit) => !text || unit.serial.includes(text))
       .slice(0, query.limit);
     return c.json({ items: units.map((unit) => unitRecord(unit, now())) });
+  });
+
+  routes.get(`${STOCK}/lookup`, (c) => {
+    const query = readQuery(c, PartLookupQuerySchema);
+    const shop = c.get('shop');
+    const viewer = viewerOf(shop, c.get('user'));
+    // A job the asker may not open names no device.
+    const job = shop.jobs.find((entry) => entry.id === query.jobId && mayOpen(viewer, entry));
+    return c.json(partLookup(bookOf(c), query, job));
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

@@ -10,6 +10,7 @@ import { notFound, ProblemError, readBody } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
 import type { Shop, User } from '../store';
 import { billRoutes } from './bills';
+import { jobWriteRoutes } from './job-writes';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
 import { shopCustomerRoutes } from './shop-customers';
@@ -82,6 +83,7 @@ export function ownerRoutes(deps: Deps) {
   routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
+  routes.route('/', jobWriteRoutes(deps));
   routes.route('/', billRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;
