@@ -111,3 +111,18 @@ export function pathOf(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 }
+
+/** Waits until a segmented control's sliding pill has come to rest under the chosen option. */
+export async function settled(page: Page, tab: string): Promise<void> {
+  await shown(page.getByRole('tab', { name: tab, exact: true, selected: true }));
+  const pill = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) });
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await pill.evaluate((list) =>
+      Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join('|'),
+    );
+    if (now === last) return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

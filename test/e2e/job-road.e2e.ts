@@ -3,7 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER, apiFetch, browserPerFile, codeFor, goTo, pathOf, shown, signIn, snap } from './browser';
+import {
+  DEMO_OWNER,
+  apiFetch,
+  browserPerFile,
+  codeFor,
+  goTo,
+  pathOf,
+  settled,
+  shown,
+  signIn,
+  snap,
+} from './browser';
 
 const open = browserPerFile();
 
@@ -58,6 +69,16 @@ test('a job goes from the counter through repair and its check to the customer, 
   await shown(page.getByLabel('Received, now'));
   await snap(page, 'job-received');
 
+  // The counter forgot the customer's address: the intake is corrected.
+  await page.getByRole('link', { name: 'Edit, Received with the phone' }).click();
+  await page.waitForURL(/\/owner\/jobs\/edit\?id=J\d+$/);
+  await shown(page.getByRole('heading', { name: 'Edit job sheet' }));
+  await page.getByRole('textbox', { name: 'Address' }).fill('Kothrud, Pune');
+  await snap(page, 'job-edit-intake');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await page.waitForURL(/\/owner\/jobs\/J\d+$/);
+  await shown(page.getByLabel('Address: Kothrud, Pune'));
+
   await mainAction(page, 'Start checking', 'Start repair');
   await mainAction(page, 'Start repair', 'Repair done');
   await shown(page.getByText('Next: quality check'));
@@ -75,7 +96,7 @@ test('a job goes from the counter through repair and its check to the customer, 
   await page.getByRole('dialog', { name: 'Add part' }).waitFor({ state: 'hidden' });
   await shown(page.getByText(/^From stock · ACC-TG-65/));
   await shown(page.getByText('₹149 each on the bill · cost ₹40'));
-  await shown(page.getByRole('tab', { name: 'Money' }));
+  await settled(page, 'Money');
   await snap(page, 'job-parts');
 
   await mainAction(page, 'Repair done', 'Start the check');
@@ -119,10 +140,12 @@ test('a job goes from the counter through repair and its check to the customer, 
   await sheet.waitFor({ state: 'hidden' });
   await shown(page.getByLabel('Delivered, done'));
   await page.getByRole('tab', { name: 'Details' }).click();
+  await settled(page, 'Details');
   await shown(page.getByLabel('SIM tray, handed back'));
   await snap(page, 'job-delivered');
 
   await page.getByRole('tab', { name: 'History' }).click();
+  await settled(page, 'History');
   await shown(page.getByText('Handed over with the pickup code'));
   await snap(page, 'job-history');
 });
