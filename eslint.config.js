@@ -1,4 +1,5 @@
-// Flat config: Expo's rules plus a ban on logging, since nothing in the app may log.
+// Flat config: Expo's rules, a ban on logging (nothing in the app may log), the design kit taken from
+// its entry, and imports that point down the floors: app → features → core → design → contracts.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -22,4 +23,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**', 'app/**'],
+    // A test may reach up to what it tests: route files cannot have their tests beside them.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            floor('./src/contracts', ['./src/core', './src/features', './app']),
+            // The contracts entry offers the art's text makers to the stand-in; nothing else of design.
+            { ...floor('./src/contracts', ['./src/design']), except: ['./art'] },
+            floor('./src/design', ['./src/core', './src/features', './app']),
+            floor('./src/core', ['./src/features', './app']),
+            floor('./src/features', ['./app']),
+          ],
+        },
+      ],
+    },
+  },
 ]);
+
+/** A floor that may not import from the floors above it; what it needs from there is passed in. */
+function floor(target, above) {
+  return {
+    target,
+    from: above,
+    message: 'Imports point down (app → features → core → design → contracts): move the piece or pass it in.',
+  };
+}

@@ -10,9 +10,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // zod's own modules reach every locale through one index; the bundle gets English only.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 const ENGLISH_ONLY = path.join(__dirname, 'metro', 'zod-locales.js');
+// On the web, zod runs without compiled checks, so the release page can refuse eval altogether.
+const ZOD_CORE_JITLESS = path.join(__dirname, 'metro', 'zod-core-jitless.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  if (platform === 'web' && moduleName === './core.js' && ZOD_LOCALES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_CORE_JITLESS };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

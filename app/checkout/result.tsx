@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function CheckoutResult() {
-  return <LaterScreen title="Payment" />;
-}
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'CheckoutResult');

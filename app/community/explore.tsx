@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Explore() {
-  return <LaterScreen title="Explore" />;
-}
+export default lazyScreen(() => import('@/features/community/community-screens'), 'Explore');

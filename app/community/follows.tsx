@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Follows() {
-  return <LaterScreen title="Follows" />;
-}
+export default lazyScreen(() => import('@/features/community/community-screens'), 'Follows');

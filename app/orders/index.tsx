@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Orders() {
-  return <LaterScreen title="Orders" />;
-}
+export default lazyScreen(() => import('@/features/orders/orders-screens'), 'Orders');

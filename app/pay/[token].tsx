@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function PayLink() {
-  return <LaterScreen title="Pay" />;
-}
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayLink');

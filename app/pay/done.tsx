@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function PayDone() {
-  return <LaterScreen title="Payment done" />;
-}
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayDone');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Wallet() {
-  return <LaterScreen title="Wallet" />;
-}
+export default lazyScreen(() => import('@/features/wallet/wallet-screens'), 'Wallet');

@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { communityRoutes } from './routes/community';
@@ -17,10 +18,14 @@ import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
 import { meRoutes } from './routes/me';
 import { notificationRoutes, pushRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { ownerRoutes } from './routes/owner';
+import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
-import { testControlRoutes } from './routes/test-controls';
+import { shopRoutes } from './routes/shop';
+import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
+import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
@@ -28,8 +33,16 @@ export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => 
 // The web build is served from another loopback port; nothing else may call in from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
+export type AppOptions = Partial<ApiSettings> & {
+  /**
+   * Mounts the test controls under /__test, answering only requests to this host (the Host header)
+   * that no web page made. Left out, there are none: they hand out sign-in codes.
+   */
+  testControlsHost?: string;
+};
+
 /** A stand-in API with its own fresh in-memory state and demo data. */
-export function createApp(options: Partial<ApiSettings> = {}) {
+export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
   const deps: Deps = { store: emptyStore(), settings };
   const reset = () => {
@@ -39,35 +52,42 @@ export function createApp(options: Partial<ApiSettings> = {}) {
   reset();
 
   const app = new Hono<ApiEnv>();
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['content-type', 'authorization', 'x-app-channel', 'x-kelvon-branch'],
-      exposeHeaders: ['retry-after', 'content-disposition'],
-    }),
-  );
+  const browserAccess = cors({
+    origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowHeaders: ['content-type', 'authorization', 'x-app-channel', 'x-kelvon-branch'],
+    exposeHeaders: ['retry-after', 'content-disposition'],
+  });
+  // No page may read the test controls' replies.
+  app.use('*', (c, next) => (isTestControl(c.req.path) ? next() : browserAccess(c, next)));
   app.use('*', failuresAsked(deps));
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
+  app.route('/v1/shop', shopRoutes(deps));
+  app.route('/v1/shop', assistantRoutes(deps));
   app.route('/', inventoryRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
   app.route('/v1/notifications', notificationRoutes(deps));
   app.route('/v1/community', communityRoutes(deps));
-  app.route('/community-media', communityMediaRoutes());
+  app.route('/community-media', communityMediaRoutes(deps));
   app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/', paymentRoutes(deps));
+  app.route('/v1/orders', orderRoutes(deps));
+  app.route('/v1/wallet', walletRoutes(deps));
   app.route('/v1', publicInfoRoutes());
   app.route('/', legalPageRoutes());
-  app.route('/__test', testControlRoutes(deps, reset));
+  if (testControlsHost) {
+    app.use('/__test/*', testCallersOnly(testControlsHost));
+    app.route('/__test', testControlRoutes(deps, reset));
+  }
 
   app.notFound(() => problemResponse(notFound()));
   app.onError((error) =>

@@ -1,7 +1,9 @@
 import type { Address } from '../../src/contracts/addresses';
-import type { PayMethod, QuoteRequest } from '../../src/contracts/auth';
+import type { OrderStatus, PayMethod, QuoteRequest } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus } from '../../src/contracts/checkout';
 import type { AreasReply } from '../../src/contracts/home';
+import type { OrderBill, OrderStory } from './orders';
+import type { WalletMove } from './wallet';
 
 // What the stand-in knows of buying: areas, saved addresses, the catalogue it prices, quotes, orders
 // and payments, and the outcome of every confirmed request key.
@@ -27,6 +29,8 @@ export type Quote = {
   methods: PayMethod[];
   expiresAt: number;
   used: boolean;
+  /** The priced lines and charges, which the order keeps as its bill. */
+  bill: OrderBill;
 };
 
 export type Order = {
@@ -37,6 +41,13 @@ export type Order = {
   number: string;
   totalMinor: number;
   createdAt: number;
+  /** What was bought, and its bill as priced. */
+  request?: QuoteRequest;
+  bill?: OrderBill;
+  /** Set once the order moves on past its payment (sent, cancelled, …); else its payment decides. */
+  status?: OrderStatus;
+  /** What the shop has told of a demo order: its detail, steps, parcel and result. */
+  story?: OrderStory;
 };
 
 export type Payment = {
@@ -46,6 +57,8 @@ export type Payment = {
   status: PaymentStatus;
   amountMinor: number;
   statusToken: string;
+  /** The token of the pay page sent by link, for a payment the customer makes later. */
+  payToken?: string;
 };
 
 export type CommerceState = {
@@ -58,6 +71,7 @@ export type CommerceState = {
   payments: Map<string, Payment>;
   /** Confirmed request keys: what was asked, and the outcome every repeat gets back. */
   confirmed: Map<string, { asked: string; outcome: CheckoutOutcome }>;
+  walletMoves: WalletMove[];
 };
 
 export function emptyCommerce(): CommerceState {
@@ -70,6 +84,7 @@ export function emptyCommerce(): CommerceState {
     orders: [],
     payments: new Map(),
     confirmed: new Map(),
+    walletMoves: [],
   };
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Hono } from 'hono';
 import { PNG } from 'pngjs';
 
-import type { ApiEnv } from './context';
+import type { ApiEnv, Deps } from './context';
 import { notFound } from './problem';
 
 type Rgb = [number, number, number];
@@ -59,9 +59,20 @@ function picture(name: string): Buffer | undefined {
 
 let clip: Buffer | undefined;
 
-/** The demo posts' pictures and their two-second video, public like a media host's files. */
-export function communityMediaRoutes() {
+/**
+ * The demo posts' pictures and their two-second video, and what members upload: public like a media
+ * host's files, an upload under its random id.
+ */
+export function communityMediaRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
+  routes.get('/u/:id', (c) => {
+    const upload = deps.store.community.uploads.get(c.req.param('id'));
+    if (!upload) throw notFound();
+    return c.body(new Uint8Array(upload.bytes), 200, {
+      'content-type': upload.mime,
+      'cache-control': 'max-age=3600',
+    });
+  });
   routes.get('/clip.webm', (c) => {
     clip ??= readFileSync(join(__dirname, 'assets', 'demo-clip.webm'));
     return c.body(new Uint8Array(clip), 200, {

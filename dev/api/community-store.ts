@@ -54,6 +54,24 @@ export type CommunityCommentRecord = {
   edited: boolean;
 };
 
+/** A file a member sent: post media until a post takes it, a profile photo, or a video's poster. */
+export type CommunityUploadRecord = {
+  id: string;
+  memberId: string;
+  role: 'post' | 'avatar' | 'poster';
+  kind: 'photo' | 'video';
+  mime: string;
+  bytes: Uint8Array;
+  width: number | null;
+  height: number | null;
+  durationMs: number | null;
+  /** The poster of a video, once sent. */
+  posterId: string | null;
+  /** The post that holds it. */
+  postId: string | null;
+  at: number;
+};
+
 export type CommunityStore = {
   members: Map<string, CommunityMemberRecord>;
   memberOfUser: Map<string, string>;
@@ -65,6 +83,7 @@ export type CommunityStore = {
   /** "follower>followed". */
   follows: Set<string>;
   rulesAccepted: Set<string>;
+  uploads: Map<string, CommunityUploadRecord>;
   reports: { by: string; targetType: string; targetId: string; reason: string; note: string | null }[];
 };
 
@@ -77,6 +96,7 @@ export function emptyCommunity(): CommunityStore {
     blocks: new Map(),
     follows: new Set(),
     rulesAccepted: new Set(),
+    uploads: new Map(),
     reports: [],
   };
 }

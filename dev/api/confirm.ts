@@ -2,14 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { ConfirmCheckout, PayMethod } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../src/contracts/checkout';
-import { customerBill, payFromCheckout } from './bill-actions';
 import type { Order, Payment, Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
+import { gatewayUrl, methodWord, settlePaid, type PageOrigins } from './payments';
 import { notFound, ProblemError } from './problem';
 import { newId, type User } from './store';
 
-const TYPE_LABEL: Record<Order['type'], string> = {
+export const TYPE_LABEL: Record<Order['type'], string> = {
   store: 'Store order',
   digital: 'Digital service',
   job: 'Repair bill',
@@ -41,10 +41,16 @@ function quoteOf(deps: Deps, user: User | undefined, body: ConfirmCheckout): Quo
   return quote;
 }
 
+function paidSubtitle(order: Order, payment: Payment): string {
+  const amount = money(payment.amountMinor).formatted;
+  if (order.type === 'topup') return `${amount} added to your wallet.`;
+  return payment.method === 'wallet' ? `${amount} paid from your wallet.` : `${amount} paid.`;
+}
+
 function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] {
   const amount = money(payment.amountMinor).formatted;
   const texts: Record<PaymentStatus, [string, string]> = {
-    paid: ['Payment received', `${amount} paid from your wallet.`],
+    paid: ['Payment received', paidSubtitle(order, payment)],
     pending: ['Complete your payment', `Pay ${amount} on the next page.`],
     link_sent: ['Pay link sent', 'We sent a pay link to your WhatsApp.'],
     pay_at_pickup: ['Pay at the shop', `Pay ${amount} when you collect your phone.`],
@@ -60,20 +66,52 @@ function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] 
   return { title, subtitle, primary, secondary: { label: 'Back to home', route: '/' } };
 }
 
-/** Takes the money the way the customer chose, once per quote. */
-function settle(deps: Deps, user: User | undefined, quote: Quote, method: PayMethod): void {
-  if (method !== 'wallet' || !user) return;
-  if (user.walletMinor < quote.totalMinor) {
-    throw new ProblemError(402, 'WALLET_INSUFFICIENT', 'Not enough money in your wallet', {
-      detail: `Your wallet has ${money(user.walletMinor).formatted}.`,
-      data: { shortfall: money(quote.totalMinor - user.walletMinor) },
-    });
+function messageOf(payment: Payment): string {
+  switch (payment.status) {
+    case 'pending':
+      return 'Waiting for your payment';
+    case 'link_sent':
+      return 'Pay from the link on WhatsApp when you are ready.';
+    case 'paid':
+      return payment.method === 'wallet'
+        ? 'Paid from your wallet.'
+        : `Paid by ${methodWord(payment.method)}.`;
+    case 'failed':
+      return 'The payment did not go through. Any money taken is refunded automatically.';
+    case 'pay_at_pickup':
+      return 'Nothing to pay now.';
   }
-  user.walletMinor -= quote.totalMinor;
-  const request = quote.request;
-  if (request.kind !== 'job') return;
-  const bill = customerBill(deps.store.billing, { jobId: request.jobId, phone: user.phone });
-  if (bill) payFromCheckout(deps.store, bill, 'Wallet', quote.totalMinor, deps.settings.now());
+}
+
+/** What a confirm and a status read answer for a payment as it stands now. */
+export function outcomeOf(order: Order, payment: Payment, origins: PageOrigins): CheckoutOutcome {
+  return {
+    order: {
+      id: order.id,
+      type: order.type,
+      typeLabel: TYPE_LABEL[order.type],
+      title: order.title,
+      number: order.number,
+    },
+    payment: {
+      id: payment.id,
+      status: payment.status,
+      amount: money(payment.amountMinor),
+      message: messageOf(payment),
+      redirectUrl: payment.status === 'pending' ? gatewayUrl(payment, origins) : null,
+      statusToken: payment.statusToken,
+    },
+    result: resultTexts(order, payment),
+  };
+}
+
+/** A wallet payment needs the whole total in the wallet. */
+function checkWallet(user: User | undefined, quote: Quote, method: PayMethod): void {
+  if (method !== 'wallet' || !user || user.walletMinor >= quote.totalMinor) return;
+  throw new ProblemError(402, 'WALLET_INSUFFICIENT', 'Not enough money in your wallet', {
+    detail: `Your wallet has ${money(user.walletMinor).formatted}.`,
+    data: { shortfall: money(quote.totalMinor - user.walletMinor) },
+  });
 }
 
 /**
@@ -84,7 +122,7 @@ export function confirmCheckout(
   deps: Deps,
   user: User | undefined,
   body: ConfirmCheckout,
-  apiOrigin: string,
+  origins: PageOrigins,
 ): CheckoutOutcome {
   const { commerce } = deps.store;
   const slot = `${user?.id ?? 'link'}:${body.idempotencyKey}`;
@@ -99,7 +137,7 @@ export function confirmCheckout(
   if (!quote.methods.includes(body.payMethod)) {
     throw new ProblemError(400, 'PAYMENT_METHOD_NOT_ALLOWED', 'This way to pay is not available');
   }
-  settle(deps, user, quote, body.payMethod);
+  checkWallet(user, quote, body.payMethod);
   quote.used = true;
 
   const request = quote.request;
@@ -111,6 +149,8 @@ export function confirmCheckout(
     number: `KO-${1000 + commerce.orders.length + 1}`,
     totalMinor: quote.totalMinor,
     createdAt: deps.settings.now(),
+    request,
+    bill: quote.bill,
   };
   const payment: Payment = {
     id: newId(deps.store, 'PAY'),
@@ -119,31 +159,14 @@ export function confirmCheckout(
     status: STATUS_OF[body.payMethod],
     amountMinor: quote.totalMinor,
     statusToken: randomBytes(18).toString('base64url'),
+    // A pay link sent on WhatsApp opens the order's pay page later.
+    ...(body.payMethod === 'whatsapp' ? { payToken: randomBytes(12).toString('base64url') } : {}),
   };
   commerce.orders.push(order);
   commerce.payments.set(payment.id, payment);
+  if (payment.status === 'paid') settlePaid(deps, order, payment);
 
-  const outcome: CheckoutOutcome = {
-    order: {
-      id: order.id,
-      type: order.type,
-      typeLabel: TYPE_LABEL[order.type],
-      title: order.title,
-      number: order.number,
-    },
-    payment: {
-      id: payment.id,
-      status: payment.status,
-      amount: money(payment.amountMinor),
-      message: payment.status === 'pending' ? 'Waiting for your payment' : resultTexts(order, payment).title,
-      redirectUrl:
-        payment.status === 'pending'
-          ? `${apiOrigin}/gateway/${payment.id}?token=${payment.statusToken}`
-          : null,
-      statusToken: payment.statusToken,
-    },
-    result: resultTexts(order, payment),
-  };
+  const outcome = outcomeOf(order, payment, origins);
   commerce.confirmed.set(slot, { asked, outcome });
   return outcome;
 }

@@ -1,8 +1,11 @@
+import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
+import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -91,6 +94,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedOrders(store, customer, now);
   store.notifications.push(
     {
       id: newId(store, 'N'),
@@ -125,5 +129,7 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedOwnerDemo(store, shopId, owner, now);
 }

@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { createApp } from './app';
 import { DEMO_CUSTOMER_PHONE } from './demo';
-import { DEVICE_ID, send, signIn } from './testing';
+import { DEVICE_ID, send, signIn, testApp } from './testing';
 
-const fail = (app: ReturnType<typeof createApp>, rule: object) => send(app, 'POST', '/__test/fail', rule);
+const fail = (app: ReturnType<typeof testApp>, rule: object) => send(app, 'POST', '/__test/fail', rule);
 
 describe('the fail control', () => {
   test('fails exactly the next matching requests, then answers again', async () => {
-    const app = createApp();
+    const app = testApp();
     await fail(app, { status: 500, count: 2, pathPrefix: '/v1/config' });
     expect((await app.request('/v1/legal')).status).toBe(200);
     const failed = await app.request('/v1/config');
@@ -18,7 +17,7 @@ describe('the fail control', () => {
   });
 
   test('a 401 lets the app renew and repeat', async () => {
-    const app = createApp();
+    const app = testApp();
     const { accessToken, refreshToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
     await fail(app, { status: 401 });
     expect((await send(app, 'GET', '/v1/me', undefined, accessToken)).status).toBe(401);
@@ -31,7 +30,7 @@ describe('the fail control', () => {
   });
 
   test('status 0 closes the connection on a byte that is no reply, which a browser does not resend', async () => {
-    const app = createApp();
+    const app = testApp();
     const end = jest.fn();
     await fail(app, { status: 0 });
     await app.request('/v1/config', {}, { incoming: { socket: { end } } });
@@ -39,7 +38,7 @@ describe('the fail control', () => {
   });
 
   test('preflights and test controls do not use up a failure', async () => {
-    const app = createApp();
+    const app = testApp();
     await fail(app, { status: 500 });
     await app.request('/v1/config', {
       method: 'OPTIONS',
@@ -50,7 +49,7 @@ describe('the fail control', () => {
   });
 
   test('refuses a status it cannot play', async () => {
-    expect((await fail(createApp(), { status: 503 })).status).toBe(400);
+    expect((await fail(testApp(), { status: 503 })).status).toBe(400);
   });
 });
 
@@ -60,13 +59,13 @@ describe('browser access', () => {
     ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
     ['https://evil.example', null],
   ])('origin %s is allowed: %s', async (origin, allowed) => {
-    const reply = await createApp().request('/v1/config', { headers: { origin } });
+    const reply = await testApp().request('/v1/config', { headers: { origin } });
     expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
   // Without the header the browser hides the 401, and the app would never renew.
   test('a refusal is readable from the web app too', async () => {
-    const reply = await createApp().request('/v1/me', { headers: { origin: 'http://localhost:8081' } });
+    const reply = await testApp().request('/v1/me', { headers: { origin: 'http://localhost:8081' } });
     expect(reply.status).toBe(401);
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });

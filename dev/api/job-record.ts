@@ -1,4 +1,5 @@
 import { labelOf } from '../../src/contracts/common';
+import type { CustomFieldDef, CustomValue } from '../../src/contracts/custom-fields';
 import { DEVICE_TYPE_SPECS } from '../../src/contracts/device-types';
 import { qcChecklist } from '../../src/contracts/estimates';
 import {
@@ -179,7 +180,12 @@ const ALL_FLAGS = [...CONDITION_FLAGS, ...MORE_CONDITION_FLAGS];
 const ALL_CHECKS = [...FUNCTION_CHECKS, ...MORE_FUNCTION_CHECKS];
 const POWERS_ON = { yes: 'Powers on', no: 'Does not power on', unknown: 'Not checked' } as const;
 
-function intakeRecord(job: Job, now: number): JobIntake {
+function customValueLabel(def: CustomFieldDef, value: CustomValue): string {
+  if (def.kind === 'yesno') return value ? 'Yes' : 'No';
+  return String(value);
+}
+
+function intakeRecord(job: Job, now: number, customDefs: readonly CustomFieldDef[]): JobIntake {
   const spec = DEVICE_TYPE_SPECS[job.deviceType];
   const { lockCode, ...deviceRaw } = job.deviceFields;
   const { accessories, condition, checks } = job.intake;
@@ -191,8 +197,13 @@ function intakeRecord(job: Job, now: number): JobIntake {
     deviceRaw,
     lockCode: lockCode ?? null,
     lockLabel: lockCode ? (spec.fields.find((field) => field.key === 'lockCode')?.label ?? null) : null,
-    custom: [],
-    customDefs: [],
+    custom: customDefs
+      .filter((def) => job.custom?.[def.id] !== undefined)
+      .map((def) => {
+        const value = job.custom?.[def.id] as CustomValue;
+        return { id: def.id, label: def.label, value, valueLabel: customValueLabel(def, value) };
+      }),
+    customDefs: [...customDefs],
     accessories: accessories.items.map((key) => ({ key, label: labelOf(ALL_ACCESSORIES, key) ?? key })),
     returned: job.returned ? { keys: job.returned.keys, atLabel: atLabel(job.returned.at, now) } : null,
     condition: {
@@ -302,8 +313,14 @@ export function fullCan(viewer: Viewer, job: Job, shop: Shop): JobCan {
   };
 }
 
-/** The whole job as the job screen and every job write answer it. */
-export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): JobReply {
+/** The whole job as the job screen and every job write answer it, with the shop's own fields of its type. */
+export function jobRecord(
+  job: Job,
+  shop: Shop,
+  viewer: Viewer,
+  now: number,
+  customDefs: readonly CustomFieldDef[] = [],
+): JobReply {
   const can = fullCan(viewer, job, shop);
   const seeMoney = can.seeMoney === true;
   const assignee = memberOf(shop, job);
@@ -324,7 +341,7 @@ export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): Jo
     technician: assignee?.name ?? null,
     assignee: assignee ? { id: assignee.id, name: assignee.name, initials: initials(assignee.name) } : null,
     booking: null,
-    intake: intakeRecord(job, now),
+    intake: intakeRecord(job, now, customDefs),
     handover: handoverRecord(job, viewer, now),
     lines: seeMoney ? moneyLines(job) : [],
     balanceDue: balanceOf(job, seeMoney),

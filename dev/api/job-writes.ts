@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { checkCustomValues, type CustomFieldDef } from '../../src/contracts/custom-fields';
 import { qcChecklist, type QualityCheck } from '../../src/contracts/estimates';
 import type { Handover, UpdateJobIntake } from '../../src/contracts/intake';
 import type { JobStatus, UpdateJobStatus } from '../../src/contracts/jobs';
@@ -136,13 +137,31 @@ export function addNote(job: Job, note: string, writer: Writer): void {
   job.timeline.push({ label: `Note by ${writer.by}: ${note}`, at: writer.now });
 }
 
-/** A correction of the intake; an empty lock code removes it, closed jobs keep what came in. */
-export function correctIntake(job: Job, viewer: Viewer, shop: Shop, body: UpdateJobIntake, now: number) {
+/**
+ * A correction of the intake; an empty lock code removes it, closed jobs keep what came in, and the
+ * shop's own fields are checked against the type's definitions.
+ */
+export function correctIntake(
+  job: Job,
+  viewer: Viewer,
+  shop: Shop,
+  body: UpdateJobIntake,
+  now: number,
+  customDefs: readonly CustomFieldDef[],
+) {
   const can = fullCan(viewer, job, shop);
   if ((body.intake || body.priority) && !can.editCondition) {
     throw conflict('What came in can no longer change', 'The job is closed.');
   }
   if (body.customer && !can.assign) throw forbidden("Only the shop owner changes the customer's details");
+  const custom = body.custom ? checkCustomValues(customDefs, body.custom) : undefined;
+  if (custom && custom.issues.length > 0) {
+    throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
+      detail: custom.issues[0].message,
+      data: { issues: custom.issues },
+    });
+  }
+  if (custom) job.custom = custom.values;
   for (const [key, value] of Object.entries(body.device ?? {})) {
     if (value === undefined) continue;
     if (value === '') delete job.deviceFields[key];

@@ -192,6 +192,10 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     methods: price.options.filter((entry) => entry.enabled).map((entry) => entry.method),
     expiresAt: deps.settings.now() + QUOTE_HOLD_MINUTES * 60_000,
     used: false,
+    bill: {
+      lines: price.lines.map(({ label, amount, qty }) => ({ label, amount, ...(qty ? { qty } : {}) })),
+      breakdown: price.charges.map((charge) => ({ label: charge.label, amount: money(charge.minor) })),
+    },
   };
   deps.store.commerce.quotes.set(quote.id, quote);
   const balanceMinor = user?.walletMinor ?? 0;
@@ -201,7 +205,7 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     title: price.title,
     ...(price.subtitle ? { subtitle: price.subtitle } : {}),
     lines: price.lines,
-    breakdown: price.charges.map((charge) => ({ label: charge.label, amount: money(charge.minor) })),
+    breakdown: quote.bill.breakdown,
     total: money(price.totalMinor),
     delivery: price.delivery ? { fee: money(price.delivery.feeMinor), note: price.delivery.note } : null,
     address: price.address ?? null,

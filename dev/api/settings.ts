@@ -12,13 +12,16 @@ export type ServerSettings = {
   port: number;
   /** One app per browser origin (the browser tests); otherwise one app for every caller. */
   perOrigin: boolean;
+  /** The /__test controls, which only the browser tests' runner turns on. */
+  testControls: boolean;
   api: Pick<ApiSettings, 'accessTtlSeconds'>;
 };
 
-export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+export function readSettings(env: Record<string, string | undefined>): ServerSettings {
   return {
     port: wholeNumber(env.KELVON_API_PORT, 8787, 'KELVON_API_PORT', 65_535),
     perOrigin: env.KELVON_API_PER_ORIGIN === '1',
+    testControls: env.KELVON_API_TEST_CONTROLS === '1',
     api: {
       accessTtlSeconds: wholeNumber(
         env.KELVON_API_ACCESS_TTL_SECONDS,

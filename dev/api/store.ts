@@ -1,10 +1,13 @@
-import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
-import type { DeviceType } from '../../src/contracts/device-types';
+import type { BookingStatus } from '../../src/contracts/booking';
+import type { CustomValue } from '../../src/contracts/custom-fields';
+import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
 import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
@@ -129,6 +132,8 @@ export type Job = {
   lastQc?: StoredQc;
   /** The customer's other number, address, e-mail and GSTIN as the intake holds them. */
   customerExtra?: CustomerExtra;
+  /** The shop's own fields, by field id. */
+  custom?: Record<string, CustomValue>;
   /** The job card's version: a corrected intake makes a new one. */
   cardVersion?: number;
   /** Newest first. */
@@ -163,6 +168,19 @@ export type Shop = {
   bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
+  /** What its owner gave when creating it; shops made before these were kept have none. */
+  details?: ShopDetails;
+  /** The owner's questionnaire answers, once saved. */
+  profile?: ShopProfile;
+};
+
+export type ShopDetails = {
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
 };
 
 export type NotificationEntry = {
@@ -198,6 +216,22 @@ export type StoredMedia = {
   sig: string;
 };
 
+/** A customer's booking with a shop, as far as the shop's job sheet reads it. */
+export type StoredBooking = {
+  id: string;
+  shopId: string;
+  number: string;
+  status: BookingStatus;
+  customerName: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  brand: string;
+  model: string;
+  issue: string;
+  /** The job sheet made from the booking. */
+  jobId: string | null;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -223,6 +257,13 @@ export type Store = {
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
+  deviceTypes: Map<string, UpdateDeviceTypes>;
+  shopBookings: StoredBooking[];
+  /** The job each new job sheet's request key made, by shop id and key. */
+  jobRequests: Map<string, string>;
+  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+  assistants: Map<string, ShopAssistant>;
   nextId: number;
 };
 
@@ -246,6 +287,10 @@ export function emptyStore(): Store {
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    deviceTypes: new Map(),
+    shopBookings: [],
+    jobRequests: new Map(),
+    assistants: new Map(),
     nextId: 1,
   };
 }

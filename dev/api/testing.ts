@@ -1,6 +1,14 @@
-import type { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 
 type App = ReturnType<typeof createApp>;
+
+/** The host `app.request` names; tests' apps answer their test controls there. */
+export const TEST_HOST = 'localhost';
+
+/** A fresh app with its test controls, for tests that read codes or ask for failures. */
+export function testApp(options: AppOptions = {}): App {
+  return createApp({ ...options, testControlsHost: TEST_HOST });
+}
 
 export const DEVICE_ID = 'android-test-device';
 
@@ -12,13 +20,12 @@ export function send(app: App, method: string, path: string, body?: unknown, acc
   return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 
-/** Signs a phone in through the code request and check, reading the code from the test control. */
+/** Signs a phone in through the code request and check, with the code the stand-in sends back. */
 export async function signIn(app: App, phone: string, deviceId = DEVICE_ID) {
   const challenge = await (await send(app, 'POST', '/v1/auth/otp/request', { phone, deviceId })).json();
-  const { code } = await (await app.request(`/__test/otp?phone=${encodeURIComponent(phone)}`)).json();
   const reply = await send(app, 'POST', '/v1/auth/otp/verify', {
     challengeId: challenge.challengeId,
-    code,
+    code: challenge.devCode,
     deviceId,
   });
   return reply.json();

@@ -65,3 +65,25 @@ export type PublicShop = {
   hoursLabel?: string | null;
   services?: { key: string; label: string }[];
 };
+
+/** What a job sheet may take from a booking while one may be made from it. */
+export type BookingJobPrefill = {
+  customerName: string;
+  customerPhoneMasked: string;
+  brand: string;
+  model: string;
+  issue: string;
+};
+
+/** The shop's booking record, as far as a job sheet reads it. */
+export type ShopBooking = {
+  id: string;
+  number: string;
+  status: BookingStatus;
+  customerPhone: string | null;
+  deviceType: { key: string; label: string };
+  /** The job sheet already made from the booking. */
+  job: { id: string; number: string } | null;
+  /** Present only while a job sheet may be made from the booking now. */
+  jobPrefill?: BookingJobPrefill;
+};

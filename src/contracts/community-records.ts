@@ -140,6 +140,17 @@ export type CommunityFeedFilter = {
   kind?: 'all' | 'questions' | 'unanswered';
   from?: 'all' | 'shops' | 'customers';
   tag?: string;
-  brand?: string;
-  model?: string;
+  brand?: string | null;
+  model?: string | null;
 };
+
+/** What a search finds: people and shops, hashtags, phones and posts. */
+export type CommunitySearch = {
+  people: CommunityPerson[];
+  hashtags: { tag: string; label: string }[];
+  devices: { brand: string; model: string | null; label: string }[];
+  posts: CommunityTile[];
+};
+
+/** A stored upload: its id goes into a post's `mediaIds` or a profile's `avatarMediaId`. */
+export type CommunityMediaReply = { id: string; url: string };

@@ -178,6 +178,45 @@ export const CommunityProfileInputSchema = z.object({
 });
 export type CommunityProfileInput = z.infer<typeof CommunityProfileInputSchema>;
 
+/** Searching the community: people, shops, hashtags, phones and posts. */
+export const CommunitySearchQuerySchema = z.object({
+  q: trimmedText(1, LIMITS.searchMax, {
+    tooShort: 'Type something to search',
+    tooLong: `Search can be ${LIMITS.searchMax} characters at most`,
+  }),
+});
+
+export const CommunityFollowsQuerySchema = z.object({
+  list: z.enum(['followers', 'following']).default('followers'),
+  cursor: CursorSchema,
+});
+
+export const CommunityCursorQuerySchema = z.object({ cursor: CursorSchema });
+
+export const COMMUNITY_MEDIA_ROLES = ['avatar', 'poster'] as const;
+
+// Multipart text parts arrive as texts; whole numbers are written in decimal.
+const wholeText = z
+  .string()
+  .regex(/^\d{1,10}$/, 'Must be a whole number')
+  .transform(Number);
+
+/** The text parts of a community media upload, beside its "file": post media send none of `role`. */
+export const CommunityMediaUploadSchema = z
+  .object({
+    role: z.enum(COMMUNITY_MEDIA_ROLES).optional(),
+    forMediaId: uuidText('The video of this poster is not valid').optional(),
+    width: wholeText.optional(),
+    height: wholeText.optional(),
+    durationMs: wholeText.optional(),
+  })
+  .refine((form) => (form.role === 'poster') === (form.forMediaId !== undefined), {
+    message: 'A poster names its video, and only a poster does',
+    path: ['forMediaId'],
+    when: recordRuleApplies,
+  });
+export type CommunityMediaUpload = z.output<typeof CommunityMediaUploadSchema>;
+
 export const CommunityReportInputSchema = z
   .object({
     targetType: CommunityTargetTypeSchema,

@@ -55,6 +55,8 @@ export * from './account';
 export * from './cart';
 export * from './checkout';
 export * from './home-helpers';
+export * from './orders';
+export * from './wallet';
 export * from './day-slots';
 export * from './bills';
 export * from './redemption';

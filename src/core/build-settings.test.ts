@@ -1,4 +1,4 @@
-import { readApiUrl, readAppChannel } from './build-settings';
+import { loopbackHttpAllowed, readApiUrl, readAppChannel } from './build-settings';
 
 const NOT_SET =
   'EXPO_PUBLIC_API_URL is not set. A release build of Kelvontari needs the address of the Kelvontari API when it is bundled.';
@@ -40,5 +40,22 @@ describe('readAppChannel', () => {
     ['beta', 'unknown'],
   ])('%j gives %j', (setting, channel) => {
     expect(readAppChannel(setting)).toBe(channel);
+  });
+});
+
+describe('loopbackHttpAllowed', () => {
+  test.each([
+    ['1', true, 'play', true],
+    ['1', true, 'unknown', true],
+    // A release build honours it only as the browser tests' web export, never in a store channel.
+    ['1', false, 'web', true],
+    ['1', false, 'play', false],
+    ['1', false, 'appstore', false],
+    ['1', false, 'sideload', false],
+    ['1', false, 'unknown', false],
+    ['true', true, 'web', false],
+    [undefined, true, 'web', false],
+  ] as const)('setting %j, development build %s, channel %s: %s', (setting, dev, channel, allowed) => {
+    expect(loopbackHttpAllowed(setting, dev, channel)).toBe(allowed);
   });
 });

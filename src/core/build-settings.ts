@@ -1,17 +1,10 @@
 import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
+import { isLoopbackHttp } from '@/design/safe-links';
+
+// For the features' own address rules, beside the build settings that allow loopback.
+export { isLoopbackHttp };
 
 const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Plain http to this machine. */
-export function isLoopbackHttp(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The API base address from its build setting: trimmed, without trailing "/". Only https, except plain http
@@ -30,6 +23,18 @@ export function readApiUrl(setting: string | undefined, allowLoopbackHttp: boole
 }
 
 export type BuildChannel = AppChannel | 'unknown';
+
+/**
+ * Whether plain http to this machine is allowed: the setting is "1" and the build is a development
+ * build or the browser tests' web export. A store build never talks to loopback over http.
+ */
+export function loopbackHttpAllowed(
+  setting: string | undefined,
+  developmentBuild: boolean,
+  channel: BuildChannel,
+): boolean {
+  return setting === '1' && (developmentBuild || channel === 'web');
+}
 
 export function readAppChannel(setting: string | undefined): BuildChannel {
   if (!setting) return 'unknown';

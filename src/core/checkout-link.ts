@@ -27,12 +27,17 @@ export function resultParams(outcome: CheckoutOutcome): Record<string, string> {
   return params;
 }
 
-/** Seeds the result entry and refreshes everything a purchase changes. */
-export function rememberResult(outcome: CheckoutOutcome): void {
-  queryClient.setQueryData(checkoutResultKey(outcome.order.id), outcome);
+/** Reads again everything a purchase changes: after a confirm, and when its payment settles. */
+export function refreshAfterPurchase(): void {
   for (const prefix of ['home', 'orders', 'wallet', 'me']) {
     void queryClient.invalidateQueries({ queryKey: [prefix] });
   }
+}
+
+/** Seeds the result entry and refreshes everything a purchase changes. */
+export function rememberResult(outcome: CheckoutOutcome): void {
+  queryClient.setQueryData(checkoutResultKey(outcome.order.id), outcome);
+  refreshAfterPurchase();
 }
 
 /** Hands a confirmed purchase to its result screen, in place of the checkout. */

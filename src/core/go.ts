@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { safeRoute } from './safe-links';
+import { safeRoute } from '@/design/safe-links';
 
 /**
  * Opens an in-app route that the server sent ready-made in a record. Only an in-app path opens; an

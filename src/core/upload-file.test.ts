@@ -1,4 +1,4 @@
-import { ApiError } from './api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiPath } from './api/path';
 import { createUploader, type UploadRequest, type UploadResponse } from './api/upload';
 import { fileUploader } from './upload-file';

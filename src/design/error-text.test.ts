@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { errorText } from './error-text';
 

@@ -1,4 +1,4 @@
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 
 export const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Check your connection and try again.';
 

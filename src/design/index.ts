@@ -20,14 +20,15 @@ export { useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
 export { intakeArtSvg, motionOf, type ArtMotion } from './art/intake-svg';
-export { ToastProvider, useToast, useDevCodeToast, type Toast } from './toast';
+export { ToastProvider, useToast, useDevCodeToast, useDismissDevCode, type Toast } from './toast';
+export { safeRoute, linkAllowed, openExternalLink, type LinkScheme } from './safe-links';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
 export { useAccent, type PageAccent } from './kit/context';
 export { Txt, Muted, Small, H1, H2, Num, GroupLabel, Card, Divider, Rise } from './kit/typography';
 export { Tap, type TapProps } from './kit/Tap';
 export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonProps } from './kit/Button';
-export { Field, type FieldProps } from './kit/Field';
+export { Field, NO_OUTLINE, type FieldProps } from './kit/Field';
 export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
 export { IconTile } from './kit/IconTile';
 export { Chip, ChipRail, ChipWrap, Radio, type ChipProps } from './kit/chips';
@@ -51,6 +52,7 @@ export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
 export { ErrorState, QueryState, Empty, EmptyArt, type EmptyProps } from './kit/states';
 export { ResultIcon } from './kit/ResultIcon';
+export { Timeline, stepMarks, stepLabel, type StepMark } from './kit/Timeline';
 export {
   FilterButton,
   HeaderButtons,
@@ -89,18 +91,18 @@ export {
   type ListCardProps,
   type FactsCardProps,
 } from './cards/cards';
-export { initials, MONEY_DIR, type MoneyDir } from './cards/person';
+export { initials, telLink, MONEY_DIR, type MoneyDir } from './cards/person';
 
 export { cred, display, type CredPalette } from './dashboard/cred';
 export { RiseIn, Press, type PressProps } from './dashboard/motion';
 export { CountUp } from './dashboard/CountUp';
-export { ChatsButton } from './dashboard/ChatsButton';
 export { Sparkline, Bars, Bar } from './dashboard/charts';
 export {
   CredScreen,
   Title,
   Label,
   CornerButton,
+  ChatsCircle,
   RoundAction,
   ActionGrid,
   CredCard,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View, type ImageProps, type NativeSyntheticEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { isLoopbackHttp } from '@/core/build-settings';
+import { isLoopbackHttp } from './safe-links';
 
 /** True when the address names an SVG file: ".svg" before "?", "#" or the end. */
 export function isSvgUri(uri: string): boolean {

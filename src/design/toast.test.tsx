@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { devCodeToast, ToastProvider, toastLabel, useToast, type Toast } from './toast';
+import {
+  DEV_CODE_TITLE,
+  devCodeToast,
+  ToastProvider,
+  toastLabel,
+  useDismissDevCode,
+  useToast,
+  type Toast,
+} from './toast';
 
 // Jest does not compile the stock glyph package's modules; the glyphs' drawing is not under test here.
 jest.mock(
@@ -22,12 +30,18 @@ function Trigger({ toast, label }: { toast: Toast; label: string }) {
   );
 }
 
+function DismissCode() {
+  const dismiss = useDismissDevCode();
+  return <Pressable accessibilityRole="button" accessibilityLabel="signed in" onPress={dismiss} />;
+}
+
 function renderWith(...toasts: Toast[]) {
   render(
     <ToastProvider>
       {toasts.map((toast, index) => (
         <Trigger key={index} toast={toast} label={`show ${index}`} />
       ))}
+      <DismissCode />
     </ToastProvider>,
   );
   return (index: number) => fireEvent.press(screen.getByLabelText(`show ${index}`));
@@ -101,5 +115,15 @@ describe('the development sign-in code toast', () => {
     if (shows) {
       expect(toast).toEqual({ title: 'Sign-in code · development build only', value: '482913', ms: 15000 });
     } else expect(toast).toBeNull();
+  });
+
+  test('signing in takes the code off the screen; another toast shown since stays', () => {
+    const show = renderWith({ title: DEV_CODE_TITLE, value: '482913', ms: 15000 }, { title: 'Saved' });
+    show(0);
+    fireEvent.press(screen.getByLabelText('signed in'));
+    expect(screen.queryByText('482913')).toBeNull();
+    show(1);
+    fireEvent.press(screen.getByLabelText('signed in'));
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +15,12 @@ export const DEV_CODE_TITLE = 'Sign-in code · development build only';
 // Wrapped so that showing the very same toast object again is still a new state.
 type Shown = { toast: Toast };
 type Show = (toast: Toast) => void;
+type Hide = (which: (toast: Toast) => boolean) => void;
 
-const ToastContext = createContext<Show>(() => undefined);
+const ToastContext = createContext<{ show: Show; hide: Hide }>({
+  show: () => undefined,
+  hide: () => undefined,
+});
 
 /** The label a screen reader hears: the title, then the value spelt out character by character. */
 export function toastLabel({ title, value }: Toast): string {
@@ -35,6 +39,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   const show = useCallback<Show>((toast) => setShown({ toast }), []);
   const clear = useCallback(() => setShown(null), []);
+  const hide = useCallback<Hide>(
+    (which) => setShown((current) => (current && which(current.toast) ? null : current)),
+    [],
+  );
+  const value = useMemo(() => ({ show, hide }), [show, hide]);
 
   // Every new toast, even one equal to the last, restarts the timer; clearing cancels it.
   useEffect(() => {
@@ -44,7 +53,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, [shown, clear]);
 
   return (
-    <ToastContext.Provider value={show}>
+    <ToastContext.Provider value={value}>
       {children}
       {shown ? (
         <View
@@ -107,7 +116,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
 /** The show function; the same function for the provider's whole life, a no-op outside one. */
 export function useToast(): Show {
-  return useContext(ToastContext);
+  return useContext(ToastContext).show;
 }
 
 /** Shows the sign-in code a development server returns, in development builds only. */
@@ -120,4 +129,10 @@ export function useDevCodeToast(): (reply: { devCode?: string | null }) => void 
     },
     [show],
   );
+}
+
+/** Takes a sign-in code toast off the screen once the code is used; any other toast stays. */
+export function useDismissDevCode(): () => void {
+  const { hide } = useContext(ToastContext);
+  return useCallback(() => hide((toast) => toast.title === DEV_CODE_TITLE), [hide]);
 }

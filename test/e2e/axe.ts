@@ -23,7 +23,13 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Shop details$/,
   // Community avatars and post heads, named by the person: the initials and the post's age are left out.
   /\. Open profile$/,
-  /^[^,]+, open profile$/,
+  /^[^,]+(, verified shop)?, open profile$/,
+  // A person's follow button says whom ("Following" reads "Unfollow" and the name); the profile
+  // editor's photo buttons say which photo.
+  /^(Unfollow|Follow) [^,]+$/,
+  /^(Change|Remove) profile photo$/,
+  // A grid tile of a post without a picture draws the post's text, and is named by its kind and counts.
+  /^(Solved question|Question|Video post|Post), \d+ likes, \d+ comments$/,
   // The "more" link of a long community caption, and the community tab's own profile button.
   /^Show the whole caption$/,
   /^Your Community profile$/,
@@ -38,6 +44,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.
   /^(Urgent, )?.+, job \S+, .+$/,
+  // An order row: the type and title, the order line, the status, then the amount shown beside the title.
+  /^[^:,]+: .+, -?₹[\d,]+(\.\d\d)?$/,
+  // A wallet movement: what it was, "paid" or "added" and the amount, its reference and time, the balance.
+  /^.+, (paid|added) \S+, .+, balance \S+$/,
   // A bill card of a counter sale: the customer, "counter sale" and the item count, then the bill.
   /^.+, counter sale, \d+ items?, .+$/,
   // Chats: the inbox's way into them, a list row (the name, its new count, whether it waits for the

@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: one Chromium per file, the stand-in's test controls, screenshots.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -36,9 +37,13 @@ export async function until(check: () => Promise<boolean>, ms = 10_000): Promise
   }
 }
 
-/** One Chromium for the file's tests and a reset stand-in before each; gives the page opener. */
+/**
+ * One Chromium for the file's tests and a reset stand-in before each; gives the page opener. A test
+ * fails when one of its pages broke the web build's content security policy.
+ */
 export function browserPerFile(): (path: string) => Promise<Page> {
   let browser: Browser | undefined;
+  const opened: Page[] = [];
   before(async () => {
     browser = await launchChromium();
   });
@@ -46,16 +51,59 @@ export function browserPerFile(): (path: string) => Promise<Page> {
     await browser?.close();
   });
   beforeEach(resetApi);
-  return (path) => {
+  afterEach(() => {
+    const refused = opened.splice(0).flatMap((page) => consoleProblems(page).filter(brokePolicy));
+    assert.deepEqual(refused, [], 'the content security policy refused these');
+  });
+  return async (path) => {
     if (!browser) throw new Error('The browser has not started');
-    return openPage(browser, path);
+    const page = await openPage(browser, path);
+    opened.push(page);
+    return page;
   };
 }
 
+export const brokePolicy = (problem: string) => problem.includes('Content Security Policy');
+
 export async function openPage(browser: Browser, path: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  recordConsole(page);
   await goTo(page, path);
   return page;
+}
+
+const consoles = new WeakMap<Page, string[]>();
+
+// Not faults of the page: a refused request is the app's own business (a 401 before a renewal), and
+// expo-notifications warns on the web, as it loads, about a token listener it adds itself.
+const NOT_THE_PAGE = new RegExp(
+  [
+    '^Failed to load resource',
+    '^\\[expo-notifications\\] Listening to push token changes is not yet fully supported on web',
+  ].join('|'),
+);
+
+/** Keeps the page's console errors and warnings and its uncaught errors, from now on. */
+export function recordConsole(page: Page): void {
+  const seen: string[] = [];
+  consoles.set(page, seen);
+  page.on('console', (message) => {
+    const kind = message.type();
+    if ((kind === 'error' || kind === 'warning') && !NOT_THE_PAGE.test(message.text())) {
+      seen.push(`${kind}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+}
+
+/** What the page's console has shown of errors and warnings so far. */
+export function consoleProblems(page: Page): string[] {
+  return [...(consoles.get(page) ?? [])];
+}
+
+/** The same, emptied afterwards: for a test that brings them about on purpose. */
+export function takeConsoleProblems(page: Page): string[] {
+  return consoles.get(page)?.splice(0) ?? [];
 }
 
 /** Loads an app path in the page, without waiting for images and fonts. */
@@ -87,7 +135,8 @@ export async function codeFor(number: string): Promise<string> {
 export async function askForCode(page: Page, number: string): Promise<void> {
   await page.getByLabel('Mobile number, after +91').fill(number);
   await page.getByRole('button', { name: 'Send code' }).click();
-  await page.waitForURL(/\/verify\?/);
+  // The challenge and the number stay out of the address, so out of the browser's history.
+  await page.waitForURL(/\/verify$/);
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {

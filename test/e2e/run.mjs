@@ -17,7 +17,12 @@ mkdirSync(join(results, 'screens'), { recursive: true });
 function startApi(port) {
   const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
     cwd: root,
-    env: { ...process.env, KELVON_API_PORT: String(port), KELVON_API_PER_ORIGIN: '1' },
+    env: {
+      ...process.env,
+      KELVON_API_PORT: String(port),
+      KELVON_API_PER_ORIGIN: '1',
+      KELVON_API_TEST_CONTROLS: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -35,6 +40,46 @@ function tapCounts(text) {
 }
 
 const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
+
+// Files named *.dev.e2e.ts run in a shard of their own against the development server (what npm
+// start serves), where React reports its warnings in the console.
+const onDevelopmentBuild = (file) => file.endsWith('.dev.e2e.ts');
+
+/** `expo start` on a loopback port, given back once its first page and bundle are built. */
+async function startDevServer(port, env) {
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'start',
+      '--web',
+      '--localhost',
+      '--port',
+      String(port),
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    },
+  );
+  const url = `http://localhost:${port}`;
+  const end = Date.now() + 180_000;
+  for (;;) {
+    try {
+      const page = await (await fetch(url, { headers: { accept: 'text/html' } })).text();
+      // The page is served at once; its bundle is what takes the bundler a while the first time.
+      for (const [, src] of page.matchAll(/<script src="([^"]+)"/g))
+        await (await fetch(new URL(src, url))).text();
+      return { child, url };
+    } catch (error) {
+      if (child.exitCode !== null || Date.now() > end)
+        throw new Error(`expo start did not come up: ${error}`);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
 
 function pickFiles() {
   const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
@@ -81,6 +126,7 @@ function runShard(files, index, webUrl, apiUrl, browser) {
 const writeCounts = (counts) => writeFileSync(join(results, 'e2e.json'), JSON.stringify(counts));
 
 let api;
+let devServer;
 const webs = [];
 let exitCode = 1;
 try {
@@ -88,19 +134,26 @@ try {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-  exportWeb(root, 'dist', webAppEnv(apiUrl));
+  const files = pickFiles();
+  const devFiles = files.filter(onDevelopmentBuild);
+  const exportFiles = files.filter((file) => !onDevelopmentBuild(file));
+  if (exportFiles.length) exportWeb(root, 'dist', webAppEnv(apiUrl));
   const browser = chromiumPath();
   api = await startApi(apiPort);
+  if (devFiles.length) devServer = await startDevServer(await freePort(), webAppEnv(apiUrl));
 
-  const files = pickFiles();
-  const shards = Array.from({ length: Math.min(SHARDS, files.length) }, (_, index) =>
-    files.filter((_, at) => at % SHARDS === index),
+  const shards = Array.from({ length: Math.min(SHARDS, exportFiles.length) }, (_, index) =>
+    exportFiles.filter((_, at) => at % SHARDS === index),
   );
   const webUrls = [];
   for (let index = 0; index < shards.length; index += 1) {
     const port = index === 0 ? webPort : await freePort();
     webs.push(await serveStatic(join(root, 'dist'), port));
     webUrls.push(`http://127.0.0.1:${port}`);
+  }
+  if (devServer) {
+    shards.push(devFiles);
+    webUrls.push(devServer.url);
   }
   const outcomes = await Promise.all(
     shards.map((shard, index) => runShard(shard, index, webUrls[index], apiUrl, browser)),
@@ -118,5 +171,6 @@ try {
 } finally {
   for (const web of webs) web.close();
   if (api?.pid) process.kill(-api.pid, 'SIGTERM');
+  if (devServer?.child.pid) process.kill(-devServer.child.pid, 'SIGTERM');
 }
 process.exit(exitCode);

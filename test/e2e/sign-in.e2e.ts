@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { STORE_KEYS } from '../../src/core/store-keys';
 
 import {
@@ -21,10 +23,20 @@ import {
 
 const open = browserPerFile();
 
+/** The outline the browser draws around a focused input, "" when none: the kit's frame is the ring. */
+async function browserOutline(field: Locator): Promise<string> {
+  await field.focus();
+  return field.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'none' || outlineWidth === '0px' ? '' : `${outlineStyle} ${outlineWidth}`;
+  });
+}
+
 describe('sign-in road', () => {
   test('a signed-out deep link is remembered through sign-in', async () => {
     const page = await open('/orders/A1?type=store');
     await page.waitForURL(/\/sign-in$/);
+    assert.equal(await browserOutline(page.getByLabel('Mobile number, after +91')), '');
     await snap(page, 'sign-in');
     await signIn(page, DEMO_CUSTOMER);
     await page.waitForURL(/\/orders\/A1\?type=store$/);
@@ -57,11 +69,13 @@ describe('sign-in road', () => {
     await goTo(page, '/me');
     await page.waitForURL(/\/language$/);
     await shown(page.getByRole('radio', { name: 'Hindi' }));
+    assert.equal(await browserOutline(page.getByLabel('Your name (optional)')), '');
     await snap(page, 'language');
     await page.getByRole('radio', { name: 'Hindi' }).click();
     await page.getByLabel('Your name (optional)').fill('  Meera Joshi  ');
     await page.getByRole('button', { name: 'जारी रखें' }).click();
     await page.waitForURL(/\/welcome$/);
+    await shown(page.getByText('Welcome! How will you use Kelvontari?'));
     await snap(page, 'welcome');
     const me = await page.evaluate(
       async ({ api, key }) => {

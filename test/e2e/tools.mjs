@@ -91,11 +91,25 @@ async function sendFile(request, response, root, file) {
   }
 }
 
+/** The request's path with its escapes undone, or null when one of them is malformed. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Any path that is not a file gets index.html, as the router expects. */
 export function serveStatic(root, port) {
   const base = normalize(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(request.url);
+    if (path === null) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request: malformed escape in the path\n');
+      return;
+    }
     const candidate = normalize(join(base, path));
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =

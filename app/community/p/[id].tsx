@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function PostScreen() {
-  return <LaterScreen title="Post" />;
-}
+export default lazyScreen(() => import('@/features/community/community-screens'), 'PostScreen');

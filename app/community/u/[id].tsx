@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function CommunityProfile() {
-  return <LaterScreen title="Profile" />;
-}
+export default lazyScreen(() => import('@/features/community/community-screens'), 'CommunityProfile');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function PayOrderLink() {
-  return <LaterScreen title="Pay for order" />;
-}
+export default lazyScreen(() => import('@/features/payments/payments-screens'), 'PayOrderLink');

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { createApp } from '../app';
 import { DEMO_CUSTOMER_PHONE } from '../demo';
-import { DEVICE_ID, send, signIn } from '../testing';
+import { DEVICE_ID, send, signIn, testApp } from '../testing';
 
 function appWithClock(start = Date.UTC(2025, 2, 1, 6)) {
   const clock = { now: start };
-  return { app: createApp({ now: () => clock.now, accessTtlSeconds: 60 }), clock };
+  return { app: testApp({ now: () => clock.now, accessTtlSeconds: 60 }), clock };
 }
 
 describe('invalid bodies are refused with the contract’s own messages', () => {
@@ -29,21 +28,21 @@ describe('invalid bodies are refused with the contract’s own messages', () => 
       [{ path: 'deviceId', message: 'Invalid input: expected string, received undefined' }],
     ],
   ])('%s', async (_, path, body, issues) => {
-    const reply = await send(createApp(), 'POST', path, body);
+    const reply = await send(testApp(), 'POST', path, body);
     expect(reply.status).toBe(400);
     expect(reply.headers.get('content-type')).toBe('application/problem+json');
     expect(await reply.json()).toMatchObject({ status: 400, code: 'VALIDATION_FAILED', data: { issues } });
   });
 
   test('a body that is not JSON is refused the same way', async () => {
-    const reply = await createApp().request('/v1/auth/otp/request', { method: 'POST', body: '{phone' });
+    const reply = await testApp().request('/v1/auth/otp/request', { method: 'POST', body: '{phone' });
     expect(await reply.json()).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
   });
 });
 
 describe('sign-in', () => {
   test('code check, renewal and the user record', async () => {
-    const app = createApp();
+    const app = testApp();
     const signedIn = await signIn(app, DEMO_CUSTOMER_PHONE);
     expect(signedIn).toMatchObject({
       isNewUser: false,
@@ -74,14 +73,14 @@ describe('sign-in', () => {
   });
 
   test('a refresh token is refused from another device', async () => {
-    const app = createApp();
+    const app = testApp();
     const { refreshToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
     const reply = await send(app, 'POST', '/v1/auth/refresh', { refreshToken, deviceId: 'android-other' });
     expect(reply.status).toBe(401);
   });
 
   test('a new number becomes a new account without a name', async () => {
-    const app = createApp();
+    const app = testApp();
     const signedIn = await signIn(app, '+919000000001');
     expect(signedIn.isNewUser).toBe(true);
     expect(signedIn.user).not.toHaveProperty('name');
@@ -97,7 +96,7 @@ describe('sign-in', () => {
   });
 
   test('a wrong code is refused with the server’s message and uses up an attempt', async () => {
-    const app = createApp();
+    const app = testApp();
     const { challengeId } = await (
       await send(app, 'POST', '/v1/auth/otp/request', { phone: DEMO_CUSTOMER_PHONE, deviceId: DEVICE_ID })
     ).json();
@@ -156,7 +155,7 @@ describe('sign-in', () => {
   });
 
   test('sign-out ends the pair it names', async () => {
-    const app = createApp();
+    const app = testApp();
     const { accessToken, refreshToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
     expect((await send(app, 'POST', '/v1/auth/logout', { refreshToken, deviceId: DEVICE_ID })).status).toBe(
       204,

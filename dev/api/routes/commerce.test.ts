@@ -1,14 +1,13 @@
 /** @jest-environment node */
-import { createApp } from '../app';
 import { DEMO_CUSTOMER_PHONE } from '../demo';
 import { DEMO_PAID_JOB, DEMO_UNPAID_JOB } from '../demo-billing';
-import { send, signIn } from '../testing';
+import { send, signIn, testApp } from '../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6);
 
 async function customer() {
   const clock = { now: NOW };
-  const app = createApp({ now: () => clock.now, accessTtlSeconds: 3600 });
+  const app = testApp({ now: () => clock.now, accessTtlSeconds: 3600 });
   const { accessToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
   // null sends no bearer token.
   const call = (method: string, path: string, body?: unknown, token: string | null = accessToken) =>

@@ -7,6 +7,7 @@ import { confirmCheckout } from '../confirm';
 import type { ApiEnv, Deps } from '../context';
 import { quoteFor } from '../pricing';
 import { notFound, readBody } from '../problem';
+import { originsOf } from './payments';
 import { requireUser, unauthenticated, userOf } from '../session';
 import { newId, type User } from '../store';
 
@@ -81,7 +82,7 @@ export function commerceRoutes(deps: Deps) {
     const body = await readBody(c, ConfirmCheckoutSchema);
     const user = userOf(deps, c.req.header('authorization'));
     if (!user && !body.payLinkToken) throw unauthenticated();
-    return c.json(confirmCheckout(deps, user, body, new URL(c.req.url).origin));
+    return c.json(confirmCheckout(deps, user, body, originsOf(c)));
   });
 
   return routes;

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 
 import {
   CommunityCommentEditSchema,
@@ -9,241 +9,41 @@ import {
   COMMUNITY_RULES,
   type CommunityFeedQuery,
 } from '../../../src/contracts/community';
-import { HASHTAG_RE, MENTION_RE } from '../../../src/contracts/community-patterns';
 import type {
-  CaptionSegment,
-  CommunityAuthor,
   CommunityBlockedEntry,
-  CommunityComment,
   CommunityCommentsPage,
   CommunityMe,
-  CommunityPost,
 } from '../../../src/contracts/community-records';
-import type {
-  CommunityCommentRecord,
-  CommunityMemberRecord,
-  CommunityPostRecord,
-  CommunityStore,
-} from '../community-store';
+import type { CommunityCommentRecord, CommunityPostRecord } from '../community-store';
 import { communityId } from '../community-store';
+import { ageLabel, communityViews, likesLabel, offsetPage, segmentsOf } from '../community-views';
 import type { ApiEnv, Deps } from '../context';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
-import { initials, requireUser } from '../session';
+import { requireUser } from '../session';
+import { communityPostingRoutes, MEDIA_LIMITS, storageOf } from './community-posting';
 
 const COMMENTS_PAGE = 10;
-const PREVIEW_COMMENTS = 2;
-const MINUTE_MS = 60_000;
-const LINK_RE = /https?:\/\/[^\s]+/g;
 
 const forbidden = (title: string) => new ProblemError(403, 'FORBIDDEN', title);
-
-function indian(count: number): string {
-  const digits = String(count);
-  if (digits.length <= 3) return digits;
-  return `${digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${digits.slice(-3)}`;
-}
-
-const likesLabel = (count: number) =>
-  count === 0 ? null : `${indian(count)} ${count === 1 ? 'like' : 'likes'}`;
-
-function ageLabel(at: number, now: number): string {
-  const minutes = Math.max(0, Math.floor((now - at) / MINUTE_MS));
-  if (minutes < 1) return 'now';
-  if (minutes < 60) return `${minutes}m`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
-  return `${Math.floor(hours / 24)}d`;
-}
-
-function createdLabel(at: number): string {
-  return new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-    timeZone: 'Asia/Kolkata',
-  }).format(at);
-}
-
-/** Cuts a text into plain runs, hashtags, mentions of known handles and links. */
-export function segmentsOf(text: string, store: CommunityStore): CaptionSegment[] {
-  type Hit = { start: number; end: number; segment: CaptionSegment };
-  const hits: Hit[] = [];
-  for (const match of text.matchAll(HASHTAG_RE)) {
-    const start = (match.index ?? 0) + match[1].length;
-    hits.push({
-      start,
-      end: start + 1 + match[2].length,
-      segment: { kind: 'hashtag', text: `#${match[2]}`, value: match[2] },
-    });
-  }
-  for (const match of text.matchAll(MENTION_RE)) {
-    const handle = match[2].toLowerCase();
-    const member = [...store.members.values()].find((candidate) => candidate.handle === handle);
-    if (!member) continue;
-    const start = (match.index ?? 0) + match[1].length;
-    hits.push({
-      start,
-      end: start + 1 + match[2].length,
-      segment: { kind: 'mention', text: `@${match[2]}`, value: member.id },
-    });
-  }
-  for (const match of text.matchAll(LINK_RE)) {
-    const start = match.index ?? 0;
-    hits.push({
-      start,
-      end: start + match[0].length,
-      segment: { kind: 'link', text: match[0], value: match[0] },
-    });
-  }
-  hits.sort((a, b) => a.start - b.start);
-  const segments: CaptionSegment[] = [];
-  let at = 0;
-  for (const hit of hits) {
-    if (hit.start < at) continue;
-    if (hit.start > at) segments.push({ kind: 'text', text: text.slice(at, hit.start), value: '' });
-    segments.push(hit.segment);
-    at = hit.end;
-  }
-  if (at < text.length) segments.push({ kind: 'text', text: text.slice(at), value: '' });
-  return segments;
-}
 
 /** The community routes under /v1/community: feeds, posts, comments, toggles, reports, blocks and rules. */
 export function communityRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps));
-  const store = () => deps.store.community;
-  const now = () => deps.settings.now();
-
-  /** The member of the signed-in user, made on first use. */
-  const viewerOf = (c: Context<ApiEnv>): CommunityMemberRecord => {
-    const user = c.get('user');
-    const community = store();
-    const known = community.memberOfUser.get(user.id);
-    const existing = known ? community.members.get(known) : undefined;
-    if (existing) return existing;
-    const name = user.name ?? 'Kelvontari user';
-    const created: CommunityMemberRecord = {
-      id: communityId(),
-      userId: user.id,
-      name,
-      handle: `user${user.id.toLowerCase()}`,
-      avatarUrl: null,
-      verified: false,
-      shop: Boolean(user.shopId),
-      badge: null,
-      bio: '',
-      joinedAt: now(),
-    };
-    community.members.set(created.id, created);
-    community.memberOfUser.set(user.id, created.id);
-    return created;
-  };
-
-  const blockedBetween = (a: string, b: string) =>
-    store().blocks.has(`${a}>${b}`) || store().blocks.has(`${b}>${a}`);
-
-  const authorOf = (memberId: string, viewer: string): CommunityAuthor => {
-    const member = store().members.get(memberId);
-    if (!member) throw notFound('This member is not in Community');
-    return {
-      id: member.id,
-      name: member.name,
-      handle: member.handle,
-      initials: initials(member.name),
-      avatarUrl: member.avatarUrl,
-      verified: member.verified,
-      badge: member.badge,
-      isMe: member.id === viewer,
-    };
-  };
-
-  const topLevelOf = (postId: string) =>
-    store().comments.filter((entry) => entry.postId === postId && entry.parentId === null);
-
-  const postOf = (post: CommunityPostRecord, viewer: string): CommunityPost => {
-    const comments = store().comments.filter((entry) => entry.postId === post.id);
-    const word = post.isQuestion ? 'answer' : 'comment';
-    const count = comments.length;
-    const mine = post.authorId === viewer;
-    const top = topLevelOf(post.id);
-    return {
-      id: post.id,
-      author: authorOf(post.authorId, viewer),
-      media: post.media,
-      caption: post.caption,
-      segments: segmentsOf(post.caption, store()),
-      isQuestion: post.isQuestion,
-      solved: post.isQuestion && comments.some((entry) => entry.accepted),
-      brand: post.brand,
-      model: post.model,
-      likedByMe: post.likes.has(viewer),
-      likeCount: post.likes.size,
-      likesLabel: likesLabel(post.likes.size),
-      savedByMe: post.saves.has(viewer),
-      commentCount: count,
-      commentsLabel: count === 0 ? null : count === 1 ? `View 1 ${word}` : `View all ${count} ${word}s`,
-      previewComments: top.slice(-PREVIEW_COMMENTS).map((entry) => ({
-        id: entry.id,
-        authorHandle: store().members.get(entry.authorId)?.handle ?? '',
-        body: entry.body,
-      })),
-      state: post.hidden ? 'hidden' : 'visible',
-      stateLabel: post.hidden ? 'Only you can see this post while we review it.' : null,
-      ageLabel: ageLabel(post.createdAt, now()),
-      createdLabel: createdLabel(post.createdAt),
-      canEdit: mine && now() - post.createdAt < 15 * MINUTE_MS,
-      canDelete: mine,
-      canReport: !mine,
-      shareUrl: `https://kelvontari.example/c/p/${post.id}`,
-      editNote: null,
-    };
-  };
-
-  const commentOf = (
-    entry: CommunityCommentRecord,
-    post: CommunityPostRecord,
-    viewer: string,
-  ): CommunityComment => {
-    const mine = entry.authorId === viewer;
-    const replies =
-      entry.parentId === null
-        ? store()
-            .comments.filter(
-              (reply) => reply.parentId === entry.id && !blockedBetween(reply.authorId, viewer),
-            )
-            .map((reply) => commentOf(reply, post, viewer))
-        : [];
-    return {
-      id: entry.id,
-      parentId: entry.parentId,
-      author: authorOf(entry.authorId, viewer),
-      body: entry.body,
-      segments: segmentsOf(entry.body, store()),
-      likedByMe: entry.likes.has(viewer),
-      likeCount: entry.likes.size,
-      accepted: entry.accepted,
-      ageLabel: ageLabel(entry.createdAt, now()),
-      edited: entry.edited,
-      state: 'visible',
-      stateLabel: null,
-      replies,
-      canAccept: post.isQuestion && post.authorId === viewer && entry.parentId === null && !mine,
-      canEdit: mine,
-      canDelete: mine || post.authorId === viewer,
-      canReport: !mine,
-    };
-  };
-
-  const visibleTo = (post: CommunityPostRecord, viewer: string) =>
-    !blockedBetween(post.authorId, viewer) && (!post.hidden || post.authorId === viewer);
-
-  const findPost = (id: string, viewer: string) => {
-    const post = store().posts.find((entry) => entry.id === id);
-    if (!post || !visibleTo(post, viewer)) throw notFound('This post is not available');
-    return post;
-  };
+  const views = communityViews(deps);
+  const {
+    store,
+    now,
+    viewerOf,
+    blockedBetween,
+    authorOf,
+    topLevelOf,
+    postOf,
+    commentOf,
+    visibleTo,
+    findPost,
+    score,
+  } = views;
 
   const findComment = (id: string, viewer: string) => {
     const entry = store().comments.find((candidate) => candidate.id === id);
@@ -274,9 +74,6 @@ export function communityRoutes(deps: Deps) {
     return true;
   };
 
-  const score = (post: CommunityPostRecord) =>
-    post.likes.size * 2 + store().comments.filter((entry) => entry.postId === post.id).length;
-
   routes.get('/me', (c) => {
     const viewer = viewerOf(c);
     const reply: CommunityMe = {
@@ -285,8 +82,8 @@ export function communityRoutes(deps: Deps) {
       postingBlockedReason: null,
       moderators: null,
       blockedCount: [...store().blocks.keys()].filter((key) => key.startsWith(`${viewer.id}>`)).length,
-      mediaLimits: { maxVideoBytes: 50_000_000, maxVideoLabel: '50 MB' },
-      storage: { state: 'ok', note: null, line: null },
+      mediaLimits: MEDIA_LIMITS,
+      storage: storageOf(store(), viewer.id),
     };
     return c.json(reply);
   });
@@ -320,13 +117,7 @@ export function communityRoutes(deps: Deps) {
     const query = readQuery(c, CommunityFeedQuerySchema);
     const posts = store().posts.filter((post) => visibleTo(post, viewer) && matches(post, query, viewer));
     if (query.feed === 'foryou') posts.sort((a, b) => score(b) - score(a) || b.createdAt - a.createdAt);
-    const offset = Number(query.cursor ?? 0) || 0;
-    const page = posts.slice(offset, offset + query.limit);
-    const next = offset + query.limit;
-    return c.json({
-      items: page.map((post) => postOf(post, viewer)),
-      nextCursor: next < posts.length ? String(next) : null,
-    });
+    return c.json(offsetPage(posts, query.cursor, query.limit, (post) => postOf(post, viewer)));
   });
 
   routes.get('/posts/:id', (c) => {
@@ -407,11 +198,8 @@ export function communityRoutes(deps: Deps) {
     const viewer = viewerOf(c).id;
     const post = findPost(c.req.param('id'), viewer);
     const all = topLevelOf(post.id).filter((entry) => !blockedBetween(entry.authorId, viewer));
-    const offset = Number(c.req.query('cursor') ?? 0) || 0;
-    const next = offset + COMMENTS_PAGE;
     const reply: CommunityCommentsPage = {
-      items: all.slice(offset, next).map((entry) => commentOf(entry, post, viewer)),
-      nextCursor: next < all.length ? String(next) : null,
+      ...offsetPage(all, c.req.query('cursor'), COMMENTS_PAGE, (entry) => commentOf(entry, post, viewer)),
       blockedReason: post.commentsOffReason,
     };
     return c.json(reply);
@@ -486,5 +274,6 @@ export function communityRoutes(deps: Deps) {
     return c.json({ message: 'Thanks for telling us. We review reports within 24 hours.' }, 201);
   });
 
+  routes.route('/', communityPostingRoutes(deps, views));
   return routes;
 }

@@ -3,6 +3,7 @@ import type { Invoice } from '../../../src/contracts/bills';
 import type { Job, JobListPage, Repair } from '../../../src/contracts/job-record';
 import type { PartLookup } from '../../../src/contracts/stock-items';
 import { createApp } from '../app';
+import { defaultDeviceTypes } from '../device-types';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../demo';
 import { send, signIn } from '../testing';
 
@@ -186,6 +187,28 @@ describe('the other job writes', () => {
     const closed = await jobNumbered('KMC-1038');
     const refused = await owner('PATCH', `/v1/shop/jobs/${closed.id}/intake`, { priority: 'urgent' });
     expect(refused.status).toBe(409);
+  });
+
+  test("the shop's own fields of the type are offered, checked and kept", async () => {
+    const { owner, jobNumbered } = await session();
+    const settings = defaultDeviceTypes();
+    const warranty = {
+      id: 'cf_boxbill',
+      label: 'Box warranty',
+      kind: 'yesno' as const,
+      required: false,
+      onCard: true,
+    };
+    settings.types.mobile.custom = [warranty];
+    expect((await owner('PUT', '/v1/shop/device-types', settings)).status).toBe(200);
+    const job = await jobNumbered('KMC-1046');
+    expect(job.intake?.customDefs).toEqual([warranty]);
+    const path = `/v1/shop/jobs/${job.id}/intake`;
+    expect((await owner('PATCH', path, { custom: { cf_boxbill: 'maybe' } })).status).toBe(400);
+    const kept = await owner<Job>('PATCH', path, { custom: { cf_boxbill: true } });
+    expect(kept.body.intake?.custom).toEqual([
+      { id: 'cf_boxbill', label: 'Box warranty', value: true, valueLabel: 'Yes' },
+    ]);
   });
 
   test('assigning, notes and the job card land in the history and the card', async () => {

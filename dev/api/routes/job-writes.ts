@@ -11,6 +11,7 @@ import {
   UpdatePartUsedSchema,
 } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
+import { storedDeviceTypes } from '../device-types';
 import { jobCardRecord, type Viewer } from '../job-record';
 import {
   addNote,
@@ -91,7 +92,11 @@ export function jobWriteRoutes(deps: Deps) {
     '/jobs/:id/intake',
     'patch',
     (c) => readBody(c, UpdateJobIntakeSchema),
-    (c, job, body, viewer) => correctIntake(job, viewer, c.get('shop'), body, deps.settings.now()),
+    (c, job, body, viewer) => {
+      const shop = c.get('shop');
+      const { custom } = storedDeviceTypes(deps.store, shop.id).types[job.deviceType];
+      correctIntake(job, viewer, shop, body, deps.settings.now(), custom);
+    },
   );
   write(
     '/jobs/:id/parts-used',

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { PushPreferencesSchema } from '../../../src/contracts/push';
-import { createApp } from '../app';
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../demo';
-import { send, signIn } from '../testing';
+import { send, signIn, testApp } from '../testing';
 
 const TOKEN = 'ExponentPushToken[abcdefgh1234]';
 
 async function customer() {
-  const app = createApp({ now: () => Date.UTC(2025, 2, 1, 6) });
+  const app = testApp({ now: () => Date.UTC(2025, 2, 1, 6) });
   const { accessToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
   const call = (method: string, path: string, body?: unknown) => send(app, method, path, body, accessToken);
   return { app, call };
@@ -126,7 +125,7 @@ describe('account', () => {
   });
 
   test('an owner with an open shop is blocked and sent to support', async () => {
-    const app = createApp();
+    const app = testApp();
     const owner = await signIn(app, DEMO_OWNER_PHONE);
     const preview = await (
       await send(app, 'GET', '/v1/me/account/deletion', undefined, owner.accessToken)

@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { createApp } from '../app';
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE, DEMO_OWNER_PIN, DEMO_STAFF_PHONE } from '../demo';
-import { DEVICE_ID, send, signIn } from '../testing';
+import { DEVICE_ID, send, signIn, testApp } from '../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6); // 11:30 on 1 March 2025, India time
 
 async function ownerSession(options: { accessTtlSeconds?: number } = {}) {
   const clock = { now: NOW };
-  const app = createApp({ now: () => clock.now, ...options });
+  const app = testApp({ now: () => clock.now, ...options });
   const pair = await signIn(app, DEMO_OWNER_PHONE);
   const get = (path: string, token = pair.accessToken) => send(app, 'GET', path, undefined, token);
   return { app, clock, pair, get };
@@ -80,7 +79,7 @@ describe('owner home figures', () => {
   });
 
   test('a customer without a shop is refused', async () => {
-    const app = createApp();
+    const app = testApp();
     const { accessToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
     const reply = await send(app, 'GET', '/v1/shop/dashboard', undefined, accessToken);
     expect(reply.status).toBe(403);
@@ -111,7 +110,7 @@ describe('files', () => {
 
 describe('counter hand-over', () => {
   test('a right PIN gives the other person’s pair; a wrong one is refused', async () => {
-    const app = createApp();
+    const app = testApp();
     const staff = await signIn(app, DEMO_STAFF_PHONE);
     const handOver = (pin: string) =>
       send(app, 'POST', '/v1/shop/switch', { who: 'owner', pin, deviceId: DEVICE_ID }, staff.accessToken);

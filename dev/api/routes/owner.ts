@@ -62,8 +62,6 @@ export function ownerRoutes(deps: Deps) {
 
   routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
 
-  routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
-
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);
     const shop = c.get('shop');

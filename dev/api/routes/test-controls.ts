@@ -1,10 +1,10 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { z } from 'zod';
 
 import { PhoneSchema } from '../../../src/contracts/common';
 import { PushChannelSchema } from '../../../src/contracts/push';
 import type { ApiEnv, Deps } from '../context';
-import { notFound, readBody, readQuery } from '../problem';
+import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { commerceTestRoutes } from './commerce';
 import { newId, type Store, userByPhone } from '../store';
 
@@ -28,6 +28,21 @@ const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 function lastChallengeFor(store: Store, phone: string) {
   const digits = digitsOf(phone);
   return [...store.challenges.values()].filter((challenge) => digitsOf(challenge.phone) === digits).at(-1);
+}
+
+export const isTestControl = (path: string) => path === '/__test' || path.startsWith('/__test/');
+
+/**
+ * Only the test runner's own calls: to the expected host (a page that renames another site to
+ * loopback still sends its own name) and from no page at all (a browser names the page's origin).
+ */
+export function testCallersOnly(host: string): MiddlewareHandler<ApiEnv> {
+  return async (c, next) => {
+    if (new URL(c.req.url).host !== host || c.req.header('origin') !== undefined) {
+      throw new ProblemError(403, 'FORBIDDEN', 'Test controls answer only the test runner');
+    }
+    await next();
+  };
 }
 
 /** Controls for tests only, all under /__test/. */

@@ -1,6 +1,6 @@
 import { CommunityTargetTypeSchema } from '@/contracts/community';
 
-import { validationError } from './errors';
+import { validationError } from '@/contracts/api-error';
 import { apiPath as p } from './path';
 import type { Verbs } from './verbs';
 

@@ -1,5 +1,21 @@
 import { authClient } from './auth';
-import { BASE, json, NEW, OLD, scriptedCore, type Sent } from './test-server';
+import { apiPath } from './path';
+import {
+  BASE,
+  bearer,
+  held,
+  isLogout,
+  isRefresh,
+  json,
+  NEW,
+  noContent,
+  ok,
+  OLD,
+  scriptedCore,
+  tick,
+  unauthorised,
+  type Sent,
+} from './test-server';
 
 const path = (sent: Sent) => sent.url.slice(BASE.length);
 
@@ -32,7 +48,7 @@ describe('auth', () => {
   });
 
   test.each([
-    ['answers', () => json(204, null)],
+    ['answers', noContent],
     ['fails', () => json(500, { title: 'down', status: 500, code: 'INTERNAL' })],
     ['gets no reply', () => Promise.reject(new TypeError('offline'))],
   ])('signOut clears the pair when the logout %s', async (_, answer) => {
@@ -51,8 +67,70 @@ describe('auth', () => {
   });
 
   test('signOut without a pair sends nothing', async () => {
-    const core = scriptedCore(() => json(204, null), null);
+    const core = scriptedCore(noContent, null);
     await authClient(core).signOut();
     expect(core.sent).toHaveLength(0);
+  });
+
+  test('signOut with an expired access token logs out the refresh token the renewal gave', async () => {
+    const core = scriptedCore((s) => {
+      if (isRefresh(s)) return json(200, NEW);
+      return bearer(s) === `Bearer ${NEW.accessToken}` ? noContent() : unauthorised();
+    });
+    await authClient(core).signOut();
+    const logouts = core.sent.filter(isLogout).map((s) => [bearer(s), JSON.parse(s.body!).refreshToken]);
+    expect(logouts).toEqual([
+      ['Bearer access-old', 'refresh-old'],
+      ['Bearer access-new', 'refresh-new'],
+    ]);
+    await expect(core.tokens.get()).resolves.toBeNull();
+  });
+
+  test('signOut during a renewal waits for it, then logs out the pair it gave', async () => {
+    const refresh = held<Response>();
+    const core = scriptedCore((s) => {
+      if (isRefresh(s)) return refresh.promise;
+      if (isLogout(s)) return noContent();
+      return bearer(s) === `Bearer ${NEW.accessToken}` ? ok() : unauthorised();
+    });
+    const call = core.verbs.get(apiPath`/v1/things`);
+    await tick();
+    const signingOut = authClient(core).signOut();
+    refresh.release(json(200, NEW));
+    await Promise.all([call, signingOut]);
+    const logout = core.sent.find(isLogout)!;
+    expect([bearer(logout), JSON.parse(logout.body!).refreshToken]).toEqual([
+      'Bearer access-new',
+      'refresh-new',
+    ]);
+    await expect(core.tokens.get()).resolves.toBeNull();
+  });
+
+  test('a renewal that answers after signOut stores nothing, and its pair is logged out', async () => {
+    const refresh = held<Response>();
+    const logoutReply = held<Response>();
+    const core = scriptedCore((s) => {
+      if (isRefresh(s)) return refresh.promise;
+      if (isLogout(s)) return bearer(s) === `Bearer ${NEW.accessToken}` ? noContent() : logoutReply.promise;
+      return unauthorised();
+    });
+    const signingOut = authClient(core).signOut();
+    await tick();
+    // A 401 that arrives while the logout is out starts a renewal with the old refresh token.
+    const late = core.verbs.get(apiPath`/v1/things`).catch((error: unknown) => error);
+    await tick();
+    logoutReply.release(noContent());
+    await signingOut;
+    refresh.release(json(200, NEW));
+    await expect(late).resolves.toMatchObject({ status: 401 });
+    await tick();
+
+    await expect(core.tokens.get()).resolves.toBeNull();
+    expect(core.storage.items.has('kelvon.tokens')).toBe(false);
+    expect(core.onSignedOut).not.toHaveBeenCalled();
+    expect(core.sent.filter(isLogout).map((s) => JSON.parse(s.body!).refreshToken)).toEqual([
+      OLD.refreshToken,
+      NEW.refreshToken,
+    ]);
   });
 });

@@ -24,7 +24,7 @@ export type OtpVerifyReply<User = unknown> = {
 
 export type OtpRequestInput = Omit<z.input<typeof OtpRequestSchema>, 'deviceId'>;
 
-export function authClient({ verbs, deviceId, tokens, logout }: ClientCore) {
+export function authClient({ verbs, deviceId, tokens, endSession }: ClientCore) {
   return {
     async requestOtp(record: OtpRequestInput): Promise<OtpChallenge> {
       return verbs.post(apiPath`/v1/auth/otp/request`, withDeviceId(record, await deviceId()));
@@ -40,11 +40,6 @@ export function authClient({ verbs, deviceId, tokens, logout }: ClientCore) {
       return reply;
     },
 
-    async signOut(): Promise<void> {
-      const pair = await tokens.get();
-      // The device forgets the pair whether or not the server heard about it.
-      if (pair) await logout(pair);
-      await tokens.clear();
-    },
+    signOut: (): Promise<void> => endSession(),
   };
 }

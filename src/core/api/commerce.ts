@@ -16,7 +16,7 @@ export function checkoutClient({ get, post }: Pick<Verbs, 'get' | 'post'>) {
 
 export function paymentsClient({ get }: Pick<Verbs, 'get'>) {
   return {
-    status: async <T = unknown>(paymentId: PathSegment, token: string) =>
+    status: async <T = unknown>(paymentId: PathSegment, token?: string) =>
       get<T>(apiPath`/v1/payments/${paymentId}`, { token }),
   };
 }

@@ -1,14 +1,16 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiPath } from './path';
 import {
   BASE,
   bearer,
+  held,
   isRefresh,
   json,
   NEW,
   ok,
   OLD,
   scriptedCore as setup,
+  tick,
   unauthorised,
   type Sent,
 } from './test-server';
@@ -220,6 +222,56 @@ describe('token renewal', () => {
   });
 });
 
+describe('renewals and sessions that change under them', () => {
+  test('50 requests whose 401s come in over 100 ms renew once; the late ones repeat with the new token', async () => {
+    let issued = false;
+    const { verbs, sent } = setup(async (s) => {
+      if (isRefresh(s)) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        issued = true;
+        return json(200, NEW);
+      }
+      if (bearer(s) === `Bearer ${NEW.accessToken}`) return ok();
+      const n = Number(s.url.split('/').pop());
+      await new Promise((resolve) => setTimeout(resolve, n * 2));
+      return unauthorised();
+    });
+    const calls = Array.from({ length: 50 }, (_, n) => verbs.get(apiPath`/v1/things/${n}`));
+    await expect(Promise.all(calls)).resolves.toHaveLength(50);
+    expect(issued).toBe(true);
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+  });
+
+  test('a renewal refused after a new sign-in keeps the new pair and signs nobody out', async () => {
+    const refresh = held<Response>();
+    const { verbs, tokens, onSignedOut, storage } = setup((s) =>
+      isRefresh(s) ? refresh.promise : unauthorised(),
+    );
+    const stale = verbs.get(apiPath`/v1/things`).catch((error: unknown) => error);
+    await tick();
+    const next = { accessToken: 'access-other', refreshToken: 'refresh-other' };
+    await tokens.set(next);
+    refresh.release(json(401, { title: 'no' }));
+    await expect(stale).resolves.toMatchObject({ status: 401 });
+    await expect(tokens.get()).resolves.toEqual(next);
+    expect(JSON.parse(storage.items.get('kelvon.tokens')!)).toEqual(next);
+    expect(onSignedOut).not.toHaveBeenCalled();
+  });
+
+  test('a request of the previous session is not repeated with the pair of the next', async () => {
+    const reply = held<Response>();
+    const { verbs, sent, tokens } = setup((s) =>
+      bearer(s) === `Bearer ${OLD.accessToken}` ? reply.promise : ok(),
+    );
+    const stale = verbs.post(apiPath`/v1/things`, { n: 1 }).catch((error: unknown) => error);
+    await tick();
+    await tokens.set({ accessToken: 'access-other', refreshToken: 'refresh-other' });
+    reply.release(unauthorised());
+    await expect(stale).resolves.toMatchObject({ status: 401 });
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('adopt', () => {
   test('stores the new pair, then logs the old one out with the new bearer; a failed logout is ignored', async () => {
     const { adopt, sent, tokens } = setup(() => json(500, { title: 'down', status: 500, code: 'INTERNAL' }));
@@ -231,6 +283,17 @@ describe('adopt', () => {
       headers: { authorization: 'Bearer access-new' },
     });
     expect(JSON.parse(sent[0].body!)).toEqual({ refreshToken: 'refresh-old', deviceId: 'android-device' });
+  });
+
+  test('a logout of the previous session repeated after a renewal still names that session', async () => {
+    const renewed = { accessToken: 'access-3', refreshToken: 'refresh-3' };
+    const { adopt, sent } = setup((s) => {
+      if (isRefresh(s)) return json(200, renewed);
+      return bearer(s) === `Bearer ${renewed.accessToken}` ? json(200, {}) : unauthorised();
+    });
+    await adopt(NEW);
+    const logouts = sent.filter((s) => !isRefresh(s)).map((s) => JSON.parse(s.body!).refreshToken);
+    expect(logouts).toEqual(['refresh-old', 'refresh-old']);
   });
 
   test('without a previous pair nothing is logged out', async () => {

@@ -1,8 +1,7 @@
 import { APP_CHANNEL_HEADER } from '@/contracts/app-channel';
 
-import { singleFlight } from '../single-flight';
 import { tokenPairOf, type TokenPair, type TokenStore } from '../tokens';
-import { ApiError, internalError, noConnectionError, type Problem } from './errors';
+import { ApiError, internalError, noConnectionError, type Problem } from '@/contracts/api-error';
 import { apiPath, type ApiPath } from './path';
 import { qs } from './query';
 import type { Verbs } from './verbs';
@@ -23,17 +22,18 @@ export type ClientOptions = {
 export type ClientCore = {
   verbs: Verbs;
   deviceId: () => Promise<string>;
+  /** The token pair; a set or clear here starts a new session, which a renewal under way cannot undo. */
   tokens: TokenStore;
   /** Stores the pair of a reply that brings one, then logs the previous pair out. */
   adopt(reply: unknown): Promise<void>;
-  /** Tells the server the pair is done with; a failure is swallowed, the caller moves on either way. */
-  logout(pair: TokenPair): Promise<void>;
+  /** Logs the stored session out at the server, after any renewal under way, then forgets the pair. */
+  endSession(): Promise<void>;
   /** `baseUrl` followed by the path. */
   url(path: string): string;
 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-type RenewalOutcome = 'renewed' | 'refused';
+type RenewalOutcome = 'renewed' | 'refused' | 'dropped';
 
 // Only a refusal of the refresh token itself means the session is over.
 const REFUSED_RENEWAL = new Set([400, 401, 403]);
@@ -78,10 +78,35 @@ export function withDeviceId<T extends object>(
 }
 
 export function createCore(options: ClientOptions): ClientCore {
-  const { baseUrl, tokens, deviceId, branch, onSignedOut, channel } = options;
+  const { baseUrl, tokens: store, deviceId, branch, onSignedOut, channel } = options;
   const transport: Transport = options.fetch ?? ((url, init) => fetch(url, init));
 
   const url = (path: string) => baseUrl + path;
+
+  // Bumped whenever the pair is replaced or cleared by anything but a renewal: a renewal, or a
+  // request, that began in an earlier session must not act on this one.
+  let session = 0;
+  const tokens: TokenStore = {
+    get: () => store.get(),
+    async set(pair) {
+      session += 1;
+      await store.set(pair);
+    },
+    async clear() {
+      session += 1;
+      await store.clear();
+    },
+  };
+
+  function headersOf(accessToken: string | undefined, withBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (withBody) headers['content-type'] = 'application/json';
+    if (accessToken !== undefined) Object.assign(headers, bearerHeader(accessToken));
+    if (channel) headers[APP_CHANNEL_HEADER] = channel;
+    const branchId = branch?.();
+    if (branchId) headers['x-kelvon-branch'] = branchId;
+    return headers;
+  }
 
   async function send(address: string, init: RequestInit): Promise<Response> {
     try {
@@ -91,16 +116,37 @@ export function createCore(options: ClientOptions): ClientCore {
     }
   }
 
+  /** The body of a refresh or logout. */
+  async function tokenBody(refreshToken: string) {
+    return { refreshToken, deviceId: await deviceId() };
+  }
+
+  /** A pair nobody holds any more goes back to the server, so it does not keep the session alive. */
+  function discard(pair: TokenPair): void {
+    void tokenBody(pair.refreshToken)
+      .then((body) =>
+        transport(url('/v1/auth/logout'), {
+          method: 'POST',
+          headers: headersOf(pair.accessToken, true),
+          body: JSON.stringify(body),
+        }),
+      )
+      .catch(() => undefined);
+  }
+
   async function renew(): Promise<RenewalOutcome> {
+    const started = session;
     const pair = await tokens.get();
     if (!pair) return 'refused';
-    const body = JSON.stringify({ refreshToken: pair.refreshToken, deviceId: await deviceId() });
+    const body = JSON.stringify(await tokenBody(pair.refreshToken));
     // No reply at all fails with the transport's own error: the pair may still be good.
     const response = await transport(url('/v1/auth/refresh'), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body,
     });
+    // Signed out or in afresh meanwhile: neither a refusal nor a new pair belongs to that session.
+    if (session !== started && REFUSED_RENEWAL.has(response.status)) return 'dropped';
     if (REFUSED_RENEWAL.has(response.status)) {
       await tokens.clear();
       onSignedOut?.();
@@ -108,32 +154,45 @@ export function createCore(options: ClientOptions): ClientCore {
     }
     // A server in trouble fails the waiting requests but keeps the session.
     const reply = await readReply(response);
-    await tokens.set(replyPair(reply, response.status));
+    const renewed = replyPair(reply, response.status);
+    if (session !== started) {
+      discard(renewed);
+      return 'dropped';
+    }
+    await store.set(renewed);
     return 'renewed';
   }
 
-  const sharedRenew = singleFlight(renew);
+  let renewal: Promise<RenewalOutcome> | null = null;
+  // One renewal for every 401 that meets it; it is over before any waiting request goes on.
+  const sharedRenew = () =>
+    (renewal ??= renew().finally(() => {
+      renewal = null;
+    }));
 
-  async function request(
-    method: Method,
-    path: ApiPath,
-    body: object | undefined,
-    repeat: boolean,
-  ): Promise<unknown> {
+  /** Whether a request refused with 401 may go once more: renewed since it was sent, or now. */
+  async function renewedFor(sentWith: TokenPair, sentIn: number): Promise<boolean> {
+    if (session !== sentIn) return false;
+    const current = await tokens.get();
+    if (!current) return false;
+    // A renewal that ended after this request went out already gave the token to repeat with.
+    if (current.accessToken !== sentWith.accessToken) return true;
+    return (await sharedRenew()) === 'renewed';
+  }
+
+  /** The body is read afresh on each try when it is a function. */
+  type Body = object | (() => Promise<object>) | undefined;
+
+  async function request(method: Method, path: ApiPath, body: Body, repeat: boolean): Promise<unknown> {
+    const sentIn = session;
     const pair = await tokens.get();
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    if (pair) Object.assign(headers, bearerHeader(pair.accessToken));
-    if (channel) headers[APP_CHANNEL_HEADER] = channel;
-    const branchId = branch?.();
-    if (branchId) headers['x-kelvon-branch'] = branchId;
-
-    const init: RequestInit = { method, headers };
-    if (body !== undefined) init.body = JSON.stringify(body);
+    const payload = typeof body === 'function' ? await body() : body;
+    const init: RequestInit = { method, headers: headersOf(pair?.accessToken, payload !== undefined) };
+    if (payload !== undefined) init.body = JSON.stringify(payload);
     const response = await send(url(path), init);
 
-    if (response.status === 401 && pair && !repeat) {
-      if ((await sharedRenew()) === 'renewed') return request(method, path, body, true);
+    if (response.status === 401 && pair && !repeat && (await renewedFor(pair, sentIn))) {
+      return request(method, path, body, true);
     }
     return readReply(response);
   }
@@ -146,12 +205,9 @@ export function createCore(options: ClientOptions): ClientCore {
     del: (path) => request('DELETE', path, undefined, false) as never,
   };
 
-  async function logout(pair: TokenPair): Promise<void> {
+  async function logout(body: () => Promise<object>): Promise<void> {
     try {
-      await verbs.post(apiPath`/v1/auth/logout`, {
-        refreshToken: pair.refreshToken,
-        deviceId: await deviceId(),
-      });
+      await request('POST', apiPath`/v1/auth/logout`, body, false);
     } catch {
       // Whatever the server heard, the device has already moved on from this pair.
     }
@@ -160,8 +216,18 @@ export function createCore(options: ClientOptions): ClientCore {
   async function adopt(reply: unknown): Promise<void> {
     const previous = await tokens.get();
     await tokens.set(replyPair(reply, 200));
-    if (previous) await logout(previous);
+    if (previous) await logout(() => tokenBody(previous.refreshToken));
   }
 
-  return { verbs, deviceId, tokens, adopt, logout, url };
+  async function endSession(): Promise<void> {
+    // A renewal under way rotates the refresh token: the logout has to name the one it gives.
+    await renewal?.catch(() => undefined);
+    const pair = await tokens.get();
+    // Read again on a repeat, so a renewal the logout itself meets does not leave the old token in it.
+    if (pair) await logout(async () => tokenBody((await tokens.get())?.refreshToken ?? pair.refreshToken));
+    // The device forgets the pair whether or not the server heard about it.
+    await tokens.clear();
+  }
+
+  return { verbs, deviceId, tokens, adopt, endSession, url };
 }

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiFileAddress, downloadWithRenewal, DOWNLOAD_FAILED, fileUrl, safeFileName } from './file-download';
 
 const BASE = 'https://api.example.test';

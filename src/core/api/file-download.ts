@@ -1,7 +1,7 @@
 import { API_URL } from '../config';
 import { tokens } from '../tokens';
 import { bearerHeader } from './core';
-import { noConnectionError, validationError } from './errors';
+import { noConnectionError, validationError } from '@/contracts/api-error';
 import { api } from './instance';
 
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Check your connection and try again.';

@@ -1,4 +1,4 @@
-export { ApiError, isApiError, type Problem } from './errors';
+export { ApiError, isApiError, type Problem } from '@/contracts/api-error';
 export { apiPath, percentEncode, pathSegment, type ApiPath, type PathSegment } from './path';
 export { qs, type QueryValue } from './query';
 export type { Verbs } from './verbs';

@@ -1,6 +1,6 @@
 import { isOnboardingStepKey } from '@/contracts/onboarding';
 
-import { validationError } from './errors';
+import { validationError } from '@/contracts/api-error';
 import { apiPath as p } from './path';
 import type { Verbs } from './verbs';
 

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { apiPath, percentEncode } from './path';
 
 describe('percentEncode', () => {

@@ -1,4 +1,4 @@
-import { validationError } from './errors';
+import { validationError } from '@/contracts/api-error';
 
 declare const apiPathBrand: unique symbol;
 /** A request path whose every interpolated segment went through `apiPath`. */

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { createQueryClient } from './query-client';
 
 function failing(status: number, code: 'NOT_FOUND' | 'INTERNAL' | 'UPSTREAM_UNAVAILABLE') {

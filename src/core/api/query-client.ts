@@ -1,7 +1,7 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { isRefusal } from './errors';
+import { isRefusal } from '@/contracts/api-error';
 
 const MAX_RETRIES = 2;
 

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError } from '@/contracts/api-error';
 import { DOWNLOAD_FAILED } from './file-download';
 import { shareApiFile, shareStoredFile, SHARING_UNAVAILABLE } from './share-file';
 

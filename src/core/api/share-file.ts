@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { API_URL } from '../config';
-import { ApiError, noConnectionError } from './errors';
+import { ApiError, noConnectionError } from '@/contracts/api-error';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';

@@ -1,5 +1,5 @@
 import { API_URL } from '../config';
-import { noConnectionError } from './errors';
+import { noConnectionError } from '@/contracts/api-error';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
 
 async function fetchFile(address: string, headers: Record<string, string>): Promise<Blob> {

@@ -56,7 +56,19 @@ export function scriptedCore(
 }
 
 export const ok = () => json(200, { ok: true });
+export const noContent = () => new Response(null, { status: 204 });
 export const unauthorised = () =>
   json(401, { type: 'about:blank', title: 'Sign in again', status: 401, code: 'UNAUTHENTICATED' });
 export const isRefresh = (sent: Sent) => sent.url === `${BASE}/v1/auth/refresh`;
 export const bearer = (sent: Sent) => sent.headers.authorization;
+export const isLogout = (sent: Sent) => sent.url === `${BASE}/v1/auth/logout`;
+
+/** A reply the test lets through by hand. */
+export function held<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+/** Lets every request already started reach the server. */
+export const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

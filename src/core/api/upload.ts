@@ -1,4 +1,4 @@
-import { ApiError, noConnectionError, type Problem } from './errors';
+import { ApiError, noConnectionError, type Problem } from '@/contracts/api-error';
 import type { ApiPath } from './path';
 
 // Multipart uploads outside the JSON client: one file with a few text fields, only the bearer

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { api, onSignedOut } from '@/core/api';
-import { isRefusal } from '@/core/api/errors';
+import { isRefusal } from '@/contracts/api-error';
 import { forgetToken } from '@/core/push/instance';
 import { tokens } from '@/core/tokens';
 

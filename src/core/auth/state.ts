@@ -1,4 +1,4 @@
-import { isRefusal } from '@/core/api/errors';
+import { isRefusal } from '@/contracts/api-error';
 
 import type { Me } from './me';
 

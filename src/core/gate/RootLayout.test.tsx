@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/features/shell/faces', () => ({ useFacesSettled: () => mockLook.faces }));
+jest.mock('@/design/faces', () => ({ useFacesSettled: () => mockLook.faces }));
 jest.mock('@/core/appearance', () => ({ useAppearance: () => mockLook.appearance }));
 jest.mock('@/core/api', () => ({
   queryClient: new (jest.requireActual('@tanstack/react-query').QueryClient)(),

@@ -12,14 +12,17 @@ import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { CartProvider } from '@/core/cart';
 import { Gate } from './Gate';
+import { addStartUpPolicy } from './page-policy';
 import { preconnectApi } from './preconnect';
 import { PushProvider } from '@/core/push/PushProvider';
+import { useFacesSettled } from '@/design/faces';
 import { INTER_FACES } from '@/design/fonts';
 import { ToastProvider } from '@/design/toast';
 import { applyScheme, barStyle, color, currentScheme } from '@/design/theme';
-import { useFacesSettled } from '@/features/shell/faces';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before the first request: on the web, requests may go to the API only.
+addStartUpPolicy();
 preconnectApi();
 // The faces start loading with this module rather than after the first draw; the root layout's
 // `useFonts` joins the same loads. A failure is the hook's to report.

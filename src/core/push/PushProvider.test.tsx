@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { mockSecureStore, mockSecureStoreModule } from '@/core/test-secure-store';
 
-import type { PushMessage } from './platform';
+import type { PushMessage } from './message';
 import { PushProvider } from './PushProvider';
 
 type Status = 'loading' | 'signedIn' | 'signedOut';

@@ -1,7 +1,7 @@
 import { notificationIcon, type NotificationIcon, type PushChannel } from '@/contracts/push';
 
 import { readChannel } from './channels';
-import type { PushMessage } from './platform';
+import { asText, type PushMessage } from './message';
 import { appRoute } from './routes';
 
 export type BannerRecord = {
@@ -14,11 +14,6 @@ export type BannerRecord = {
   /** Arrival time in milliseconds; also tells one banner from the next. */
   at: number;
 };
-
-/** A text as it came; any other value reads as absent. */
-export function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** The in-app banner of a notification that arrived while the app is open. */
 export function bannerOf(message: PushMessage, now: number): BannerRecord {

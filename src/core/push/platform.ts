@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { asText } from './arrival';
+import { asText, type PushMessage } from './message';
 
 // The one module that talks to the phone's notification system; everything else is plain rules over it.
 
@@ -16,7 +16,6 @@ export type ChannelSetup = {
   showBadge: boolean;
   lightColor: string;
 };
-export type PushMessage = { title: string | null; body: string | null; data: Record<string, unknown> };
 export type Unsubscribe = () => void;
 
 export type PushPlatform = {

@@ -1,4 +1,4 @@
-import { safeRoute } from '@/core/safe-links';
+import { safeRoute } from '@/design/safe-links';
 
 const OWNER_REWRITES: readonly (readonly [string, string])[] = [
   ['/shop/jobs/', '/owner/jobs/'],

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { openExternalLink } from '@/core/safe-links';
+import { openExternalLink } from '../safe-links';
 
 import { Icon } from '../icons/Icon';
 import { Icon3D, Icon3DCircle } from '../icons/Icon3D';

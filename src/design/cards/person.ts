@@ -30,7 +30,7 @@ export function dialNumber(phone: string): string {
 export function whatsappNumber(phone: string): string {
   const mobile = indianMobile(phone);
   if (mobile) return mobile.slice(1);
-  const digits = dialNumber(phone).replace(/^\+/, '');
+  const digits = phone.replace(/\D/g, '');
   return digits.length === 10 ? `91${digits}` : digits;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useAnimatedNumber } from '../animated-value';
@@ -10,7 +10,15 @@ import { font } from '../theme';
 import { cred } from './cred';
 import { barHeights, sparklinePath } from './figures';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// Animated hands each component it drives collapsable={false}, which a DOM <path> does not know.
+function PlainPath({
+  collapsable: _collapsable,
+  ...props
+}: ComponentProps<typeof Path> & { collapsable?: boolean }) {
+  return <Path {...props} />;
+}
+
+const AnimatedPath = Animated.createAnimatedComponent(PlainPath);
 
 const DRAW_DELAY_MS = 200;
 const DRAW_MS = 1100;

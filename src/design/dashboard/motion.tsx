@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedNumber } from '../animated-value';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { reduceMotion } from '../reduce-motion';
 
@@ -36,7 +36,7 @@ export function RiseIn({
       duration: RISE_MS,
       delay,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     rise.start();
     return () => rise.stop();
@@ -73,7 +73,7 @@ export function Press({ onPress, label, role = 'button', style, children }: Pres
   const scale = useAnimatedNumber(1);
   const springTo = (toValue: number) => {
     if (reduceMotion()) return;
-    Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: NATIVE_DRIVER }).start();
   };
   return (
     <Pressable

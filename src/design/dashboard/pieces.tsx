@@ -141,7 +141,7 @@ export function CornerButton({
   );
 }
 
-/** The circle of the chat button with its unread badge; the connected button is `ChatsButton`. */
+/** The circle of the chat button with its unread badge; the owner tabs' `ChatsButton` feeds it. */
 export function ChatsCircle({ unread, onPress }: { unread: number; onPress?: () => void }) {
   return (
     <Press label={unread > 0 ? `Chats, ${unread} unread` : 'Chats'} onPress={onPress} style={cornerCircle()}>

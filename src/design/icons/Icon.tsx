@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { color as palette } from '../theme';
@@ -141,7 +141,12 @@ export type IconProps = {
   fillOpacity?: number;
 };
 
-const HIDDEN = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+// Decorative: hidden from assistive tech. A drawing on the web is a DOM <svg>, which knows only the
+// aria attribute; React warns about any other prop it is given.
+const HIDDEN =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
 
 /** One line glyph by name; decorative, so the control holding it carries the label. */
 export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none', fillOpacity }: IconProps) {

@@ -16,6 +16,9 @@ export type FieldProps = Omit<TextInputProps, 'style'> & {
 
 type Frame = { borderColor: string; borderWidth: number; paddingHorizontal: number };
 
+/** For an input whose frame shows focus: the browser draws no outline of its own inside it. */
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 /** The input's border: an error wins over focus; the inset shrinks so the text stays put. */
 export function fieldFrame(focused: boolean, error: boolean, editable: boolean): Frame {
   const base = 14;
@@ -59,6 +62,7 @@ export function Field({
           }}
           style={[
             t.input,
+            NO_OUTLINE,
             // A web input is as wide as its default size unless allowed to shrink beside a neighbour.
             { flex: 1, minWidth: 0 },
             frame,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { useAnimatedNumber } from '../animated-value';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
@@ -41,7 +41,12 @@ export function Segmented({
 
   // The pill slides even under reduced motion.
   useEffect(() => {
-    Animated.spring(position, { toValue: index, speed: 22, bounciness: 4, useNativeDriver: true }).start();
+    Animated.spring(position, {
+      toValue: index,
+      speed: 22,
+      bounciness: 4,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }, [index, position]);
 
   return (

@@ -10,6 +10,7 @@ import {
 import {
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -90,6 +91,8 @@ export function Screen({
             <ScrollView
               ref={scrollRef}
               style={{ flex: 1 }}
+              // On the web a keyboard reaches the body to scroll it, also when it holds no control.
+              focusable={Platform.OS === 'web'}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[
                 column,

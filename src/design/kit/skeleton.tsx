@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnimatedNumber } from '../animated-value';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { color } from '../theme';
 import { t } from './styles';
@@ -22,8 +22,8 @@ export function Skeleton({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     pulse.start();

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useAnimatedNumber } from '../animated-value';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { errorText } from '../error-text';
 import { Icon3D } from '../icons/Icon3D';
@@ -89,8 +89,18 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
     const loops = Animated.parallel([
       Animated.loop(
         Animated.sequence([
-          Animated.timing(float, { toValue: 1, duration: HALF_LOOP_MS, easing: sine, useNativeDriver: true }),
-          Animated.timing(float, { toValue: 0, duration: HALF_LOOP_MS, easing: sine, useNativeDriver: true }),
+          Animated.timing(float, {
+            toValue: 1,
+            duration: HALF_LOOP_MS,
+            easing: sine,
+            useNativeDriver: NATIVE_DRIVER,
+          }),
+          Animated.timing(float, {
+            toValue: 0,
+            duration: HALF_LOOP_MS,
+            easing: sine,
+            useNativeDriver: NATIVE_DRIVER,
+          }),
         ]),
       ),
       Animated.loop(
@@ -98,7 +108,7 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
           toValue: 1,
           duration: HALF_LOOP_MS * 2,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ),
     ]);

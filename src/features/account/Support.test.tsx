@@ -38,17 +38,21 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => queryClient.clear());
 
 test.each([
-  ['https://wa.me/919876543210', true],
-  ['tel:+911234567890', true],
-  ['mailto:help@kelvontari.in', true],
-  ['javascript:alert(1)', false],
-  ['intent://call#Intent;end', false],
-  ['http://wa.me/91', false],
-])('a support link %p opens: %p', async (url, opens) => {
+  ['https://wa.me/919876543210', 'https://wa.me/919876543210'],
+  ['tel:+911234567890', 'tel:+911234567890'],
+  // A phone link keeps only the number, as the contact cards dial it: no USSD code runs.
+  ['tel:+91 98220-12345', 'tel:+919822012345'],
+  ['tel:*#06#', 'tel:06'],
+  ['TEL:*#', null],
+  ['mailto:help@kelvontari.in', 'mailto:help@kelvontari.in'],
+  ['javascript:alert(1)', null],
+  ['intent://call#Intent;end', null],
+  ['http://wa.me/91', null],
+])('a support link %p opens %p', async (url, opened) => {
   show({ support: { whatsapp: { label: '+91 98765 43210', url } } });
   fireEvent.press(await screen.findByRole('button', { name: 'Chat on WhatsApp, +91 98765 43210' }));
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
 });
 
 test.each([[{}], [{ support: null }], [{ support: {} }]])(

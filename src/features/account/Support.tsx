@@ -1,8 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
-import { openExternalLink } from '@/core/safe-links';
-import { Empty, Header, IconTile, List, Screen, Section, Small, Row, QueryState } from '@/design';
+import {
+  Empty,
+  Header,
+  IconTile,
+  List,
+  openExternalLink,
+  Screen,
+  Section,
+  Small,
+  Row,
+  QueryState,
+} from '@/design';
 
 import { supportRows, type AppConfig } from './rules';
 

@@ -1,7 +1,6 @@
 import type { SupportContacts, WalletSummary } from '@/contracts/account';
 import type { AccountDeletion } from '@/contracts/account-deletion';
-import { safeRoute } from '@/core/safe-links';
-import type { IconName } from '@/design';
+import { safeRoute, telLink, type IconName } from '@/design';
 
 export type { AppConfig, WalletSummary } from '@/contracts/account';
 export type { DeletionPreview } from '@/contracts/account-deletion';
@@ -36,10 +35,16 @@ const CONTACT_ROWS: readonly { key: keyof SupportContacts; icon: IconName; title
 
 export type SupportRow = { key: string; icon: IconName; title: string; subtitle: string; url: string };
 
+/** A phone link keeps only its number's digits and "+", as the contact cards dial: no USSD code runs. */
+export function supportLink(url: string): string {
+  const text = url.trim();
+  return /^tel:/i.test(text) ? telLink(text.slice('tel:'.length)) : text;
+}
+
 export function supportRows(support: SupportContacts | null | undefined): SupportRow[] {
   return CONTACT_ROWS.flatMap(({ key, icon, title }) => {
     const contact = support?.[key];
-    return contact ? [{ key, icon, title, subtitle: contact.label, url: contact.url }] : [];
+    return contact ? [{ key, icon, title, subtitle: contact.label, url: supportLink(contact.url) }] : [];
   });
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 import { afterSignIn, languageChosen } from '@/core/auth/memory';
 
 import { LanguageScreen } from './LanguageScreen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
+import { heldChallenge } from './challenge';
 import { SignInScreen } from './SignInScreen';
 import { clearScreens, renderScreen } from './test-harness';
 
@@ -65,7 +66,15 @@ describe('phone screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
     expect(mockApi.auth.requestOtp).toHaveBeenCalledWith({ phone: '+919876543210', channel: 'sms' });
-    expect(mockRouter.push.mock.calls[0][0].params).toMatchObject({ challengeId: 'ch1', resendIn: '30' });
+    // The web build keeps every address in the browser's history: the challenge stays in memory.
+    expect(mockRouter.push).toHaveBeenCalledWith('/verify');
+    expect(heldChallenge()).toEqual({
+      challengeId: 'ch1',
+      sentTo: '+91 98••• ••210',
+      channel: 'sms',
+      resendInSeconds: 30,
+      phone: '9876543210',
+    });
   });
 
   test('a rate limit counts down from the rounded-up seconds, then clears the error', async () => {

@@ -20,8 +20,10 @@ import {
   color,
   font,
   useDevCodeToast,
+  NO_OUTLINE,
 } from '@/design';
 
+import { holdChallenge } from './challenge';
 import { HintLine } from './HintLine';
 import { useLegal, openLegal } from './legal';
 import { CHANNEL_OPTIONS } from './channels';
@@ -46,16 +48,9 @@ export function SignInScreen() {
     mutationFn: (body: { phone: string; channel: OtpChannel }) => api.auth.requestOtp(body),
     onSuccess: (reply) => {
       showDevCode(reply);
-      router.push({
-        pathname: '/verify',
-        params: {
-          challengeId: reply.challengeId,
-          sentTo: reply.sentTo,
-          channel: reply.channel,
-          resendIn: String(reply.resendInSeconds),
-          phone: number,
-        },
-      });
+      const { challengeId, sentTo, channel: sentBy, resendInSeconds } = reply;
+      holdChallenge({ challengeId, sentTo, channel: sentBy, resendInSeconds, phone: number });
+      router.push('/verify');
     },
     onError: (error) => setCooldown(cooldownOf(error)),
   });
@@ -130,7 +125,10 @@ export function SignInScreen() {
             placeholderTextColor={color.muted}
             autoFocus
             accessibilityLabel="Mobile number, after +91"
-            style={{ flex: 1, minHeight: 50, fontFamily: font.medium, fontSize: 17, color: color.ink }}
+            style={[
+              NO_OUTLINE,
+              { flex: 1, minHeight: 50, fontFamily: font.medium, fontSize: 17, color: color.ink },
+            ]}
           />
         </View>
         {cooling ? (

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
+import { dropChallenge, heldChallenge, holdChallenge } from './challenge';
 import { clearScreens, renderScreen } from './test-harness';
 import { VerifyScreen } from './VerifyScreen';
 
 const mockApi = { auth: { verifyOtp: jest.fn(), requestOtp: jest.fn() } };
 const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 const mockSignedIn = jest.fn();
-let mockParams: Record<string, string> = {};
+const mockRedirect = jest.fn();
 
 jest.mock('@/core/api', () => ({
   get api() {
@@ -16,8 +17,8 @@ jest.mock('@/core/api', () => ({
   },
 }));
 jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
   useRouter: () => mockRouter,
+  Redirect: ({ href }: { href: string }) => (mockRedirect(href), null),
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ signedIn: mockSignedIn }) }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/test-secure-store').mockSecureStoreModule);
@@ -29,14 +30,14 @@ jest.mock(
 
 const user = { id: 'u9', name: '', initials: '', phoneMasked: '', language: 'en', hasShop: false };
 
-function renderVerify(params: Record<string, string>) {
-  mockParams = {
+function renderVerify(resendInSeconds?: number) {
+  holdChallenge({
     challengeId: 'ch1',
     sentTo: '+91 98••• ••210',
     channel: 'sms',
     phone: '98765 43210',
-    ...params,
-  };
+    resendInSeconds: resendInSeconds as number,
+  });
   renderScreen(<VerifyScreen />);
 }
 
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('code screen countdown', () => {
   test('counts down from the given seconds, then offers both channels', () => {
     jest.useFakeTimers();
-    renderVerify({ resendIn: '2' });
+    renderVerify(2);
     expect(screen.getByText("Didn't get it? Send it again in 0:02")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'By SMS' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(1000));
@@ -61,8 +62,8 @@ describe('code screen countdown', () => {
     expect(screen.getByRole('button', { name: 'On WhatsApp' })).toBeEnabled();
   });
 
-  test('starts at 30 seconds when the route gives none', () => {
-    renderVerify({});
+  test('starts at 30 seconds when the reply gave none', () => {
+    renderVerify();
     expect(screen.getByText("Didn't get it? Send it again in 0:30")).toBeTruthy();
   });
 });
@@ -70,15 +71,16 @@ describe('code screen countdown', () => {
 describe('code screen typing and pasting', () => {
   test('pasting six digits sends the check without a press; a new account goes to the language step', async () => {
     mockApi.auth.verifyOtp.mockResolvedValue({ isNewUser: true, user, accessToken: 'a', refreshToken: 'r' });
-    renderVerify({ resendIn: '30' });
+    renderVerify(30);
     fireEvent.changeText(codeInput(), '123 456');
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/language'));
     expect(mockApi.auth.verifyOtp).toHaveBeenCalledWith('ch1', '123456');
     expect(mockSignedIn).toHaveBeenCalledWith(user);
+    expect(heldChallenge()).toBeNull();
   });
 
   test('letters add nothing and five digits send nothing', () => {
-    renderVerify({ resendIn: '30' });
+    renderVerify(30);
     fireEvent.changeText(codeInput(), 'abc');
     expect(screen.getByLabelText('Sign-in code, 0 of 6 digits entered')).toBeTruthy();
     fireEvent.changeText(codeInput(), '12345');
@@ -97,7 +99,7 @@ describe('code screen typing and pasting', () => {
         code: 'OTP_INVALID',
       }),
     );
-    renderVerify({ resendIn: '30' });
+    renderVerify(30);
     fireEvent.changeText(codeInput(), '000000');
     await screen.findByText('That code is not right. Check the message and try again');
     expect(screen.getByLabelText('Sign-in code, 0 of 6 digits entered')).toBeTruthy();
@@ -111,7 +113,7 @@ describe('code screen typing and pasting', () => {
       channel: 'whatsapp',
       resendInSeconds: 45,
     });
-    renderVerify({ resendIn: '0' });
+    renderVerify(0);
     fireEvent.press(screen.getByRole('button', { name: 'On WhatsApp' }));
     await screen.findByText('Sent by WhatsApp to +91 98••• ••210');
     expect(mockApi.auth.requestOtp).toHaveBeenCalledWith({ phone: '+919876543210', channel: 'whatsapp' });
@@ -119,4 +121,11 @@ describe('code screen typing and pasting', () => {
     fireEvent.changeText(codeInput(), '654321');
     await waitFor(() => expect(mockApi.auth.verifyOtp).toHaveBeenCalledWith('ch2', '654321'));
   });
+});
+
+test('without a code request in memory (a reload or a link) the code screen goes back to the number', () => {
+  dropChallenge();
+  renderScreen(<VerifyScreen />);
+  expect(mockRedirect).toHaveBeenCalledWith('/sign-in');
+  expect(screen.queryByText('Enter the code')).toBeNull();
 });

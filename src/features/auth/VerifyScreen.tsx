@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,41 +21,52 @@ import {
   Text,
   color,
   useDevCodeToast,
+  useDismissDevCode,
 } from '@/design';
 
+import { dropChallenge, heldChallenge, type HeldChallenge } from './challenge';
 import { channelName } from './channels';
 import { CodeBoxes } from './CodeBoxes';
 import { HintLine } from './HintLine';
 import { CODE_LENGTH, codeOf, countdownText, phoneToSend } from './sign-in-rules';
 import { useCountdown } from './use-countdown';
 
-type Params = { challengeId?: string; sentTo?: string; channel?: string; resendIn?: string; phone?: string };
 type Challenge = Pick<OtpChallenge, 'challengeId' | 'sentTo' | 'channel'>;
 
 const DEFAULT_RESEND_S = 30;
 
-export function resendStart(resendIn: string | undefined): number {
-  const seconds = Number(resendIn);
-  return resendIn && Number.isFinite(seconds) && seconds >= 0 ? Math.ceil(seconds) : DEFAULT_RESEND_S;
+function resendStart(seconds: number | undefined): number {
+  return seconds !== undefined && Number.isFinite(seconds) && seconds >= 0
+    ? Math.ceil(seconds)
+    : DEFAULT_RESEND_S;
 }
 
+/** The code screen of the last code request; without one (a reload, a link) it goes back to the number. */
 export function VerifyScreen() {
-  const params = useLocalSearchParams<Params>();
+  const [held] = useState(heldChallenge);
+  if (!held) return <Redirect href="/sign-in" />;
+  return <CodeCheck held={held} />;
+}
+
+function CodeCheck({ held }: { held: HeldChallenge }) {
   const router = useRouter();
   const { signedIn } = useAuth();
   const showDevCode = useDevCodeToast();
-  const [challenge, setChallenge] = useState<Challenge>({
-    challengeId: params.challengeId ?? '',
-    sentTo: params.sentTo ?? '',
-    channel: params.channel === 'whatsapp' ? 'whatsapp' : 'sms',
-  });
+  const dismissDevCode = useDismissDevCode();
+  const [challenge, setChallenge] = useState<Challenge>(() => ({
+    challengeId: held.challengeId,
+    sentTo: held.sentTo,
+    channel: held.channel,
+  }));
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useCountdown(resendStart(params.resendIn));
+  const [countdown, setCountdown] = useCountdown(resendStart(held.resendInSeconds));
 
   const check = useMutation({
     mutationFn: (vars: { challengeId: string; code: string }) =>
       api.auth.verifyOtp<Me>(vars.challengeId, vars.code),
     onSuccess: (reply) => {
+      dropChallenge();
+      dismissDevCode();
       if (reply.isNewUser) signedUpNow();
       signedIn(reply.user);
       router.replace(afterSignIn());
@@ -64,8 +75,7 @@ export function VerifyScreen() {
   });
 
   const resend = useMutation({
-    mutationFn: (channel: OtpChannel) =>
-      api.auth.requestOtp({ phone: phoneToSend(params.phone ?? ''), channel }),
+    mutationFn: (channel: OtpChannel) => api.auth.requestOtp({ phone: phoneToSend(held.phone), channel }),
     onSuccess: (reply) => {
       showDevCode(reply);
       setChallenge({ challengeId: reply.challengeId, sentTo: reply.sentTo, channel: reply.channel });

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { LegalLinks } from '@/contracts/account';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
-import { linkAllowed } from '@/core/safe-links';
+import { linkAllowed } from '@/design';
 
 export const FALLBACK_LEGAL: LegalLinks = {
   privacyUrl: `${API_URL}/legal/privacy`,

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { codeOf, cooldownOf, countdownText, phoneFieldText, phoneToSend, phoneValid } from './sign-in-rules';
 

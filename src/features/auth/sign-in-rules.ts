@@ -1,5 +1,5 @@
 import { indianMobile } from '@/contracts/contacts';
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 
 export const COUNTRY_CODE = '+91';
 export const CODE_LENGTH = 6;

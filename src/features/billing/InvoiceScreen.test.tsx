@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { CollectResult, Invoice } from '@/contracts/bills';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { InvoiceScreen } from './InvoiceScreen';
 import { BILL, money } from './test-fixtures';

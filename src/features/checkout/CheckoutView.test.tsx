@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { CheckoutQuote } from '@/contracts/checkout';
 import { pickAddress } from '@/core/addresses';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { Checkout } from './Checkout';
 import { CheckoutView } from './CheckoutView';

@@ -1,5 +1,5 @@
 import type { BreakdownLine, CheckoutQuote, PayOption } from '@/contracts/checkout';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import {
   chargeValue,

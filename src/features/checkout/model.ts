@@ -12,7 +12,7 @@ import {
   type QuoteLine,
 } from '@/contracts/checkout';
 import type { Money } from '@/contracts/common';
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 import { idempotencyKey } from '@/core/api/idempotency';
 import { errorText, type IconName } from '@/design';
 

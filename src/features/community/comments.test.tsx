@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommunityComment, CommunityCommentsPage } from '@/contracts/community-records';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { Comments } from './Comments';
 import { qk } from './keys';
@@ -22,7 +22,7 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  isApiError: (error: unknown) => error instanceof jest.requireActual('@/core/api/errors').ApiError,
+  isApiError: (error: unknown) => error instanceof jest.requireActual('@/contracts/api-error').ApiError,
 }));
 jest.mock('@/features/auth', () => ({
   useLegal: () => ({ termsUrl: 'https://kelvontari.example/terms', grievance: null }),

@@ -4,7 +4,7 @@ import { FlatList, Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { CommunityMedia } from '@/contracts/community-records';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { FeedList } from './FeedList';
 import { qk } from './keys';
@@ -19,7 +19,7 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  isApiError: (error: unknown) => error instanceof jest.requireActual('@/core/api/errors').ApiError,
+  isApiError: (error: unknown) => error instanceof jest.requireActual('@/contracts/api-error').ApiError,
 }));
 jest.mock('@/features/auth', () => ({ useLegal: () => ({ grievance: null }), openLegal: jest.fn() }));
 jest.mock('expo-router', () => ({

@@ -38,3 +38,8 @@ export { ReportSheet, type ReportTarget } from './ReportSheet';
 export { RulesSheet } from './RulesSheet';
 export { useModerators, type ModeratorsContact } from './moderators';
 export { FeedList, useFeed, type FeedEmpty } from './FeedList';
+export { PersonRow } from './PersonRow';
+export { toPicked, type PickedItem } from './picked';
+export { posterOf, type Poster } from './poster';
+export { uploadMedia } from './upload-media';
+export type { MediaFields, MediaSource, UploadMedia } from './media-upload';

@@ -10,6 +10,7 @@ export const qk = {
   comments: (postId: string) => ['community', 'comments', postId] as const,
   profile: (userId: string) => ['community', 'profile', userId] as const,
   grids: ['community', 'grid'] as const,
+  gridsOf: (userId: string) => ['community', 'grid', userId] as const,
   grid: (userId: string, list: 'posts' | 'saved') => ['community', 'grid', userId, list] as const,
   followLists: ['community', 'follows'] as const,
   follows: (userId: string, list: 'followers' | 'following') =>

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { linkAllowed } from '@/core/safe-links';
+import { linkAllowed } from '@/design';
 
 /** Whether a user's link may open: https only, so no intent:, file: or app scheme reaches the phone. */
 export function userLinkOpens(address: string): boolean {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { openExternalLink } from '@/core/safe-links';
+import { openExternalLink } from '@/design';
 import { useLegal } from '@/features/auth';
 
 import { mailtoOf } from './contact';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShopCustomerProfile } from '@/contracts/customers';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { CustomerProfile } from './CustomerProfile';
 import { renderWithCache } from './test-host';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
-import { internalError, noConnectionError } from '@/core/api/errors';
+import { internalError, noConnectionError } from '@/contracts/api-error';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { Customers } from './Customers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { internalError, noConnectionError } from '@/core/api/errors';
+import { internalError, noConnectionError } from '@/contracts/api-error';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { fakeContacts } from './contacts-fake';

@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { notificationIcon, type Notification } from '@/contracts/push';
-import { safeRoute } from '@/core/safe-links';
-import { Icon, IconTile, Tap, Text, color, t } from '@/design';
+import { Icon, IconTile, safeRoute, Tap, Text, color, t } from '@/design';
 
 import { sentences, timeText } from './days';
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RepairApproval } from '@/contracts/job-record';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { CustomerApproval } from './CustomerApproval';
 import { ESTIMATE } from './test-fixtures';

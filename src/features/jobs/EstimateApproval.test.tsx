@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { EstimateQuote, Job } from '@/contracts/job-record';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { EstimateApproval } from './EstimateApproval';
 import { ESTIMATE, JOB, money } from './test-fixtures';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { JobListPage } from '@/contracts/job-record';
 import type { ShopTeam } from '@/contracts/team';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { Jobs } from './Jobs';
 import { listItem } from './test-fixtures';

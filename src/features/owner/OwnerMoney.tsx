@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionGrid,
   Bars,
-  ChatsButton,
   CredCard,
   CredScreen,
   Label,
@@ -18,6 +17,7 @@ import {
   font,
 } from '@/design';
 
+import { ChatsButton } from './ChatsButton';
 import { Figure, FiguresFailed } from './FiguresFailed';
 import { LinkRows } from './LinkRows';
 import { dayTotals, weekdayLetter, type LinkRow, type SalesReport } from './model';

@@ -1,17 +1,9 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionGrid,
-  ChatsButton,
-  CredScreen,
-  Label,
-  PaperButton,
-  RiseIn,
-  RoundAction,
-  Title,
-} from '@/design';
+import { ActionGrid, CredScreen, Label, PaperButton, RiseIn, RoundAction, Title } from '@/design';
 
+import { ChatsButton } from './ChatsButton';
 import { FiguresFailed } from './FiguresFailed';
 import { LinkRows } from './LinkRows';
 import { jobRows } from './model';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, queryClient } from '@/core/api';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import type { MovementBody } from './stock-change';
 import { StockSheet } from './StockSheet';

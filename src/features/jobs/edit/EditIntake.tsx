@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import type { ShopDeviceTypes } from '@/contracts/device-types';
 import type { Job } from '@/contracts/job-record';
 import type { JobPriority } from '@/contracts/intake';
 import { api } from '@/core/api';
@@ -23,6 +24,7 @@ import {
   t,
 } from '@/design';
 
+import { DEVICE_TYPES_KEY } from '../device-settings';
 import {
   AccessoriesFields,
   accessoriesSummary,
@@ -54,7 +56,6 @@ import {
 } from './intake-edit';
 
 type Folded = 'accessories' | 'condition' | 'checks' | null;
-type DeviceTypesRead = Parameters<typeof hiddenFields>[0];
 
 const CUSTOMER_FIELDS: {
   key: keyof CustomerExtras;
@@ -76,9 +77,10 @@ function IntakeEditor({ job }: { job: Job }) {
   const queryClient = useQueryClient();
   const [form, setForm] = useState<IntakeForm>(() => intakeForm(job));
   const [folded, setFolded] = useState<Folded>(null);
+  // Settings that cannot be read hide nothing, so a failure is not asked again.
   const types = useQuery({
-    queryKey: ['owner', 'device-types'],
-    queryFn: () => api.owner.deviceTypes<DeviceTypesRead>(),
+    queryKey: DEVICE_TYPES_KEY,
+    queryFn: () => api.owner.deviceTypes<ShopDeviceTypes>(),
     retry: false,
   });
   const type = intakeType(job);

@@ -1,7 +1,12 @@
 // The intake correction: which fields may change, the form as it opens, and the request it sends.
 // No screen code here.
 import type { CustomValues } from '@/contracts/custom-fields';
-import { DEVICE_TYPE_SPECS, type DeviceFieldSpec, type DeviceType } from '@/contracts/device-types';
+import {
+  DEVICE_TYPE_SPECS,
+  type DeviceFieldSpec,
+  type DeviceType,
+  type ShopDeviceTypes,
+} from '@/contracts/device-types';
 import type { JobPriority, UpdateJobIntake } from '@/contracts/intake';
 import { jobCan, type Job } from '@/contracts/job-record';
 

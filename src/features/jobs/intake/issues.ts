@@ -1,6 +1,6 @@
 // Field issues of a refused form, by dotted path. The problem record comes from the server as it
 // came, so every part of it is checked before it is read.
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 
 export type FieldIssues = Record<string, string>;
 

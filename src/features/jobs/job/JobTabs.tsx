@@ -17,6 +17,7 @@ import {
   Tap,
   Text,
   t,
+  Timeline,
   WhatsAppThread,
 } from '@/design';
 
@@ -28,7 +29,6 @@ import { Assignee } from './Assignee';
 import { IntakeCard } from './IntakeCard';
 import { JobCard } from './JobCard';
 import { JobParts } from './JobParts';
-import { JobTimeline } from './JobTimeline';
 import { QualityCheckResult } from './QualityCheck';
 
 export type JobTab = 'details' | 'money' | 'photos' | 'history';
@@ -146,9 +146,7 @@ export function HistoryTab({ job }: { job: Job }) {
       ) : null}
       <Section title="History">
         <Card style={{ gap: 12 }}>
-          <JobTimeline
-            steps={job.timeline.map((entry) => ({ label: entry.label, at: entry.at, done: true }))}
-          />
+          <Timeline steps={job.timeline.map((entry) => ({ label: entry.label, at: entry.at, done: true }))} />
           {job.can ? (
             <>
               <Divider />

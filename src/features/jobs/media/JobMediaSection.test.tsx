@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JobFile, JobMediaList } from '@/contracts/job-media';
-import { ApiError } from '@/core/api/errors';
+import { ApiError } from '@/contracts/api-error';
 
 import { JobMediaSection } from './JobMediaSection';
 import type { PickedFile } from './picked';

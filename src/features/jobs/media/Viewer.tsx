@@ -11,7 +11,6 @@ import type {
 } from '@/contracts/job-media';
 import { api } from '@/core/api';
 import { fileUrl } from '@/core/api/file-download';
-import { openExternalLink } from '@/core/safe-links';
 import {
   Banner,
   Button,
@@ -21,6 +20,7 @@ import {
   Icon,
   IconButton,
   KEYBOARD_BEHAVIOR,
+  openExternalLink,
   RemoteImage,
   Text,
   t,

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { JobMediaList, JobMediaUploadReply } from '@/contracts/job-media';
-import { isApiError } from '@/core/api/errors';
+import { isApiError } from '@/contracts/api-error';
 import { apiPath } from '@/core/api/path';
 import { isUploadAborted, UPLOAD_FAILED, type Uploader, type UploadForm } from '@/core/api/upload';
 

@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { DEVANAGARI_PHONE_FACES, INTER_FACES, installDevanagariWebFaces } from '@/design';
+import { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
+import { INTER_FACES } from './fonts';
 
 export const FACES_TIMEOUT_MS = 10_000;
 const FACES = { ...INTER_FACES, ...DEVANAGARI_PHONE_FACES };

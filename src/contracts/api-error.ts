@@ -1,4 +1,4 @@
-import type { ErrorCode, ProblemIssue } from '@/contracts/common';
+import type { ErrorCode, ProblemIssue } from './common';
 
 /** The problem record of a failure reply (RFC 9457), taken from the server as it came. */
 export type Problem = {

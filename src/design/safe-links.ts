@@ -14,6 +14,18 @@ export function safeRoute(route: string | null | undefined): string | null {
   return route;
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Plain http to this machine. */
+export function isLoopbackHttp(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 export type LinkScheme = 'https' | 'tel' | 'mailto';
 
 /** Whether a link from outside uses one of the allowed schemes (https by default). */

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { api } from '@/core/api';
-
-import { ChatsCircle } from './pieces';
+import { ChatsCircle } from '@/design';
 
 type Inbox = { counts?: { unread?: number } };
 

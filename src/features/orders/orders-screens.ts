@@ -1,0 +1,3 @@
+// The orders screens: one chunk on the web build.
+export { Orders } from './Orders';
+export { OrderDetail } from './OrderDetail';

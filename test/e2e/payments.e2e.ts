@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PAY_LINK } from '../../dev/api/demo-billing';
+import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
+import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap } from './browser';
+
+const open = browserPerFile();
+
+async function signedIn(): Promise<Page> {
+  const page = await open('/');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signIn(page, DEMO_CUSTOMER);
+  await page.waitForURL((url) => url.pathname === '/');
+  return page;
+}
+
+/**
+ * Pays on the stand-in's pay page, which the app opened in a popup, and waits for the popup to hand
+ * the return link back to the app and close.
+ */
+async function payInPopup(popup: Page, amount: string, snapName?: string): Promise<void> {
+  const pay = popup.getByRole('button', { name: `Pay ${amount}` });
+  await shown(pay);
+  if (snapName) await snap(popup, snapName);
+  const closed = popup.waitForEvent('close', { timeout: 30_000 });
+  await pay.click();
+  await closed;
+}
+
+describe('paying through the pay page, orders and the wallet', () => {
+  test('a top-up paid on the pay page returns to the result screen and shows paid', async () => {
+    const page = await signedIn();
+    await goTo(page, '/wallet/top-up?amount=12345');
+    await shown(page.getByRole('button', { name: 'Add ₹124' }));
+    await shown(page.getByText('Balance ₹250'));
+    await page.getByRole('button', { name: '₹500' }).click();
+    await snap(page, 'wallet-top-up');
+    await page.getByRole('button', { name: 'Add ₹500' }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+
+    // The result opens the gateway's page by itself, in a popup on the web.
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay ₹500' }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout/result');
+    await shown(page.getByRole('heading', { name: 'Complete your payment' }));
+    await snap(page, 'payment-waiting');
+    await payInPopup(await popup, '₹500', 'pay-page');
+
+    await page.waitForURL((url) => url.searchParams.get('status') === 'paid');
+    await shown(page.getByRole('heading', { name: 'Payment received' }));
+    await shown(page.getByText('Paid', { exact: true }));
+    await snap(page, 'payment-paid');
+
+    await page.getByRole('button', { name: 'Open wallet' }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await shown(page.getByText('₹750', { exact: true }));
+    const topUp = page.getByRole('button', { name: /^Money added by UPI, added ₹500, KO-\d+ · Today/ });
+    await shown(topUp);
+    await snap(page, 'wallet');
+    await topUp.click();
+    await shown(page.getByRole('dialog', { name: 'Money added by UPI' }));
+    await shown(page.getByLabel('Balance after: ₹750'));
+    await snap(page, 'wallet-movement');
+  });
+
+  test('a pay link opened while signed out settles; an order pay link opens its page', async () => {
+    const page = await open(`/pay/${DEMO_PAY_LINK}`);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await shown(page.getByRole('heading', { name: 'Repair bill KMC-1029' }));
+    assert.equal(new URL(page.url()).pathname, `/pay/${DEMO_PAY_LINK}`);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay ₹1,300' }).click();
+    await page.waitForURL((url) => url.pathname === '/pay/done');
+    await payInPopup(await popup, '₹1,300');
+    await shown(page.getByText('Done. The shop has been told.'));
+    await shown(page.getByRole('heading', { name: 'Payment received' }));
+    assert.equal(await page.getByRole('button', { name: 'Track repair' }).count(), 0);
+    await snap(page, 'pay-link-done');
+
+    // An order sent as a pay link: its page opens in the browser; paying returns there to "/pay/done".
+    const orderPopup = page.waitForEvent('popup');
+    await goTo(page, `/pay/order/${DEMO_ORDER_PAY_TOKEN}`);
+    await shown(page.getByText('Payment opens in your browser.'));
+    await snap(page, 'pay-order-link');
+    const orderPage = await orderPopup;
+    await orderPage.getByRole('button', { name: 'Pay ₹1,299' }).click();
+    await orderPage.waitForURL((url) => url.pathname === '/pay/done');
+    await shown(orderPage.getByText('Done. The shop has been told.'));
+  });
+
+  test('orders in day groups, and an order with its timeline and parcel', async () => {
+    const page = await signedIn();
+    await goTo(page, '/orders');
+    await shown(page.getByRole('heading', { name: 'Orders' }));
+    const parcel = page.getByRole('button', { name: /^Store order: Type-C cable and tempered glass/ });
+    await shown(parcel);
+    await shown(page.getByText('Yesterday', { exact: true }));
+    await snap(page, 'orders');
+
+    await page.getByRole('tab', { name: 'Done' }).click();
+    await shown(page.getByRole('button', { name: /^Digital service: IMEI check report/ }));
+    assert.equal(await parcel.count(), 0);
+    await page.getByRole('tab', { name: 'All' }).click();
+
+    await parcel.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/orders/O'));
+    await shown(page.getByRole('heading', { name: 'Order KO-0997' }));
+    await shown(page.getByLabel('Out for delivery, next'));
+    await shown(page.getByRole('button', { name: 'Track parcel' }));
+    await shown(page.getByText('Paid with UPI'));
+    await snap(page, 'order-detail');
+  });
+});
