@@ -104,17 +104,18 @@ describe('the body of an intake correction', () => {
 test('a field the shop hides shows only when the job holds a value in it', () => {
   const keys = (job: Job, hidden: string[]) => editableFields(job, hidden).map((field) => field.key);
   expect(keys(owner(), ['colour', 'storage'])).toEqual(['lockCode', 'colour', 'imei2', 'serial']);
-  const settings = {
-    types: [
-      {
-        key: 'mobile',
-        fields: [
-          { key: 'storage', hidden: true },
-          { key: 'serial', hidden: false },
-        ],
-      },
-    ],
+  const field = (key: string, hidden: boolean) => ({ key, label: key, hideable: true, hidden });
+  const mobile = {
+    key: 'mobile' as const,
+    defaultLabel: 'Mobile',
+    label: 'Mobile',
+    hint: 'Phones',
+    glyph: 'typeMobile',
+    enabled: true,
+    fields: [field('storage', true), field('serial', false)],
+    custom: [],
   };
+  const settings = { defaultType: 'mobile' as const, types: [mobile] };
   expect(hiddenFields(settings, 'mobile')).toEqual(['storage']);
   expect(hiddenFields(undefined, 'mobile')).toEqual([]);
 });

@@ -149,11 +149,7 @@ export function closedBanner(job: Job): string | undefined {
 }
 
 /** The built-in fields the shop hides for a type, from its device-type settings when they could be read. */
-export function hiddenFields(
-  settings:
-    { types?: readonly { key: string; fields?: readonly { key: string; hidden?: boolean }[] }[] } | undefined,
-  type: DeviceType,
-): string[] {
-  const entry = settings?.types?.find((candidate) => candidate.key === type);
+export function hiddenFields(settings: ShopDeviceTypes | undefined, type: DeviceType): string[] {
+  const entry = settings?.types.find((candidate) => candidate.key === type);
   return (entry?.fields ?? []).filter((field) => field.hidden).map((field) => field.key);
 }
