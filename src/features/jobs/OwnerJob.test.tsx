@@ -23,8 +23,8 @@ jest.mock('expo-router', () => ({
   router: { push: (...args: unknown[]) => mockPush(...args), canGoBack: () => true, back: jest.fn() },
 }));
 const mockOpen = jest.fn();
-jest.mock('@/core/safe-links', () => ({
-  ...jest.requireActual('@/core/safe-links'),
+jest.mock('@/design/safe-links', () => ({
+  ...jest.requireActual('@/design/safe-links'),
   openExternalLink: (...args: unknown[]) => mockOpen(...args),
 }));
 

@@ -51,6 +51,7 @@ import { storePartsReply } from './parts-write';
 
 const LOOKUP_WAIT_MS = 250;
 const LOOKUP_LIMIT = 20;
+const FITS = 'Fits this phone';
 
 const lookupKey = (jobId: string, text: string) => ['inv', 'lookup', jobId, text] as const;
 
@@ -121,7 +122,9 @@ function LookupRow({
   const line = lookupLine(item);
   return (
     <Tap
-      label={[item.name, line, item.stockLabel, item.price?.formatted].filter(Boolean).join(', ')}
+      label={[item.name, line, item.fitsJob ? FITS : '', item.stockLabel, item.price?.formatted]
+        .filter(Boolean)
+        .join(', ')}
       disabled={!pickable}
       onPress={onPick}
       style={{ minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 }}
@@ -130,7 +133,7 @@ function LookupRow({
         <Text style={t.strong}>{item.name}</Text>
         {line ? <Small>{line}</Small> : null}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-          {item.fitsJob ? <Tag label="Fits this phone" accent /> : null}
+          {item.fitsJob ? <Tag label={FITS} accent /> : null}
           <Pill label={item.stockLabel} tone={stockTone(item.stock)} />
         </View>
       </View>
