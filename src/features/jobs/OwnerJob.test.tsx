@@ -130,3 +130,26 @@ test('a failed read offers to try again', async () => {
   expect(await screen.findByText("Couldn't load this")).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Job' })).toBeTruthy();
 });
+
+test('the add-part sheet keeps its request key across a switch of tabs until a part is added', async () => {
+  jest
+    .spyOn(api.inventory, 'lookup')
+    .mockResolvedValue({ items: [], device: null, allowNegativeStock: false });
+  const add = jest.spyOn(api.owner, 'addPartUsed').mockRejectedValue(refused('Something went wrong'));
+  await showJob(job({ balanceDue: money(0) }));
+  const tryAdding = async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Money' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add part' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Not in inventory' }));
+    fireEvent.changeText(screen.getByLabelText('Part name'), 'Charging IC');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add part' }).at(-1)!);
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
+  };
+  await tryAdding();
+  await tryAdding();
+  const keys = add.mock.calls.map(([, body]) => (body as { idempotencyKey: string }).idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+});

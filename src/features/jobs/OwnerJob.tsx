@@ -22,6 +22,7 @@ import {
 } from '@/design';
 
 import { JOB_LISTS, jobKey, storeJob } from './job-cache';
+import { AddPartSheet } from './job/AddPartSheet';
 import { HandoverSheet } from './job/HandoverSheet';
 import { handoverNeeded, jobMoves, moneyDue, moneyShown, type JobMove } from './job/job-moves';
 import { JobStages } from './job/JobStages';
@@ -65,7 +66,7 @@ function MainAction({ move, busy, disabled }: { move: JobMove; busy: boolean; di
 /** The job screen's moves and sheets: one job write at a time leaves it. */
 function useJobActions(job: Job, money: boolean, toMoney: () => void) {
   const queryClient = useQueryClient();
-  const [sheet, setSheet] = useState<'cancel' | 'qc' | 'handover' | null>(null);
+  const [sheet, setSheet] = useState<'cancel' | 'qc' | 'handover' | 'part' | null>(null);
   const move = useMutation({
     mutationFn: (status: JobStatus) => api.owner.setStatus<Job>(job.id, status),
     onSuccess: (reply) => storeJob(queryClient, reply, [JOB_LISTS.jobs, JOB_LISTS.dashboard]),
@@ -137,6 +138,7 @@ function useJobActions(job: Job, money: boolean, toMoney: () => void) {
         }}
       />
       <QualityCheckSheet job={job} open={sheet === 'qc'} onClose={() => setSheet(null)} />
+      <AddPartSheet job={job} open={sheet === 'part'} onClose={() => setSheet(null)} />
       <HandoverSheet
         job={job}
         open={sheet === 'handover'}
@@ -145,7 +147,7 @@ function useJobActions(job: Job, money: boolean, toMoney: () => void) {
       />
     </>
   );
-  return { moves, running, footer, banners, sheets, billButton };
+  return { moves, running, footer, banners, sheets, billButton, addPart: () => setSheet('part') };
 }
 
 type BodyProps = { job: Job; failed?: unknown; refreshing: boolean; retry: () => void };
@@ -180,7 +182,9 @@ function JobBody({ job, failed, refreshing, retry }: BodyProps) {
           {actions.banners}
           <Segmented options={tabOptions(money)} value={tab} onChange={(value) => setTab(value as JobTab)} />
           {tab === 'details' ? <DetailsTab job={job} /> : null}
-          {tab === 'money' ? <MoneyTab job={job} money={money} billButton={actions.billButton} /> : null}
+          {tab === 'money' ? (
+            <MoneyTab job={job} money={money} billButton={actions.billButton} onAddPart={actions.addPart} />
+          ) : null}
           {tab === 'photos' ? <PhotosTab jobId={job.id} /> : null}
           {tab === 'history' ? <HistoryTab job={job} /> : null}
         </>

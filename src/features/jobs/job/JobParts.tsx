@@ -20,7 +20,6 @@ import {
   t,
 } from '@/design';
 
-import { AddPartSheet } from './AddPartSheet';
 import { partLine, partMoneyLine, partTitle } from './parts-rules';
 import { PriceSheet } from './PriceSheet';
 import { storePartsReply } from './parts-write';
@@ -61,10 +60,12 @@ function PartRow({
   );
 }
 
-/** The parts fitted on the job, with adding, pricing and taking one off. */
-export function JobParts({ job }: { job: Job }) {
+/**
+ * The parts fitted on the job, with pricing and taking one off. The add sheet belongs to the job
+ * screen, so what it holds outlives a switch of tabs; `onAdd` opens it.
+ */
+export function JobParts({ job, onAdd }: { job: Job; onAdd: () => void }) {
   const queryClient = useQueryClient();
-  const [adding, setAdding] = useState(false);
   const [pricing, setPricing] = useState<FittedPart | null>(null);
   const seeMoney = jobCan(job, 'parts', 'seeMoney');
   const editParts = jobCan(job, 'parts', 'editParts');
@@ -76,11 +77,7 @@ export function JobParts({ job }: { job: Job }) {
   const cost = job.partsMoney?.cost;
 
   return (
-    <Section
-      title="Parts fitted"
-      action={editParts ? 'Add part' : undefined}
-      onAction={() => setAdding(true)}
-    >
+    <Section title="Parts fitted" action={editParts ? 'Add part' : undefined} onAction={onAdd}>
       <Card style={{ gap: 10 }}>
         {parts.length === 0 ? (
           <Muted>{editParts ? 'No parts fitted yet.' : 'No parts were fitted.'}</Muted>
@@ -108,14 +105,13 @@ export function JobParts({ job }: { job: Job }) {
             icon="plus"
             title="Add part"
             style={{ alignSelf: 'flex-start' }}
-            onPress={() => setAdding(true)}
+            onPress={onAdd}
           />
         ) : (
           <Small>Parts are locked: the job is closed.</Small>
         )}
         {remove.isError ? <Banner tone="danger" text={errorText(remove.error)} /> : null}
       </Card>
-      <AddPartSheet job={job} open={adding} onClose={() => setAdding(false)} />
       <PriceSheet job={job} part={pricing} onClose={() => setPricing(null)} />
     </Section>
   );

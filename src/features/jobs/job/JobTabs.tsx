@@ -85,7 +85,9 @@ export function DetailsTab({ job }: { job: Job }) {
 
 export type BillButton = { title: string; run: () => void; busy: boolean } | undefined;
 
-export function MoneyTab({ job, money, billButton }: { job: Job; money: boolean; billButton: BillButton }) {
+type MoneyTabProps = { job: Job; money: boolean; billButton: BillButton; onAddPart: () => void };
+
+export function MoneyTab({ job, money, billButton, onAddPart }: MoneyTabProps) {
   const work = job.work ?? [];
   const nothing = !money && work.length === 0 && !job.partsUsed;
   return (
@@ -126,7 +128,7 @@ export function MoneyTab({ job, money, billButton }: { job: Job; money: boolean;
           </Card>
         </Section>
       ) : null}
-      {job.partsUsed ? <JobParts job={job} /> : null}
+      {job.partsUsed ? <JobParts job={job} onAdd={onAddPart} /> : null}
       {nothing ? <Muted style={{ textAlign: 'center' }}>Nothing here yet</Muted> : null}
     </>
   );
