@@ -24,6 +24,7 @@ import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { shopRoutes } from './routes/shop';
+import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
@@ -79,6 +80,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1', chatRoutes(deps));
   app.route('/v1', customerRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
+  app.route('/v1/store', storeRoutes(deps));
   app.route('/', paymentRoutes(deps));
   app.route('/v1/orders', orderRoutes(deps));
   app.route('/v1/wallet', walletRoutes(deps));

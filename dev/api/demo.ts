@@ -8,6 +8,7 @@ import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
+import { seedStore } from './demo-store';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -94,6 +95,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedStore(store);
   seedOrders(store, customer, now);
   store.notifications.push(
     {

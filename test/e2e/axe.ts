@@ -60,6 +60,12 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // The store: the search pill, which shows its placeholder; the cart bar, which shows the count
+  // before "View cart"; a product card, read as its name, price, discount and delivery text without
+  // the struck MRP, the offer chip and the pack or minimum.
+  /^Search the store$/,
+  /^View cart, \d+ items?$/,
+  /^.+, ₹[\d,.]+(, \d+% off)?, .+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

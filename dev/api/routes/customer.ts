@@ -14,7 +14,7 @@ export function customerRoutes(deps: Deps) {
     const unread = deps.store.notifications.filter((entry) => entry.userId === user.id && !entry.read).length;
     return c.json({
       recentOrders: [],
-      banners: [],
+      banners: deps.store.commerce.banners,
       unreadNotifications: unread,
       walletShort: money(user.walletMinor).formatted,
     });
