@@ -20,6 +20,7 @@ import {
   SearchBar,
   Segmented,
   Sheet,
+  SkeletonRows,
   Small,
   Tag,
   Tap,
@@ -362,7 +363,7 @@ function LookupList({
   onPick: (item: PartLookupItem) => void;
 }) {
   if (lookup.isError) return <Banner tone="danger" text={errorText(lookup.error)} />;
-  if (!lookup.data) return <Small>Loading…</Small>;
+  if (!lookup.data) return <SkeletonRows rows={3} />;
   if (lookup.data.items.length === 0) {
     return (
       <Small>
