@@ -6,6 +6,7 @@ import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
@@ -81,7 +82,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -134,4 +134,5 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedShops(store, shopId, customer, now);
 }

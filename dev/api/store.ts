@@ -9,11 +9,13 @@ import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { DirectoryShop } from './shop-directory';
 
 export type User = {
   id: string;
@@ -165,7 +167,6 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */
@@ -216,7 +217,7 @@ export type StoredMedia = {
   sig: string;
 };
 
-/** A customer's booking with a shop, as far as the shop's job sheet reads it. */
+/** A customer's booking with a shop. */
 export type StoredBooking = {
   id: string;
   shopId: string;
@@ -230,6 +231,19 @@ export type StoredBooking = {
   issue: string;
   /** The job sheet made from the booking. */
   jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
 };
 
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
@@ -264,6 +278,9 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -291,6 +308,8 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }

@@ -49,7 +49,6 @@ export function shopRoutes(deps: Deps) {
       jobs: [],
       sales: [],
       stock: emptyStockBook(),
-      bookingsRequested: 0,
       features: profileFeatures(DEFAULT_SHOP_PROFILE),
       storageUsedBytes: 0,
       details: {
