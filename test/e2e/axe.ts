@@ -60,6 +60,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // Commission's "Share as CSV", named by what it does and for which month.
+  /^Download or share the commission for .+ as a CSV file$/,
   // The customer home: the avatar, the link to the other repairs (drawn "+4 more"), and a recent
   // order read as its title and status.
   /^Account$/,
