@@ -43,9 +43,9 @@ async function ownerCalls() {
     body: JSON.stringify({ challengeId, code: (code as { code: string }).code, deviceId }),
   });
   const { accessToken } = (await verified.json()) as { accessToken: string };
-  return async (path: string, body: object = {}) => {
+  return async (path: string, body: object = {}, method = 'POST') => {
     const reply = await apiFetch(path, {
-      method: 'POST',
+      method,
       headers: { ...json, authorization: `Bearer ${accessToken}` },
       body: JSON.stringify(body),
     });
@@ -131,6 +131,18 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   );
   await shown(page.getByText('Approved').first());
   await snap(page, 'repair-road-approved');
+
+  // Repaired and checked: the code to collect it, and the balance to pay through the checkout.
+  for (const status of ['quality_check', 'ready']) {
+    await owner(`/v1/shop/jobs/${jobId}/status`, { status }, 'PATCH');
+  }
+  await page.reload();
+  const code = page.getByLabel(/^Pickup code( [A-Z0-9]){6}$/);
+  await shown(code);
+  await snap(page, 'repair-road-ready');
+  await page.getByRole('button', { name: 'Pay ₹1,800' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  assert.deepEqual(JSON.parse(new URL(page.url()).searchParams.get('request') ?? ''), { kind: 'job', jobId });
 });
 
 test('a customer sends a phone by courier and finds it in the courier list', async () => {
