@@ -7,6 +7,7 @@ import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
 import { authRoutes } from './routes/auth';
+import { branchRoutes } from './routes/branches';
 import { chatRoutes } from './routes/chats';
 import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
@@ -23,6 +24,7 @@ import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
+import { tradeInRoutes } from './routes/trade-ins';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore } from './store';
 
@@ -65,6 +67,8 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   // Before the owner's routes, whose job path would read "lookup" as a job id.
   app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/', branchRoutes(deps));
+  app.route('/', tradeInRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));

@@ -81,9 +81,9 @@ export function seedDemo(store: Store, now: number): void {
     bookingsRequested: 2,
     features: {
       counterSale: true,
-      tradeIns: false,
-      courier: false,
-      branches: false,
+      tradeIns: true,
+      courier: true,
+      branches: true,
       timeClock: true,
       team: true,
     },

@@ -34,19 +34,26 @@ import {
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
 import { requireShop } from './owner';
+import { purchasingRoutes } from './purchasing';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
 /** Stock is changed by the shop's owner; staff only read what job sheets and counter sales need. */
-function ownerOnly(): MiddlewareHandler<ApiEnv> {
+export function ownerOnly(): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     if (c.get('user').id !== c.get('shop').ownerId) {
       throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner can do this');
     }
     await next();
   };
+}
+
+/** Reads for the whole team, writes for the owner alone. */
+export function ownerWrites(): MiddlewareHandler<ApiEnv> {
+  const owner = ownerOnly();
+  return (c, next) => (c.req.method === 'GET' ? next() : owner(c, next));
 }
 
 // The reads of job sheets and counter sales: the item list, one item, its units and the settings.
@@ -89,6 +96,9 @@ export function inventoryRoutes(deps: Deps) {
     if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
     return ownerOnly()(c, next);
   });
+
+  // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
+  routes.route('/', purchasingRoutes(deps));
 
   routes.get(`${STOCK}/items`, (c) => c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema))));
 
