@@ -127,15 +127,21 @@ function PurchaseBody({ purchase, actions }: { purchase: PurchaseBill; actions: 
       {failed ? <Banner tone="danger" text={errorText(failed)} /> : null}
       <Section title="Items">
         <List>
-          {purchase.lines.map((line) => (
-            <Row
-              key={line.id}
-              title={line.itemName}
-              subtitle={`${line.qty} × ${line.unitCost.formatted} · ${line.gstLabel}`}
-              right={<Text style={t.num}>{line.lineTotal.formatted}</Text>}
-              onPress={() => router.push({ pathname: '/owner/inventory/[id]', params: { id: line.itemId } })}
-            />
-          ))}
+          {purchase.lines.map((line) => {
+            const subtitle = `${line.qty} × ${line.unitCost.formatted} · ${line.gstLabel}`;
+            return (
+              <Row
+                key={line.id}
+                label={`${line.itemName}, ${subtitle}, ${line.lineTotal.formatted}`}
+                title={line.itemName}
+                subtitle={subtitle}
+                right={<Text style={t.num}>{line.lineTotal.formatted}</Text>}
+                onPress={() =>
+                  router.push({ pathname: '/owner/inventory/[id]', params: { id: line.itemId } })
+                }
+              />
+            );
+          })}
         </List>
         <Card style={{ gap: 8 }}>
           <AmountRow label="Before GST" value={purchase.subtotal.formatted} />
