@@ -95,9 +95,18 @@ test('the owner orders two items, receives them with serials, records a bill, se
   await page.getByRole('button', { name: 'Add stock' }).click();
   await page.waitForURL(/\/owner\/inventory\/purchase\/PB\d+$/);
   await shown(page.getByRole('heading', { name: /^Purchase PB-\d+$/ }));
-  await shown(page.getByRole('button', { name: 'Open the PDF' }));
   await shown(page.getByText(/^Stock added Today, /));
   await snap(page, 'purchase');
+  // The bill opens in the browser's own viewer from its address on the stand-in, with no sign-in.
+  const tab = page.context().waitForEvent('page');
+  const viewer = page
+    .context()
+    .waitForEvent('response', (response) => /\/files\/purchase-bills\/PB\d+\?sig=/.test(response.url()));
+  await page.getByRole('button', { name: 'Open the PDF' }).click();
+  const pdf = await viewer;
+  assert.equal(pdf.status(), 200);
+  assert.equal(pdf.headers()['content-type'], 'application/pdf');
+  await (await tab).close();
 
   await goTo(page, '/owner/inventory/purchases');
   await shown(page.getByRole('button', { name: /^PB-\d+, Gupta Mobile Spares, .*, 3 units, Stock added, / }));
@@ -167,6 +176,8 @@ test('the owner orders two items, receives them with serials, records a bill, se
   await tradeSheet.waitFor({ state: 'hidden' });
 
   await page.getByRole('tab', { name: 'Courier repairs' }).click();
+  // The segment's pill slides even with reduced motion; the picture waits for it to stop.
+  await page.waitForTimeout(600);
   await shown(
     page.getByRole('button', { name: /^Oppo A78 · Meera Joshi, MI-0003 · 411007 · pickup wanted, / }),
   );

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import type { PurchaseBill } from '@/contracts/purchase-records';
 import { api, apiPath, fileUrl } from '@/core/api';
@@ -26,7 +26,6 @@ import {
   Text,
   color,
   errorText,
-  openExternalLink,
   radius,
   t,
 } from '@/design';
@@ -187,7 +186,11 @@ function BillFile({ bill }: { bill: PurchaseBill['billFile'] }) {
         icon="file"
         title="Open the PDF"
         disabled={!address}
-        onPress={() => void openExternalLink(address)}
+        // `fileUrl` keeps the address on the API's own origin (plain http on a developer's machine),
+        // so it goes to the opener as it is; nothing opens without one.
+        onPress={() => {
+          if (address) void Linking.openURL(address).catch(() => undefined);
+        }}
       />
     );
   }

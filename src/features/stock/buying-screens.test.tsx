@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { ApiError } from '@/contracts/api-error';
 import type { PurchaseBill, PurchaseOrder, Supplier } from '@/contracts/purchase-records';
 import { api } from '@/core/api';
+import { API_URL } from '@/core/config';
 
 import { NewPurchase } from './NewPurchase';
 import { NewPurchaseOrder } from './NewPurchaseOrder';
+import { Purchase } from './Purchase';
 import { PurchaseOrderDetail } from './PurchaseOrderDetail';
 import { ReceiveSheet } from './ReceiveSheet';
 import { money, PHONE, renderStock } from './test-host';
@@ -203,5 +205,42 @@ test('receiving 3 phones with 2 serials: "Add stock" waits, and a draft bill sen
       { itemId: 'I9', qty: 3, unitCostMinor: 880_000, serials: ['864127051234595', '356938035643809'] },
     ],
     idempotencyKey: expect.any(String),
+  });
+});
+
+describe('the PDF of a supplier’s bill', () => {
+  const bill = (url: string) =>
+    ({
+      id: 'PB5',
+      number: 'PB-0005',
+      supplierName: 'Gupta Mobile Spares',
+      billDateLabel: '31 Dec 2026',
+      units: 3,
+      status: 'posted',
+      statusLabel: 'Stock added',
+      total: money(705_600),
+      postedLabel: 'Today, 10 AM',
+      canPost: false,
+      canDelete: false,
+      lines: [],
+      subtotal: money(630_000),
+      tax: money(75_600),
+      billFile: { url, isPdf: true },
+    }) satisfies PurchaseBill;
+  const opener = jest.spyOn(Linking, 'openURL');
+
+  test.each([
+    ['a path on the API opens at the API’s address', '/files/purchase-bills/PB5?sig=k1', true],
+    ['an address on another host opens nothing', '//files.example.net/PB5.pdf', false],
+    ['a full address elsewhere opens nothing', 'https://files.example.net/PB5.pdf', false],
+  ])('%s', async (_case, url, opens) => {
+    mockParams = { id: 'PB5' };
+    opener.mockResolvedValue(true);
+    jest.spyOn(api.inventory, 'purchase').mockResolvedValue(bill(url));
+    renderStock(<Purchase />);
+    const button = await screen.findByRole('button', { name: 'Open the PDF' });
+    fireEvent.press(button);
+    expect(button.props.accessibilityState.disabled).toBe(!opens);
+    expect(opener.mock.calls).toEqual(opens ? [[`${API_URL}${url}`]] : []);
   });
 });
