@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/contracts/api-error';
 import { api, queryClient } from '@/core/api';
 
 import { BuySheet } from './BuySheet';
+import { Host } from './test-host';
 
 jest.mock(
   '@/design/icons/stock',
@@ -19,17 +18,11 @@ const lost = () =>
   new ApiError({ type: 'about:blank', title: 'No connection', status: 0, code: 'UPSTREAM_UNAVAILABLE' });
 const sentKeys = () => buy.mock.calls.map(([body]) => (body as { idempotencyKey: string }).idempotencyKey);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 function sheet(open: boolean, onClose = jest.fn()) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>
-        <BuySheet open={open} onClose={onClose} />
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <Host>
+      <BuySheet open={open} onClose={onClose} />
+    </Host>
   );
 }
 
