@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function AiCredits() {
-  return <LaterScreen title="AI credits" />;
-}
+export default lazyScreen(() => import('@/features/assistant/assistant-screens'), 'AiCredits');

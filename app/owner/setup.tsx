@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function ShopSetup() {
-  return <LaterScreen title="Shop setup" />;
-}
+export default lazyScreen(() => import('@/features/welcome/welcome-screens'), 'ShopSetup');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Welcome() {
-  return <LaterScreen title="Welcome" />;
-}
+export default lazyScreen(() => import('@/features/welcome/welcome-screens'), 'Welcome');

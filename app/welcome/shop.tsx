@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function WelcomeShop() {
-  return <LaterScreen title="Your shop" />;
-}
+export default lazyScreen(() => import('@/features/welcome/welcome-screens'), 'WelcomeShop');

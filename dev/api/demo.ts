@@ -1,11 +1,15 @@
+import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
+import { seedStore } from './demo-store';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -78,7 +82,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: true,
@@ -92,6 +95,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedStore(store);
   seedOrders(store, customer, now);
   store.notifications.push(
     {
@@ -127,5 +131,8 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedOwnerDemo(store, shopId, owner, now);
+  seedShops(store, shopId, customer, now);
 }

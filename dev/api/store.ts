@@ -1,16 +1,20 @@
-import type { ProfileFeatures } from '../../src/contracts/business-profile';
+import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
-import type { DeviceType } from '../../src/contracts/device-types';
+import type { BookingStatus } from '../../src/contracts/booking';
+import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { DirectoryShop } from './shop-directory';
 
 export type User = {
   id: string;
@@ -124,9 +128,21 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
+  /** What its owner gave when creating it; shops made before these were kept have none. */
+  details?: ShopDetails;
+  /** The owner's questionnaire answers, once saved. */
+  profile?: ShopProfile;
+};
+
+export type ShopDetails = {
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
 };
 
 export type NotificationEntry = {
@@ -162,6 +178,35 @@ export type StoredMedia = {
   sig: string;
 };
 
+/** A customer's booking with a shop. */
+export type StoredBooking = {
+  id: string;
+  shopId: string;
+  number: string;
+  status: BookingStatus;
+  customerName: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  brand: string;
+  model: string;
+  issue: string;
+  /** The job sheet made from the booking. */
+  jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -187,6 +232,16 @@ export type Store = {
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
+  deviceTypes: Map<string, UpdateDeviceTypes>;
+  shopBookings: StoredBooking[];
+  /** The job each new job sheet's request key made, by shop id and key. */
+  jobRequests: Map<string, string>;
+  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+  assistants: Map<string, ShopAssistant>;
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -210,6 +265,12 @@ export function emptyStore(): Store {
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    deviceTypes: new Map(),
+    shopBookings: [],
+    jobRequests: new Map(),
+    assistants: new Map(),
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }

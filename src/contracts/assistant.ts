@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { IdSchema, PageQuerySchema } from './common';
+import { IdSchema, PageQuerySchema, type Money } from './common';
 import { RequestKeySchema } from './request-key';
 import { boundedText, trimmedText } from './text-length';
 
@@ -69,3 +69,79 @@ export const AdminAiPoolAddSchema = z.object({
   idempotencyKey: RequestKeySchema,
 });
 export type AdminAiPoolAdd = z.infer<typeof AdminAiPoolAddSchema>;
+
+// What the assistant's operations answer.
+
+/** What the assistant did on the way to an answer. */
+export type AssistantStep = { ok: boolean; label: string };
+
+/**
+ * An action the assistant proposes; the owner cancels it or confirms it with the owner PIN. The
+ * server may send statuses beyond these.
+ */
+export type AgentActionStatus = 'pending' | 'done' | 'cancelled' | 'expired' | 'failed';
+
+export type AgentAction = {
+  id: string;
+  title: string;
+  status: AgentActionStatus | (string & {});
+  statusLabel: string;
+  amount?: Money | null;
+  lines: { label: string; value: string }[];
+  expiresLabel: string;
+};
+
+export type AssistantTurn = {
+  role: 'user' | 'assistant';
+  text: string;
+  steps: AssistantStep[];
+  actions: AgentAction[];
+};
+
+export type AssistantCredits = { balance: number; balanceLabel: string };
+
+/** The assistant's start state for the shop. */
+export type AssistantHome = {
+  enabled: boolean;
+  greeting: string;
+  consentNeeded: boolean;
+  credits: AssistantCredits;
+  tiles: { key: string; label: string; value: string }[];
+  suggestions: string[];
+  recent: { id: string; title: string; updatedLabel: string }[];
+};
+
+export type AssistantConversation = { turns: AssistantTurn[] };
+
+/** One answer; `turn` is its number in the conversation. */
+export type AssistantReply = {
+  conversationId: string;
+  turn: number;
+  text: string;
+  steps: AssistantStep[];
+  actions: AgentAction[];
+  credits: AssistantCredits;
+};
+
+export type CreditPack = { key: string; credits: number; creditsLabel: string; price: Money };
+
+/** One change of the credit balance; `credits` is above 0 when credits were added. */
+export type CreditEntry = {
+  id: string;
+  label: string;
+  atLabel: string;
+  who: string;
+  credits: number;
+  creditsLabel: string;
+  balanceAfter: number;
+};
+
+/** A page of the credit history; only the first page's balance, note and packs are read. */
+export type AiCreditsPage = {
+  balance: number;
+  balanceLabel: string;
+  note: string;
+  packs: CreditPack[];
+  history: CreditEntry[];
+  nextCursor?: string | null;
+};

@@ -239,3 +239,11 @@ export function profileFeatures(profile: FeatureInput, fromProfile = true): Prof
     branches: profile.branches === 'many',
   };
 }
+
+/** The profile read and save: the answers, the menu's feature flags, and what is set up and left to do. */
+export type ShopProfileReply = {
+  profile: ShopProfile;
+  features: ProfileFeatures;
+  setUp: string[];
+  todo: string[];
+};

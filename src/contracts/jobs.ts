@@ -68,6 +68,19 @@ export const ShopSetupSchema = z.object({
 });
 export type ShopSetup = z.infer<typeof ShopSetupSchema>;
 
+/** The shop's own record as its owner reads and changes it. */
+export type ShopRecord = {
+  id: string;
+  name: string;
+  area: string;
+  address: string;
+  gstin: string | null;
+  hoursLabel: string;
+  lat: number | null;
+  lng: number | null;
+  stateCode: string | null;
+};
+
 export const UpdateShopSchema = z.object({
   name: trimmedText(2, SHOP_LIMITS.nameMax).optional(),
   area: trimmedText(2, SHOP_LIMITS.areaMax).optional(),
@@ -122,7 +135,7 @@ export const CreateJobSchema = z.object({
   device: z.object({
     brand: trimmedText(0, JOB_LIMITS.brandMax).default(''),
     model: trimmedText(0, JOB_LIMITS.modelMax).default(''),
-    imei: z.string().regex(IMEI_PATTERN).optional(),
+    imei: z.string().regex(IMEI_PATTERN, 'IMEI must be 15 digits').optional(),
     lockCode: LockCodeSchema.optional(),
     ...DeviceExtraSchema.shape,
   }),
@@ -147,6 +160,8 @@ export const CreateJobSchema = z.object({
       whatsappPayLink: z.boolean().default(true),
     })
     .prefault({}),
+  // The sheet carries an advance: a resend after a lost reply must not make a second job.
+  idempotencyKey: RequestKeySchema.optional(),
 });
 export type CreateJob = z.infer<typeof CreateJobSchema>;
 

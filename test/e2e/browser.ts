@@ -22,9 +22,18 @@ function localNumber(phone: string): string {
   return phone.replace(/^\+91/, '');
 }
 
-/** Waits until the element is shown. */
+/** Waits until the element is shown; when it never is, the failure carries what the page did show. */
 export async function shown(locator: Locator): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  try {
+    await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  } catch (error) {
+    const seen = await locator
+      .page()
+      .locator('body')
+      .innerText({ timeout: 2_000 })
+      .catch(() => '(the page could not be read)');
+    throw new Error(`${String(error)}\nThe page showed:\n${seen.slice(0, 2_000)}`, { cause: error });
+  }
 }
 
 /** Polls a check until it holds or the time is up, then gives its last answer. */

@@ -133,8 +133,17 @@ describe('first load of the web build', () => {
 
   test('a route whose code fails to arrive shows its error, and the retry brings the screen', async () => {
     const page = await ownerPage();
-    await page.route(OWNER_CHUNK, (route) => route.abort('internetdisconnected'));
+    // Held first, so the loading state is on screen (and checked), then refused.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(OWNER_CHUNK, async (route) => {
+      await held;
+      await route.abort('internetdisconnected');
+    });
     await goTo(page, '/owner/money');
+    await shown(page.getByRole('progressbar', { name: 'Loading' }));
+    await snap(page, 'first-load-chunk-loading');
+    release();
     const retry = page.getByRole('button', { name: 'Try again' });
     await shown(retry);
     await shown(page.getByText("Couldn't load this"));

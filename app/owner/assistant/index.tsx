@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Assistant() {
-  return <LaterScreen title="Assistant" />;
-}
+export default lazyScreen(() => import('@/features/assistant/assistant-screens'), 'Assistant');

@@ -2,13 +2,14 @@ import { Hono, type MiddlewareHandler } from 'hono';
 
 import type { OwnerDashboard } from '../../../src/contracts/owner-home';
 import { SwitchSchema } from '../../../src/contracts/staff';
+import { bookingsToAnswer } from '../booking-desk';
 import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
 import { balanceMinor, dueOn, isOpen } from '../jobs';
 import { money } from '../money';
 import { notFound, ProblemError, readBody } from '../problem';
 import { initials, issuePair, meRecord, requireUser } from '../session';
-import type { Shop, User } from '../store';
+import type { Shop, Store, User } from '../store';
 import { billRoutes } from './bills';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
@@ -26,7 +27,7 @@ export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   };
 }
 
-function dashboard(shop: Shop, now: number): OwnerDashboard {
+function dashboard(store: Store, shop: Shop, now: number): OwnerDashboard {
   const open = shop.jobs.filter(isOpen);
   const today = istDay(now);
   const todaySales = shop.sales.find((day) => day.date === today);
@@ -38,7 +39,7 @@ function dashboard(shop: Shop, now: number): OwnerDashboard {
       tile('ready', 'Ready to collect', open.filter((job) => job.status === 'ready').length),
       tile('due', 'Due today', open.filter((job) => dueOn(job) === today).length),
     ],
-    bookings: { requested: shop.bookingsRequested },
+    bookings: { requested: bookingsToAnswer(store, shop.id) },
     pendingDues: money(
       shop.jobs.filter((job) => job.status !== 'cancelled').reduce((sum, job) => sum + balanceMinor(job), 0),
     ),
@@ -59,9 +60,7 @@ export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
 
-  routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
-
-  routes.get('/profile', (c) => c.json({ features: c.get('shop').features }));
+  routes.get('/dashboard', (c) => c.json(dashboard(deps.store, c.get('shop'), deps.settings.now())));
 
   routes.post('/switch', async (c) => {
     const body = await readBody(c, SwitchSchema);

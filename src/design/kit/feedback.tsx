@@ -80,7 +80,8 @@ export function Loading({ label }: { label?: string }) {
       accessibilityLabel={label ?? 'Loading'}
       style={{ alignItems: 'center', paddingVertical: 48, gap: 10 }}
     >
-      <ActivityIndicator color={color.ink} />
+      {/* The frame above is the named progress bar; the spinner's own would be a second, unnamed one. */}
+      <ActivityIndicator color={color.ink} aria-hidden />
       {label ? <Text style={t.muted}>{label}</Text> : null}
     </View>
   );

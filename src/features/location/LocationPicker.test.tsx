@@ -20,6 +20,7 @@ jest.mock('@/core/location', () => ({
 jest.mock('@/core/area', () => ({
   usePickedArea: () => ({ area: null, ready: true }),
   setPickedArea: (...args: unknown[]) => mockSetPickedArea(...args),
+  useServedAreas: jest.requireActual('@/core/area/served-areas').useServedAreas,
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: { status: 'signedOut' } }) }));
 jest.mock('expo-router', () => ({

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Address } from '@/contracts/addresses';
-import type { AreasReply, PickedArea } from '@/contracts/home';
+import type { PickedArea } from '@/contracts/home';
 import { api } from '@/core/api';
-import { setPickedArea, usePickedArea } from '@/core/area';
+import { setPickedArea, usePickedArea, useServedAreas } from '@/core/area';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { goBack } from '@/core/go';
 import { findPlace, readMyLocation } from '@/core/location';
@@ -24,8 +24,6 @@ import {
 } from './model';
 import { PickerRow } from './PickerRow';
 
-export const AREAS_KEY = ['shops', 'areas'] as const;
-
 type Busy = { kind: 'gps' } | { kind: 'search' } | { kind: 'address'; id: string };
 
 /** Where shops are searched around: GPS, a typed place, a saved address or a served area. */
@@ -34,7 +32,7 @@ export function LocationPicker() {
   const { state } = useAuth();
   const signedIn = state.status === 'signedIn';
   const { area: picked } = usePickedArea();
-  const areas = useQuery({ queryKey: AREAS_KEY, queryFn: () => api.shops.areas<AreasReply>() });
+  const areas = useServedAreas();
   const addresses = useQuery({
     queryKey: ['addresses'],
     queryFn: () => api.addresses.list<Address[]>(),

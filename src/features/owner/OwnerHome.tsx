@@ -130,7 +130,12 @@ export function OwnerHome() {
 
       <RiseIn order={4} style={styles.section}>
         <Label>Jobs</Label>
-        <Press role="link" label="Jobs" onPress={() => router.push('/owner/work')}>
+        <Press
+          role="link"
+          // The figures are part of the name, so a screen reader hears what the card shows.
+          label={`Jobs: Open ${tile('open')}, Ready ${tile('ready')}, Due today ${tile('due')}`}
+          onPress={() => router.push('/owner/work')}
+        >
           <CredCard style={styles.jobsCard}>
             <StatRow
               items={[

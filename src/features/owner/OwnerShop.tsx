@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { setAppearance, useAppearance } from '@/core/appearance';
+import { useAuth } from '@/core/auth/AuthProvider';
 import {
   ActionGrid,
   Avatar,
@@ -18,12 +19,16 @@ import {
   cred,
   font,
 } from '@/design';
+import { SHOP_DETAILS_ROUTE } from '@/features/welcome';
 
 import { ChatsButton } from './ChatsButton';
 import { shopMenu } from './model';
 import { useOwnerDashboard, useShopFeatures } from './queries';
 
 export function OwnerShop() {
+  const { state } = useAuth();
+  // An owner changes the shop's details in the setup guide; the creation wizard is for a first shop.
+  const detailsRoute = state.status === 'signedIn' && state.me.hasShop ? SHOP_DETAILS_ROUTE : '/owner/setup';
   const board = useOwnerDashboard().data;
   const features = useShopFeatures().data;
   const dark = useAppearance().appearance === 'dark';
@@ -36,7 +41,7 @@ export function OwnerShop() {
       </RiseIn>
 
       <RiseIn order={1}>
-        <Press label="Shop details" onPress={() => router.push('/owner/setup')}>
+        <Press label="Shop details" onPress={() => router.push(detailsRoute)}>
           <CredCard style={styles.shopRow}>
             <Avatar initials={board?.shop?.initials ?? ''} size={56} />
             <Text numberOfLines={1} style={[styles.shopName, { color: cred.ink }]}>

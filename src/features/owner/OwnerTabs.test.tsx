@@ -17,6 +17,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/design/reduce-motion', () => ({ reduceMotion: () => true }));
+const mockMe = { hasShop: true };
+jest.mock('@/core/auth/AuthProvider', () => ({
+  useAuth: () => ({ state: { status: 'signedIn', me: mockMe } }),
+}));
 jest.mock('@/core/appearance', () => ({
   useAppearance: () => ({ appearance: 'dark', ready: true }),
   setAppearance: jest.fn(),
@@ -136,6 +140,17 @@ describe('shop tab', () => {
   test('the appearance row names the current scheme', async () => {
     renderTab(<OwnerShop />);
     expect(await screen.findByLabelText('Appearance, Dark')).toBeTruthy();
+  });
+
+  test('an owner with a shop changes its details in the setup guide, never in the creation wizard', async () => {
+    renderTab(<OwnerShop />);
+    mockPush.mockClear();
+    // The shop's head and the Settings tile.
+    for (const entry of await screen.findAllByLabelText('Shop details')) fireEvent.press(entry);
+    expect(mockPush.mock.calls).toEqual([
+      ['/owner/setup-guide?open=details'],
+      ['/owner/setup-guide?open=details'],
+    ]);
   });
 });
 

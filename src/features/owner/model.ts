@@ -3,6 +3,7 @@ import { indiaDate } from '@/contracts/india-time';
 import { JOB_LIST_FILTERS, type JobListFilter } from '@/contracts/jobs';
 import type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 import type { IconName, Icon3DName } from '@/design';
+import { SHOP_DETAILS_ROUTE } from '@/features/welcome';
 
 export type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 
@@ -148,7 +149,7 @@ const SHOP_MENU: { title: string; items: GatedItem[] }[] = [
       { label: 'Setup', icon: 'check', href: '/owner/setup-guide' },
       { label: 'WhatsApp', icon: 'whatsapp', href: '/owner/whatsapp-updates' },
       { label: 'Devices', icon: 'handset', href: '/owner/device-types' },
-      { label: 'Shop details', icon: 'edit', href: '/owner/setup' },
+      { label: 'Shop details', icon: 'edit', href: SHOP_DETAILS_ROUTE },
       { label: 'Shop profile', icon: 'shop', href: '/welcome/shop?edit=1' },
     ],
   },
