@@ -60,7 +60,10 @@ export function tradeInRoutes(deps: Deps) {
   routes.post(TRADE_INS, async (c) => {
     const book = bookOf(c);
     const { idempotencyKey, ...input } = await readBody(c, TradeInInputSchema);
-    const write = { slot: `${c.get('user').id}:trade-in`, key: idempotencyKey, asked: input };
+    // The key's record holds the ID as the trade-in does, by its last four: a digest of the whole
+    // number could be worked back from the rest of the request.
+    const asked = { ...input, idNumber: input.idNumber.slice(-4) };
+    const write = { slot: `${c.get('user').id}:trade-in`, key: idempotencyKey, asked };
     const earlier = earlierRecord(book, write);
     if (earlier) return c.json(tradeInRecord(findTradeIn(book, earlier)));
     const trade = buyTradeIn(book, input, writer(c));
