@@ -31,7 +31,7 @@ import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { tradeInRoutes } from './routes/trade-ins';
 import { walletRoutes } from './routes/wallet';
-import { emptyStore } from './store';
+import { emptyStore, type Store } from './store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
 
@@ -44,12 +44,14 @@ export type AppOptions = Partial<ApiSettings> & {
    * that no web page made. Left out, there are none: they hand out sign-in codes.
    */
   testControlsHost?: string;
+  /** The store to fill and serve from; a unit test passes its own to read or change the state. */
+  store?: Store;
 };
 
 /** A stand-in API with its own fresh in-memory state and demo data. */
-export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
+export function createApp({ testControlsHost, store = emptyStore(), ...options }: AppOptions = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
-  const deps: Deps = { store: emptyStore(), settings };
+  const deps: Deps = { store, settings };
   const reset = () => {
     Object.assign(deps.store, emptyStore());
     seedDemo(deps.store, settings.now());

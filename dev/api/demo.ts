@@ -10,6 +10,7 @@ import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
+import { seedTeamDemo } from './demo-team';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -134,5 +135,6 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedTeamDemo(store, shopId, now);
   seedShops(store, shopId, customer, now);
 }

@@ -15,6 +15,7 @@ import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
 import type { DirectoryShop } from './shop-directory';
+import type { TeamBook } from './team-book';
 
 export type User = {
   id: string;
@@ -239,6 +240,8 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+  teamBooks: Map<string, TeamBook>;
   /** The repair shops customers find, the demo shop among them. */
   directory: DirectoryShop[];
   bookingDesk: BookingDesk;
@@ -269,6 +272,7 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    teamBooks: new Map(),
     directory: [],
     bookingDesk: emptyBookingDesk(),
     nextId: 1,

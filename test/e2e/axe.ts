@@ -65,6 +65,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^[^,]+, [^,]+, [^,]+, \d+ units, [^,]+, ₹[\d,]+(\.\d\d)?$/,
   // Trade-ins: the seller's statement is the switch "ID seen".
   /^ID seen$/,
+  // Commission's "Share as CSV", named by what it does and for which month.
+  /^Download or share the commission for .+ as a CSV file$/,
   // The customer home: the avatar, the link to the other repairs (drawn "+4 more"), and a recent
   // order read as its title and status.
   /^Account$/,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import {
   InventoryItemInputSchema,
@@ -33,6 +33,7 @@ import {
 } from '../stock-counts';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
+import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 import { purchasingRoutes } from './purchasing';
 
@@ -40,23 +41,8 @@ const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
-/** Stock is changed by the shop's owner; staff only read what job sheets and counter sales need. */
-export function ownerOnly(): MiddlewareHandler<ApiEnv> {
-  return async (c, next) => {
-    if (c.get('user').id !== c.get('shop').ownerId) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner can do this');
-    }
-    await next();
-  };
-}
-
-/** Reads for the whole team, writes for the owner alone. */
-export function ownerWrites(): MiddlewareHandler<ApiEnv> {
-  const owner = ownerOnly();
-  return (c, next) => (c.req.method === 'GET' ? next() : owner(c, next));
-}
-
-// The reads of job sheets and counter sales: the item list, one item, its units and the settings.
+// Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
+// the item list, one item, its units and the settings.
 const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
@@ -94,7 +80,7 @@ export function inventoryRoutes(deps: Deps) {
   routes.use(`${STOCK}/*`, requireUser(deps), requireShop(deps));
   routes.use(`${STOCK}/*`, async (c, next) => {
     if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
-    return ownerOnly()(c, next);
+    return ownerOnly(c, next);
   });
 
   // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.

@@ -12,6 +12,7 @@ import {
 import type { ApiEnv, Deps } from '../context';
 import { readBody, readQuery } from '../problem';
 import { earlierRecord, rememberRecord } from '../request-keys';
+import { ownerWrites } from '../rights';
 import { requireUser } from '../session';
 import type { Writer } from '../stock-writes';
 import { newId } from '../store';
@@ -30,7 +31,6 @@ import {
   tradeInRecord,
   type StoredMailIn,
 } from '../trade-ins';
-import { ownerWrites } from './inventory';
 import { requireShop } from './owner';
 
 const TRADE_INS = '/v1/shop/trade-ins';
@@ -51,7 +51,7 @@ export function tradeInRoutes(deps: Deps) {
     c.json(tradeInRecord(findTradeIn(bookOf(c), c.req.param('id') ?? '')));
 
   for (const path of [TRADE_INS, `${TRADE_INS}/*`, MAIL_INS, `${MAIL_INS}/*`]) {
-    routes.use(path, requireUser(deps), requireShop(deps), ownerWrites());
+    routes.use(path, requireUser(deps), requireShop(deps), ownerWrites);
   }
 
   routes.get(TRADE_INS, (c) => c.json(tradeInList(bookOf(c), readQuery(c, TradeInQuerySchema), now())));

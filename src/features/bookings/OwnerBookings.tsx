@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { OWNER_BOOKING_FILTERS } from '@/contracts/jobs';
 import {
-  Button,
   CardList,
   Chip,
   ChipRail,
@@ -14,6 +13,7 @@ import {
   Header,
   Screen,
   SkeletonRows,
+  ShowMore,
 } from '@/design';
 
 import { BookingCard } from './BookingCard';
@@ -68,14 +68,7 @@ export function OwnerBookings() {
             </CardList>
           </View>
         ))}
-        {pages.hasNextPage ? (
-          <Button
-            kind="secondary"
-            title="Show more"
-            loading={pages.isFetchingNextPage}
-            onPress={() => void pages.fetchNextPage()}
-          />
-        ) : null}
+        <ShowMore query={pages} />
       </>
     );
   };
