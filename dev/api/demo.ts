@@ -6,6 +6,7 @@ import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedSales } from './demo-sales';
 import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -134,6 +135,7 @@ export function seedDemo(store: Store, now: number): void {
   seedCustomers(store, shopId, now);
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
   seedTeamDemo(store, shopId, now);
   seedShops(store, shopId, customer, now);

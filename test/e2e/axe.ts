@@ -67,6 +67,10 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^ID seen$/,
   // Commission's "Share as CSV", named by what it does and for which month.
   /^Download or share the commission for .+ as a CSV file$/,
+  // The reports' jobs report button says which days it shares; a cash book entry reads its label,
+  // note, how an expense was paid and its time, then "in" or "out" and the amount.
+  /^Share the jobs report for \d{1,2} [A-Z][a-z]{2} to \d{1,2} [A-Z][a-z]{2} as a PDF$/,
+  /^.+, (in|out) ₹[\d,]+(\.\d\d)?$/,
   // The customer home: the avatar, the link to the other repairs (drawn "+4 more"), and a recent
   // order read as its title and status.
   /^Account$/,

@@ -36,6 +36,21 @@ export async function shown(locator: Locator): Promise<void> {
   }
 }
 
+/** Waits until a segmented control's sliding pill has come to rest under the chosen option. */
+export async function settled(page: Page, tab: string): Promise<void> {
+  await shown(page.getByRole('tab', { name: tab, exact: true, selected: true }));
+  const pill = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) });
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await pill.evaluate((list) =>
+      Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join('|'),
+    );
+    if (now === last) return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Polls a check until it holds or the time is up, then gives its last answer. */
 export async function until(check: () => Promise<boolean>, ms = 10_000): Promise<boolean> {
   const end = Date.now() + ms;

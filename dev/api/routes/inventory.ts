@@ -10,6 +10,7 @@ import {
   UpdateInventoryItemSchema,
   UpdateInventorySettingsSchema,
 } from '../../../src/contracts/inventory';
+import { SaleLookupQuerySchema } from '../../../src/contracts/sales';
 import { CountScanSchema, SaveCountLinesSchema, StartCountSchema } from '../../../src/contracts/stock-counts';
 import type { ApiEnv, Deps } from '../context';
 import {
@@ -31,6 +32,7 @@ import {
   setCounted,
   startCount,
 } from '../stock-counts';
+import { stockLookup } from '../sale-stock';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
 import { ownerOnly } from '../rights';
@@ -42,8 +44,8 @@ const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
 // Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
-// the item list, one item, its units and the settings.
-const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings)$/;
+// the item list, one item, its units, the settings and the counter's search.
+const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
 export function inventoryRoutes(deps: Deps) {
@@ -186,6 +188,11 @@ export function inventoryRoutes(deps: Deps) {
       .filter((unit) => !text || unit.serial.includes(text))
       .slice(0, query.limit);
     return c.json({ items: units.map((unit) => unitRecord(unit, now())) });
+  });
+
+  routes.get(`${STOCK}/lookup`, (c) => {
+    const { q, limit } = readQuery(c, SaleLookupQuerySchema);
+    return c.json({ items: stockLookup(bookOf(c), q, limit) });
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

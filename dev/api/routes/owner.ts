@@ -12,6 +12,7 @@ import type { Shop, Store } from '../store';
 import { billRoutes } from './bills';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
+import { saleRoutes } from './sales';
 import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
 
@@ -57,6 +58,7 @@ export function ownerRoutes(deps: Deps) {
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
   routes.route('/', billRoutes(deps));
+  routes.route('/', saleRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;
 }
