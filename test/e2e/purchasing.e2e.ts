@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, DEMO_OWNER, goTo, shown, signIn, snap } from './browser';
+import { browserPerFile, DEMO_OWNER, goTo, settled, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
@@ -176,8 +176,7 @@ test('the owner orders two items, receives them with serials, records a bill, se
   await tradeSheet.waitFor({ state: 'hidden' });
 
   await page.getByRole('tab', { name: 'Courier repairs' }).click();
-  // The segment's pill slides even with reduced motion; the picture waits for it to stop.
-  await page.waitForTimeout(600);
+  await settled(page, 'Courier repairs');
   await shown(
     page.getByRole('button', { name: /^Oppo A78 · Meera Joshi, MI-0003 · 411007 · pickup wanted, / }),
   );
