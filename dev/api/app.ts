@@ -8,6 +8,7 @@ import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
 import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
+import { branchRoutes } from './routes/branches';
 import { chatRoutes } from './routes/chats';
 import { bookingDeskRoutes } from './routes/booking-desk';
 import { communityRoutes } from './routes/community';
@@ -28,6 +29,7 @@ import { shopRoutes } from './routes/shop';
 import { shopFinderRoutes } from './routes/shop-finder';
 import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
+import { tradeInRoutes } from './routes/trade-ins';
 import { walletRoutes } from './routes/wallet';
 import { emptyStore, type Store } from './store';
 
@@ -74,6 +76,8 @@ export function createApp({ testControlsHost, store = emptyStore(), ...options }
   app.route('/v1/shop', shopRoutes(deps));
   app.route('/v1/shop', assistantRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/', branchRoutes(deps));
+  app.route('/', tradeInRoutes(deps));
   app.route('/v1/shop', bookingDeskRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));

@@ -86,9 +86,9 @@ export function seedDemo(store: Store, now: number): void {
     stock: emptyStockBook(),
     features: {
       counterSale: true,
-      tradeIns: false,
-      courier: false,
-      branches: false,
+      tradeIns: true,
+      courier: true,
+      branches: true,
       timeClock: true,
       team: true,
     },
