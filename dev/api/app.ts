@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { agentRoutes } from './routes/agents';
 import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
@@ -68,6 +69,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', shopRoutes(deps));
   app.route('/v1/shop', assistantRoutes(deps));
+  app.route('/v1/shop', agentRoutes(deps));
   app.route('/', inventoryRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));

@@ -1,3 +1,4 @@
+import { seedAgents } from './demo-agents';
 import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
@@ -132,4 +133,5 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedAgents(store, shopId, now);
 }

@@ -6,6 +6,7 @@ import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-t
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
@@ -225,6 +226,8 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
+  agents: Map<string, ShopAgents>;
   nextId: number;
 };
 
@@ -252,6 +255,7 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    agents: new Map(),
     nextId: 1,
   };
 }
