@@ -60,6 +60,8 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // A scope group row of an outside AI app: the group, then how many of its scopes are on.
+  /^[^:,]+: \d+ of \d+ on$/,
 ];
 
 export type Scheme = 'light' | 'dark';

@@ -47,16 +47,20 @@ export function AiApps() {
   else if (shown.length > 0) {
     list = (
       <List>
-        {shown.map((app) => (
-          <Row
-            key={app.id}
-            leading={<AiLogo app={aiAppOf(app.name)} size={44} />}
-            title={app.name}
-            subtitle={app.lastUsedLabel || 'Not used yet'}
-            right={<Pill tone="success" label="On" />}
-            onPress={() => router.push({ pathname: '/owner/ai-app', params: { id: app.id } })}
-          />
-        ))}
+        {shown.map((app) => {
+          const used = app.lastUsedLabel || 'Not used yet';
+          return (
+            <Row
+              key={app.id}
+              leading={<AiLogo app={aiAppOf(app.name)} size={44} />}
+              title={app.name}
+              subtitle={used}
+              label={`${app.name}, ${used}, On`}
+              right={<Pill tone="success" label="On" />}
+              onPress={() => router.push({ pathname: '/owner/ai-app', params: { id: app.id } })}
+            />
+          );
+        })}
       </List>
     );
   }

@@ -1,21 +1,26 @@
 import { View } from 'react-native';
 
-import { IconTile, Text, color, font, tintFor } from '@/design';
+import { IconTile, color } from '@/design';
 
-import { AI_APP_NAMES, type AiAppKey } from './ai-app-of';
+import type { AiAppKey } from './ai-app-of';
+import { AiMark } from './ai-marks';
 
 const DEFAULT_STACK: readonly AiAppKey[] = ['claude', 'chatgpt', 'gemini'];
 
-/** Our own badge for a known app (its initials in our colours); the bolt tile for any other. */
+// A badge is decoration: the row it sits in names the app.
+const HIDDEN = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** Our own badge for a known app: its mark in a round frame; the bolt tile for any other. */
 export function AiLogo({ app, size = 44 }: { app?: AiAppKey; size?: number }) {
   if (!app) return <IconTile name="bolt" size={size} />;
-  const mark = Math.round(size * 0.56);
-  const { name, initials } = AI_APP_NAMES[app];
-  const pair = tintFor(name);
   return (
     <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN}
       style={{
         width: size,
         height: size,
@@ -27,23 +32,7 @@ export function AiLogo({ app, size = 44 }: { app?: AiAppKey; size?: number }) {
         justifyContent: 'center',
       }}
     >
-      <View
-        style={{
-          width: mark,
-          height: mark,
-          borderRadius: mark / 2,
-          backgroundColor: pair.bg,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: font.bold, fontSize: Math.round(mark * 0.44), color: pair.fg }}
-        >
-          {initials}
-        </Text>
-      </View>
+      <AiMark app={app} size={Math.round(size * 0.56)} ink={color.ink} />
     </View>
   );
 }
@@ -60,11 +49,7 @@ export function AiLogoStack({
 }) {
   const step = Math.round(size * 0.75);
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      style={{ width: size + step * Math.max(apps.length - 1, 0), height: size }}
-    >
+    <View {...HIDDEN} style={{ width: size + step * Math.max(apps.length - 1, 0), height: size }}>
       {apps.map((app, index) => (
         <View
           key={app}

@@ -1,17 +1,8 @@
-// Which known AI product an app's name or host speaks of. The badges are our own: the product's
-// name and initials, never its maker's mark.
+// Which known AI product an app's name or host speaks of. The badges are our own shapes, never a
+// maker's mark.
 
 export const AI_APP_KEYS = ['claude', 'chatgpt', 'gemini', 'perplexity', 'copilot', 'deepseek'] as const;
 export type AiAppKey = (typeof AI_APP_KEYS)[number];
-
-export const AI_APP_NAMES: Record<AiAppKey, { name: string; initials: string }> = {
-  claude: { name: 'Claude', initials: 'Cl' },
-  chatgpt: { name: 'ChatGPT', initials: 'Ch' },
-  gemini: { name: 'Gemini', initials: 'Ge' },
-  perplexity: { name: 'Perplexity', initials: 'Pe' },
-  copilot: { name: 'Copilot', initials: 'Co' },
-  deepseek: { name: 'DeepSeek', initials: 'De' },
-};
 
 /** In order: the first test that matches wins. */
 const TESTS: readonly (readonly [AiAppKey, readonly string[]])[] = [
