@@ -111,3 +111,30 @@ test('an app connected by key shows its key once', async () => {
   assert.equal(await page.getByText(secret).count(), 0, 'the key is gone once its sheet closes');
   await shown(page.getByRole('button', { name: /^Claude on my laptop\b/ }));
 });
+
+test('an app’s history filters by type, and its retention is shortened', async () => {
+  const page = await ownerPage();
+  await goTo(page, '/owner/ai-apps');
+  await page.getByRole('button', { name: /^Claude, Used / }).click();
+  await page.waitForURL(/\/owner\/ai-app\?id=/);
+  await page.getByRole('button', { name: 'Sessions and history' }).click();
+  await page.waitForURL(/\/owner\/assistant-history\?id=/);
+  await shown(visible(page, 'Claude history'));
+  await shown(visible(page, 'Refund ₹300 to Meera Joshi'));
+  await snap(page, 'ai-history');
+
+  await page.getByRole('button', { name: /^Failed, \d+$/ }).click();
+  await shown(visible(page, 'This app may not post'));
+  assert.equal(await visible(page, 'Refund ₹300 to Meera Joshi').count(), 0);
+  await snap(page, 'ai-history-failed');
+
+  await page.getByRole('button', { name: 'Auto-delete after 30 days, always on. Change' }).click();
+  await page.waitForURL(/\/owner\/assistant-history-keep$/);
+  await shown(visible(page, 'Old history deletes itself'));
+  await page.getByRole('radio', { name: '7 days' }).click();
+  await shown(visible(page, 'Older than 7 days is deleted.'));
+  await snap(page, 'ai-history-keep');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForURL(/\/owner\/assistant-history\?id=/);
+  await shown(page.getByRole('button', { name: 'Auto-delete after 7 days, always on. Change' }));
+});

@@ -1,12 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import type { AgentConnection } from '@/contracts/ai-apps';
 import { Banner, Button, Sheet, Text, color, font, t } from '@/design';
 
 import { connectionText } from './connection-text';
 import { shareText } from './share-text';
+
+// A key has no spaces: the web would run it past the box instead of wrapping it, as phones do.
+const WRAP_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
 export type SecretSheetProps = {
   connection: AgentConnection;
@@ -47,7 +50,10 @@ export function SecretSheet({ connection, address, onClose }: SecretSheetProps) 
         </Text>
         <Text style={[t.small, { marginTop: 6 }]}>Key (send as Authorization: Bearer …)</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Text selectable style={[t.body, { flex: 1, fontFamily: font.semibold }]}>
+          <Text
+            selectable
+            style={[t.body, { flex: 1, minWidth: 0, fontFamily: font.semibold }, WRAP_ANYWHERE]}
+          >
             {secret}
           </Text>
           <Button small kind="secondary" title={copied ? 'Copied' : 'Copy'} onPress={() => void copy()} />
