@@ -9,11 +9,14 @@ import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/
 import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { DirectoryShop } from './shop-directory';
+import type { TeamBook } from './team-book';
 
 export type User = {
   id: string;
@@ -127,7 +130,6 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */
@@ -178,7 +180,7 @@ export type StoredMedia = {
   sig: string;
 };
 
-/** A customer's booking with a shop, as far as the shop's job sheet reads it. */
+/** A customer's booking with a shop. */
 export type StoredBooking = {
   id: string;
   shopId: string;
@@ -192,6 +194,19 @@ export type StoredBooking = {
   issue: string;
   /** The job sheet made from the booking. */
   jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
 };
 
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
@@ -228,6 +243,11 @@ export type Store = {
   assistants: Map<string, ShopAssistant>;
   /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
   agents: Map<string, ShopAgents>;
+  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+  teamBooks: Map<string, TeamBook>;
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -256,6 +276,9 @@ export function emptyStore(): Store {
     jobRequests: new Map(),
     assistants: new Map(),
     agents: new Map(),
+    teamBooks: new Map(),
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { patchOf, recordRuleApplies } from './common';
+import { patchOf, recordRuleApplies, type Money } from './common';
 import { LooseMobileSchema } from './intake';
 import { SerialsSchema } from './inventory';
 
@@ -129,3 +129,17 @@ export type TeamMember = {
 
 /** The team, with the number of open jobs nobody is assigned to. */
 export type ShopTeam = { items: TeamMember[]; unassigned: number };
+
+/** A month's commission statement: one row per technician the server lists, and the sum to pay. */
+export type CommissionMonth = {
+  monthLabel: string;
+  rows: {
+    technicianId: string;
+    name: string;
+    jobs: number;
+    labour: Money;
+    commission: Money;
+    commissionLabel: string;
+  }[];
+  total: Money;
+};
