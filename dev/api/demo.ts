@@ -138,7 +138,7 @@ export function seedDemo(store: Store, now: number): void {
   seedBilling(store, shopId, customer, now);
   seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
-  seedAgents(store, shopId, now);
   seedTeamDemo(store, shopId, now);
   seedShops(store, shopId, customer, now);
+  seedAgents(store, shopId, now);
 }
