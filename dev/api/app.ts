@@ -6,6 +6,7 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { agentRoutes } from './routes/agents';
 import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { branchRoutes } from './routes/branches';
@@ -75,6 +76,7 @@ export function createApp({ testControlsHost, store = emptyStore(), ...options }
   app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', shopRoutes(deps));
   app.route('/v1/shop', assistantRoutes(deps));
+  app.route('/v1/shop', agentRoutes(deps));
   app.route('/', inventoryRoutes(deps));
   app.route('/', branchRoutes(deps));
   app.route('/', tradeInRoutes(deps));

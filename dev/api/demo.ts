@@ -1,3 +1,4 @@
+import { seedAgents } from './demo-agents';
 import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
@@ -139,4 +140,5 @@ export function seedDemo(store: Store, now: number): void {
   seedOwnerDemo(store, shopId, owner, now);
   seedTeamDemo(store, shopId, now);
   seedShops(store, shopId, customer, now);
+  seedAgents(store, shopId, now);
 }
