@@ -7,6 +7,7 @@ import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-t
 import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import { emptyBookingDesk, type BookingDesk } from './booking-desk';
@@ -280,6 +281,8 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
+  agents: Map<string, ShopAgents>;
   /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
   teamBooks: Map<string, TeamBook>;
   /** The repair shops customers find, the demo shop among them. */
@@ -314,6 +317,7 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    agents: new Map(),
     teamBooks: new Map(),
     directory: [],
     bookingDesk: emptyBookingDesk(),
