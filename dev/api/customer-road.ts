@@ -26,7 +26,7 @@ import { newId, type Store, type StoredBooking, type User } from './store';
 // The customer's road: a shop's page and price list, booking a visit at the server's price, the
 // customer's side of a booking, and the phones they send to a shop by courier.
 
-export type StoredMailIn = {
+export type SentPhone = {
   id: string;
   number: string;
   userId: string;
@@ -53,7 +53,7 @@ export type CustomerRoad = {
   favourites: Map<string, Set<string>>;
   /** Each directory shop's address, phone and price list, by shop id. */
   listings: Map<string, ShopListing>;
-  mailIns: StoredMailIn[];
+  mailIns: SentPhone[];
 };
 
 export function emptyCustomerRoad(): CustomerRoad {
@@ -350,7 +350,25 @@ const MAIL_WORDS: Record<MailInStatus, [label: string, next: string]> = {
   cancelled: ['Cancelled', 'You cancelled this request.'],
 };
 
-export function myMailIn(mailIn: StoredMailIn, now: number): MyMailIn {
+/** The shop's own record of the request, when the shop keeps its courier repairs here. */
+const shopRecord = (store: Store, sent: SentPhone) =>
+  store.shops.get(sent.shopId)?.stock.mailIns.find((entry) => entry.id === sent.id);
+
+/** The request as the shop last moved it: its status and courier legs come from the shop's record. */
+function current(store: Store, sent: SentPhone): SentPhone {
+  const shop = shopRecord(store, sent);
+  if (!shop) return sent;
+  const leg = (own: CourierTrack | null, theirs: CourierTrack | null) =>
+    theirs && own?.tracking === theirs.tracking ? own : theirs;
+  return {
+    ...sent,
+    status: shop.status,
+    inbound: leg(sent.inbound, shop.inbound),
+    outbound: leg(sent.outbound, shop.outbound),
+  };
+}
+
+export function myMailIn(mailIn: SentPhone, now: number): MyMailIn {
   const at = MAIL_ORDER.indexOf(mailIn.status);
   const [statusLabel, nextLabel] = MAIL_WORDS[mailIn.status];
   return {
@@ -383,9 +401,9 @@ export function requestMailIn(
   user: User,
   body: MailInRequest,
   now: number,
-): StoredMailIn {
+): SentPhone {
   const id = newId(store, 'MI');
-  const mailIn: StoredMailIn = {
+  const mailIn: SentPhone = {
     id,
     number: `MI-${id.slice(2)}`,
     userId: user.id,
@@ -399,6 +417,20 @@ export function requestMailIn(
     outbound: null,
   };
   store.customerRoad.mailIns.unshift(mailIn);
+  // A shop on Kelvontari finds the request among its own courier repairs.
+  store.shops.get(shop.id)?.stock.mailIns.push({
+    id,
+    number: mailIn.number,
+    ...body,
+    customerName: user.name ?? 'Customer',
+    customerPhone: user.phone,
+    status: 'requested',
+    inbound: null,
+    outbound: null,
+    jobId: null,
+    jobNumber: null,
+    declineReason: null,
+  });
   return mailIn;
 }
 
@@ -406,17 +438,20 @@ export function myMailIns(store: Store, user: User, now: number) {
   return {
     items: store.customerRoad.mailIns
       .filter((entry) => entry.userId === user.id)
-      .map((entry) => myMailIn(entry, now)),
+      .map((entry) => myMailIn(current(store, entry), now)),
   };
 }
 
 export function cancelMailIn(store: Store, user: User, id: string): void {
-  const mailIn = store.customerRoad.mailIns.find((entry) => entry.id === id && entry.userId === user.id);
-  if (!mailIn) throw notFound('No courier repair of yours has this number');
+  const sent = store.customerRoad.mailIns.find((entry) => entry.id === id && entry.userId === user.id);
+  if (!sent) throw notFound('No courier repair of yours has this number');
+  const mailIn = current(store, sent);
   if (mailIn.status !== 'requested' && mailIn.status !== 'accepted') {
     throw new ProblemError(409, 'CONFLICT', 'This request can no longer be cancelled', {
       detail: `It is ${MAIL_WORDS[mailIn.status][0].toLowerCase()} now.`,
     });
   }
-  mailIn.status = 'cancelled';
+  sent.status = 'cancelled';
+  const shop = shopRecord(store, sent);
+  if (shop) shop.status = 'cancelled';
 }

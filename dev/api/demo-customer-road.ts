@@ -1,6 +1,6 @@
 import type { RepairService } from '../../src/contracts/customer-road';
 import type { DeviceType } from '../../src/contracts/device-types';
-import type { ShopListing, StoredMailIn } from './customer-road';
+import type { SentPhone, ShopListing } from './customer-road';
 import { money } from './money';
 import type { Store, User } from './store';
 
@@ -65,7 +65,7 @@ export function seedCustomerRoad(
   const demoShop = store.directory.find((shop) => shop.id === shopId);
   if (demoShop) store.customerRoad.favourites.set(customer.id, new Set([demoShop.id]));
 
-  const sent = (entry: Omit<StoredMailIn, 'userId' | 'address' | 'pincode'>): StoredMailIn => ({
+  const sent = (entry: Omit<SentPhone, 'userId' | 'address' | 'pincode'>): SentPhone => ({
     ...entry,
     userId: customer.id,
     address: 'Flat 12, Shanti Heights, Karve Road, Pune',

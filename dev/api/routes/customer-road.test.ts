@@ -133,4 +133,31 @@ describe('courier repairs', () => {
     expect(cancelled.body.items[0]).toMatchObject({ status: 'cancelled', can: { cancel: false } });
     expect((await customer('POST', `/v1/me/mail-ins/${id}/cancel`)).status).toBe(409);
   });
+
+  test('the shop finds the request among its own courier repairs, and the customer sees its moves', async () => {
+    const { customer, owner, shopId } = await road();
+    const request = {
+      brand: 'Vivo',
+      model: 'Y21',
+      issue: 'Battery: swells',
+      address: 'Flat 3, Lane 5, Kothrud',
+      pincode: '411038',
+      pickup: false,
+    };
+    const id = (await customer('POST', `/v1/shops/${shopId}/mail-in`, request)).body.items[0].id;
+    const desk = await owner('GET', '/v1/shop/mail-ins?status=requested');
+    expect(desk.body.items.find((item: { id: string }) => item.id === id)).toMatchObject({
+      device: 'Vivo Y21',
+      customerName: 'Asha Patil',
+    });
+    await owner('POST', `/v1/shop/mail-ins/${id}/accept`);
+    await owner('POST', `/v1/shop/mail-ins/${id}/inbound`, { carrier: 'Delhivery', tracking: 'DLV9001' });
+    const mine = (await customer('GET', '/v1/me/mail-ins')).body.items[0];
+    expect(mine).toMatchObject({
+      id,
+      status: 'in_transit',
+      inbound: { tracking: 'DLV9001' },
+      can: { cancel: false },
+    });
+  });
 });
