@@ -23,6 +23,7 @@ import { ownerRoutes } from './routes/owner';
 import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
+import { setupRoutes } from './routes/setup';
 import { shopRoutes } from './routes/shop';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
@@ -69,6 +70,7 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/shop', shopRoutes(deps));
   app.route('/v1/shop', assistantRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/', setupRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));

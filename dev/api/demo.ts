@@ -5,6 +5,7 @@ import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedOrders } from './demo-orders';
+import { seedSetup } from './demo-setup';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { emptyStockBook } from './inventory';
@@ -130,4 +131,5 @@ export function seedDemo(store: Store, now: number): void {
   seedCustomers(store, shopId, now);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedSetup(store, shopId);
 }

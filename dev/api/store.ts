@@ -5,6 +5,7 @@ import type { DeviceType } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { Commission, ShopTeamSettings } from '../../src/contracts/team';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import type { StoredChat } from './chat-threads';
@@ -12,6 +13,7 @@ import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
+import type { SetupBook } from './shop-setup';
 
 export type User = {
   id: string;
@@ -110,6 +112,10 @@ export type Member = {
   skills: string[];
   shift: string | null;
   clockedInAt: number | null;
+  /** Whether they may sign in to the app as staff; their user is staff of the shop only while so. */
+  canSignIn?: boolean;
+  roleId?: string | null;
+  commission?: Commission;
 };
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
@@ -132,6 +138,8 @@ export type Shop = {
   details?: ShopDetails;
   /** The owner's questionnaire answers, once saved. */
   profile?: ShopProfile;
+  /** The team rules; the standard ones until changed. */
+  team?: ShopTeamSettings;
 };
 
 export type ShopDetails = {
@@ -203,6 +211,8 @@ export type Store = {
   chatSettings: Map<string, ChatSettings>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
+  setupBooks: Map<string, SetupBook>;
   nextId: number;
 };
 
@@ -227,6 +237,7 @@ export function emptyStore(): Store {
     chats: [],
     chatSettings: new Map(),
     assistants: new Map(),
+    setupBooks: new Map(),
     nextId: 1,
   };
 }

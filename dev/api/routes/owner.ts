@@ -14,6 +14,7 @@ import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
 import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
+import { technicianRoutes } from './technicians';
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
 export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
@@ -81,6 +82,7 @@ export function ownerRoutes(deps: Deps) {
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
   routes.route('/', billRoutes(deps));
+  routes.route('/', technicianRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;
 }

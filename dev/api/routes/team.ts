@@ -1,35 +1,10 @@
 import { Hono } from 'hono';
 
 import { ClockSchema, type ClockBoard } from '../../../src/contracts/staff';
-import type { ShopTeam } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
 import { indiaClock } from '../../../src/contracts/india-time';
-import { isOpen } from '../jobs';
 import { ProblemError, readBody } from '../problem';
-import { initials } from '../session';
 import type { Member, Shop, User } from '../store';
-
-function team(shop: Shop, now: number): ShopTeam {
-  const open = shop.jobs.filter(isOpen);
-  return {
-    items: shop.members.map((member) => {
-      const theirs = open.filter((job) => job.assigneeId === member.id);
-      return {
-        id: member.id,
-        name: member.name,
-        initials: initials(member.name),
-        skills: member.skills,
-        active: member.active,
-        workload: {
-          open: theirs.length,
-          urgent: theirs.filter((job) => job.priority === 'urgent').length,
-          overdue: theirs.filter((job) => job.promisedAt !== null && job.promisedAt < now).length,
-        },
-      };
-    }),
-    unassigned: open.filter((job) => job.assigneeId === null).length,
-  };
-}
 
 const clockLine = (member: Member) =>
   member.clockedInAt === null
@@ -50,11 +25,9 @@ function clockBoard(shop: Shop, user: User): ClockBoard {
   };
 }
 
-/** The team as the job screens read it, and the time clock. */
+/** The time clock. */
 export function teamRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
-
-  routes.get('/team', (c) => c.json(team(c.get('shop'), deps.settings.now())));
 
   routes.get('/clock', (c) => c.json(clockBoard(c.get('shop'), c.get('user'))));
 
