@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Technician } from '@/contracts/team';
@@ -84,12 +84,15 @@ export function TechnicianSheet({
   const [failure, setFailure] = useState<unknown>(null);
 
   // Each opening starts again from the stored technician.
-  useEffect(() => {
-    if (!tech) return;
-    setStep(1);
-    setForm(techFormOf(tech));
-    setFailure(null);
-  }, [tech]);
+  const [shown, setShown] = useState<TechSubject>(tech);
+  if (tech !== shown) {
+    setShown(tech);
+    if (tech) {
+      setStep(1);
+      setForm(techFormOf(tech));
+      setFailure(null);
+    }
+  }
 
   const done = async () => {
     await cache.invalidateQueries({ queryKey: peopleKeys.team });
