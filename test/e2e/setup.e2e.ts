@@ -82,6 +82,8 @@ describe('setting up the shop and its team on the web', () => {
     await add.getByRole('button', { name: 'Next' }).click();
     await add.getByRole('tab', { name: '% of labour' }).click();
     await add.getByLabel('Percent of labour').fill('12');
+    // The segment's pill slides even with reduced motion; the picture waits for it to stop.
+    await page.waitForTimeout(600);
     await snap(page, 'team-add-technician');
     await add.getByRole('button', { name: 'Add technician' }).click();
     await add.waitFor({ state: 'detached' });
@@ -90,6 +92,14 @@ describe('setting up the shop and its team on the web', () => {
     await page.getByRole('button', { name: /^Sunil Pawar: / }).click();
     await shown(page.getByText('12% of labour', { exact: false }));
     await snap(page, 'team-technician');
+
+    await goTo(page, '/owner/team-rules');
+    const handover = page.getByRole('checkbox', { name: /^Customer code at handover\./ });
+    await shown(handover);
+    assert.equal(await handover.getAttribute('aria-checked'), 'true');
+    await handover.click();
+    await until(async () => (await handover.getAttribute('aria-checked')) === 'false');
+    await snap(page, 'team-rules');
 
     await goTo(page, '/owner/roles');
     const sunil = page.getByText('Sunil Pawar', { exact: true });
