@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function StoreTab() {
-  return <LaterScreen title="Store" tab />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'StoreTab');

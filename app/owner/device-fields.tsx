@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function DeviceFields() {
-  return <LaterScreen title="Device fields" />;
-}
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'DeviceFields');

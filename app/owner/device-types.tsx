@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function DeviceTypes() {
-  return <LaterScreen title="Device types" />;
-}
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'DeviceTypes');

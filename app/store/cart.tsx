@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Cart() {
-  return <LaterScreen title="Cart" />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'Cart');

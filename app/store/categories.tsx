@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Categories() {
-  return <LaterScreen title="Categories" />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'Categories');

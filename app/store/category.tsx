@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Category() {
-  return <LaterScreen title="Category" />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'Category');

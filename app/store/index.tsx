@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function StoreHomeScreen() {
-  return <LaterScreen title="Store" />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'StoreHomeScreen');

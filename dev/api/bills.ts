@@ -9,6 +9,8 @@ import type {
 import type { DeviceType } from '../../src/contracts/device-types';
 import { indiaClock, indiaDayLabel } from '../../src/contracts/india-time';
 import type { LoyaltySettings } from '../../src/contracts/loyalty';
+import type { StoredCashEntry, StoredDrawer } from './cash-book';
+import type { PointsEarned, StoredSale } from './counter-sales';
 import { atLabel } from './india-time';
 import { money } from './money';
 import type { Shop } from './store';
@@ -43,6 +45,7 @@ export type StoredBill = {
 };
 
 export type StoredCoupon = {
+  id: string;
   shopId: string;
   code: string;
   label: string;
@@ -52,9 +55,23 @@ export type StoredCoupon = {
   maxDiscountMinor: number | null;
   appliesTo: 'all' | 'counter' | 'repairs';
   active: boolean;
+  /** Times used so far, and how many uses it allows in all (null for no limit). */
+  used: number;
+  usageLimit: number | null;
+  /** The last day it works, YYYY-MM-DD, or null. */
+  expiresOn: string | null;
 };
 
-export type StoredGiftCard = { shopId: string; code: string; balanceMinor: number; state: string };
+export type StoredGiftCard = {
+  id: string;
+  shopId: string;
+  code: string;
+  initialMinor: number;
+  balanceMinor: number;
+  state: string;
+  customerName: string | null;
+  soldAt: number;
+};
 
 /** A shop customer's points and store credit. */
 export type LoyaltyMember = {
@@ -94,6 +111,18 @@ export type BillingState = {
   collections: Map<string, CollectionEntry>;
   /** Finished redemptions by bill id and request key: what was asked. */
   redemptions: Map<string, string>;
+  sales: StoredSale[];
+  /** Recorded sales by shop and request key. */
+  saleKeys: Map<string, { asked: string; saleId: string }>;
+  /** Made refunds by sale and request key: what was asked. */
+  refundKeys: Map<string, string>;
+  nextSaleNumber: number;
+  nextCreditNote: number;
+  pointsEarned: PointsEarned[];
+  /** Sold gift cards by shop and request key. */
+  giftSales: Map<string, { asked: string; code: string }>;
+  drawers: StoredDrawer[];
+  cashEntries: StoredCashEntry[];
 };
 
 export function emptyBilling(): BillingState {
@@ -107,6 +136,15 @@ export function emptyBilling(): BillingState {
     giftCards: [],
     collections: new Map(),
     redemptions: new Map(),
+    sales: [],
+    saleKeys: new Map(),
+    refundKeys: new Map(),
+    nextSaleNumber: 2103,
+    nextCreditNote: 101,
+    pointsEarned: [],
+    giftSales: new Map(),
+    drawers: [],
+    cashEntries: [],
   };
 }
 
@@ -253,8 +291,13 @@ export function couponDiscount(
   coupon: StoredCoupon | undefined,
   amountMinor: number,
   use: 'counter' | 'repairs',
+  today?: string,
 ): { discountMinor: number } | { reason: string } {
   if (!coupon || !coupon.active) return { reason: 'No coupon has this code' };
+  if (today && coupon.expiresOn !== null && coupon.expiresOn < today)
+    return { reason: 'This coupon has ended' };
+  if (coupon.usageLimit !== null && coupon.used >= coupon.usageLimit)
+    return { reason: 'This coupon is used up' };
   if (coupon.appliesTo !== 'all' && coupon.appliesTo !== use) {
     return {
       reason:

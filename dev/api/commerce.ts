@@ -1,7 +1,9 @@
 import type { Address } from '../../src/contracts/addresses';
 import type { OrderStatus, PayMethod, QuoteRequest } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus } from '../../src/contracts/checkout';
+import type { PromoBanner } from '../../src/contracts/banners';
 import type { AreasReply } from '../../src/contracts/home';
+import type { ProductOffer, ProductSpec } from '../../src/contracts/store';
 import type { OrderBill, OrderStory } from './orders';
 import type { WalletMove } from './wallet';
 
@@ -10,12 +12,29 @@ import type { WalletMove } from './wallet';
 
 export type SavedAddress = Omit<Address, 'summary'> & { userId: string };
 
+/** One product of the store's catalogue; the checkout prices from the same list. */
 export type Product = {
   id: string;
   name: string;
   priceMinor: number;
   deliveryLabel: string;
+  categoryId: string;
+  brand: string | null;
+  mrpMinor?: number;
+  soldBy: string;
+  /** In rising order of `minQty`. */
+  offers?: ProductOffer[];
+  minQty?: number;
+  packQty?: number;
+  inStock: boolean;
+  /** Names of pictures served under /store-media/, the first the main one. */
+  pictures: string[];
+  specs: ProductSpec[];
+  warrantyLabel: string | null;
+  description: string | null;
 };
+
+export type Category = { id: string; name: string; picture: string | null };
 
 export type DigitalService = { id: string; name: string; priceMinor: number };
 
@@ -64,7 +83,10 @@ export type Payment = {
 export type CommerceState = {
   areas: AreasReply;
   addresses: SavedAddress[];
+  /** The store's categories and products, in the order the store lists them. */
+  categories: Category[];
   products: Map<string, Product>;
+  banners: PromoBanner[];
   services: Map<string, DigitalService>;
   quotes: Map<string, Quote>;
   orders: Order[];
@@ -78,7 +100,9 @@ export function emptyCommerce(): CommerceState {
   return {
     areas: { default: { label: 'Pune', lat: 18.52, lng: 73.856 }, areas: [] },
     addresses: [],
+    categories: [],
     products: new Map(),
+    banners: [],
     services: new Map(),
     quotes: new Map(),
     orders: [],

@@ -86,8 +86,26 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     coupon(shopId, 'COUNTER50', '₹50 off at the counter', 'flat', 5_000, 0, null, 'counter'),
   );
   billing.giftCards.push(
-    { shopId, code: DEMO_GIFT_CARD, balanceMinor: 50_000, state: 'Active' },
-    { shopId, code: 'GC-A1B2-C3D4', balanceMinor: 0, state: 'Used up' },
+    {
+      id: 'GC1',
+      shopId,
+      code: DEMO_GIFT_CARD,
+      initialMinor: 100_000,
+      balanceMinor: 50_000,
+      state: 'Active',
+      customerName: 'Meera Joshi',
+      soldAt: now - 20 * 24 * HOUR_MS,
+    },
+    {
+      id: 'GC2',
+      shopId,
+      code: 'GC-A1B2-C3D4',
+      initialMinor: 50_000,
+      balanceMinor: 0,
+      state: 'Used up',
+      customerName: null,
+      soldAt: now - 45 * 24 * HOUR_MS,
+    },
   );
 
   type BillFields = Omit<StoredBill, 'id' | 'shopId' | 'number' | 'coupon'>;
@@ -232,5 +250,19 @@ function coupon(
   maxDiscountMinor: number | null,
   appliesTo: 'all' | 'counter' | 'repairs',
 ) {
-  return { shopId, code, label, kind, value, minBillMinor, maxDiscountMinor, appliesTo, active: true };
+  return {
+    id: `CP-${code}`,
+    shopId,
+    code,
+    label,
+    kind,
+    value,
+    minBillMinor,
+    maxDiscountMinor,
+    appliesTo,
+    active: true,
+    used: 0,
+    usageLimit: null,
+    expiresOn: null,
+  };
 }

@@ -1,19 +1,7 @@
 import type { Store, User } from './store';
 
-// Pune's served areas, a small catalogue and the demo customer's saved address. Her repair bills
-// are the shop's bills (demo-billing.ts).
-
-export const DEMO_PRODUCTS = [
-  { id: 'P-CABLE', name: 'Type-C cable 1 m', priceMinor: 19_900, deliveryLabel: 'Delivery in 2 days' },
-  { id: 'P-GLASS', name: 'Tempered glass, 6.5"', priceMinor: 14_900, deliveryLabel: 'Delivery in 2 days' },
-  { id: 'P-CHARGER', name: '20 W fast charger', priceMinor: 64_900, deliveryLabel: 'Delivery in 3 days' },
-  {
-    id: 'P-TOOLKIT',
-    name: 'Repair toolkit, 38 pieces',
-    priceMinor: 129_900,
-    deliveryLabel: 'Delivery in 4 days',
-  },
-];
+// Pune's served areas and the demo customer's saved address; her repair bills are the shop's bills
+// (demo-billing.ts), and the store's catalogue is seeded by demo-store.ts.
 
 export function seedCommerce(store: Store, customer: User): void {
   const commerce = store.commerce;
@@ -26,7 +14,6 @@ export function seedCommerce(store: Store, customer: User): void {
       { label: 'Hadapsar, Pune', lat: 18.509, lng: 73.926, shopCount: 0 },
     ],
   };
-  for (const product of DEMO_PRODUCTS) commerce.products.set(product.id, product);
   commerce.services.set('D-FRP', { id: 'D-FRP', name: 'FRP unlock, remote', priceMinor: 49_900 });
   commerce.services.set('D-IMEI', { id: 'D-IMEI', name: 'IMEI check report', priceMinor: 9_900 });
   commerce.addresses.push({

@@ -23,11 +23,7 @@ export function seedSetup(store: Store, shopId: string): void {
     },
   ];
   for (const member of shop.members) {
-    Object.assign(member, {
-      canSignIn: true,
-      roleId: technician.id,
-      commission: { type: 'percent_labour', percent: 10 },
-    });
+    Object.assign(member, { canSignIn: true, roleId: technician.id });
     syncStaffAccess(store, shop, book, member);
   }
 }

@@ -4,10 +4,15 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
+import { seedSales } from './demo-sales';
 import { seedSetup } from './demo-setup';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
+import { seedStore } from './demo-store';
+import { seedTeamDemo } from './demo-team';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -80,7 +85,6 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
       tradeIns: false,
@@ -94,6 +98,7 @@ export function seedDemo(store: Store, now: number): void {
   seedStock(store, shopId, now);
   seedCommunity(store, now, { customer, owner });
   seedCommerce(store, customer);
+  seedStore(store);
   seedOrders(store, customer, now);
   store.notifications.push(
     {
@@ -129,7 +134,11 @@ export function seedDemo(store: Store, now: number): void {
   );
   seedChats(store, shopId, customer, now);
   seedCustomers(store, shopId, now);
+  seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedTeamDemo(store, shopId, now);
   seedSetup(store, shopId);
+  seedShops(store, shopId, customer, now);
 }

@@ -8,7 +8,7 @@ import {
 } from '../../src/contracts/checkout';
 import { customerBill } from './bill-actions';
 import { billDue } from './bills';
-import { addressSummary, type Quote } from './commerce';
+import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
 import { notFound, ProblemError } from './problem';
@@ -50,6 +50,14 @@ const onlineOptions = (blocked?: string) => [
   option('card', 'Card', 'Debit or credit card', blocked),
 ];
 
+/** A unit's price at this quantity: the best offer the quantity reaches takes its share off. */
+function unitPriceMinor(product: Product, qty: number): number {
+  const reached = (product.offers ?? []).filter((offer) => offer.minQty <= qty);
+  const saving = reached.length > 0 ? reached[reached.length - 1].savingPct : 0;
+  // Offer prices are whole rupees, as a price tag would show them.
+  return Math.round((product.priceMinor * (100 - saving)) / 10_000) * 100;
+}
+
 /** GST inside a price that includes it at 18 %. */
 const gstIn = (minor: number) => Math.round((minor * 18) / 118);
 
@@ -62,9 +70,12 @@ function storePrice(
   const lines = request.items.map((item) => {
     const product = products.get(item.productId);
     if (!product) throw notFound('This product is no longer sold');
-    return { product, qty: item.qty };
+    if (!product.inStock) {
+      throw new ProblemError(409, 'CONFLICT', 'This product is sold out', { detail: product.name });
+    }
+    return { product, qty: item.qty, unitMinor: unitPriceMinor(product, item.qty) };
   });
-  const itemsMinor = lines.reduce((sum, line) => sum + line.product.priceMinor * line.qty, 0);
+  const itemsMinor = lines.reduce((sum, line) => sum + line.unitMinor * line.qty, 0);
   const feeMinor = itemsMinor >= FREE_DELIVERY_FROM_MINOR ? 0 : DELIVERY_MINOR;
   const mine = addresses.filter((address) => address.userId === user?.id);
   const address = request.addressId
@@ -78,12 +89,16 @@ function storePrice(
     title: 'Checkout',
     tag: 'Store order',
     subtitle: `${units} ${units === 1 ? 'item' : 'items'}`,
-    lines: lines.map(({ product, qty }) => ({
-      label: product.name,
-      qty,
-      sublabel: product.deliveryLabel,
-      amount: money(product.priceMinor * qty),
-    })),
+    lines: lines.map(({ product, qty, unitMinor }) => {
+      const savedMinor = (product.priceMinor - unitMinor) * qty;
+      return {
+        label: product.name,
+        qty,
+        sublabel: product.deliveryLabel,
+        amount: money(unitMinor * qty),
+        ...(savedMinor > 0 ? { saving: { label: `You save ${money(savedMinor).formatted}` } } : {}),
+      };
+    }),
     charges: [
       { label: 'Items', minor: itemsMinor },
       { label: 'Delivery', minor: feeMinor },

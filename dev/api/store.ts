@@ -1,19 +1,23 @@
 import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-profile';
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
-import type { DeviceType } from '../../src/contracts/device-types';
+import type { BookingStatus } from '../../src/contracts/booking';
+import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
 import type { Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
-import type { Commission, ShopTeamSettings } from '../../src/contracts/team';
+import type { ShopTeamSettings } from '../../src/contracts/team';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
 import type { StockBook } from './inventory';
 import type { SetupBook } from './shop-setup';
+import type { DirectoryShop } from './shop-directory';
+import type { TeamBook } from './team-book';
 
 export type User = {
   id: string;
@@ -115,7 +119,6 @@ export type Member = {
   /** Whether they may sign in to the app as staff; their user is staff of the shop only while so. */
   canSignIn?: boolean;
   roleId?: string | null;
-  commission?: Commission;
 };
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
@@ -131,7 +134,6 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */
@@ -184,6 +186,35 @@ export type StoredMedia = {
   sig: string;
 };
 
+/** A customer's booking with a shop. */
+export type StoredBooking = {
+  id: string;
+  shopId: string;
+  number: string;
+  status: BookingStatus;
+  customerName: string;
+  customerPhone: string;
+  deviceType: DeviceType;
+  brand: string;
+  model: string;
+  issue: string;
+  /** The job sheet made from the booking. */
+  jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
+};
+
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
 /** Everything the stand-in knows; in memory only, rebuilt by a reset. */
@@ -209,10 +240,20 @@ export type Store = {
   chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
+  /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
+  deviceTypes: Map<string, UpdateDeviceTypes>;
+  shopBookings: StoredBooking[];
+  /** The job each new job sheet's request key made, by shop id and key. */
+  jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
   /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
   setupBooks: Map<string, SetupBook>;
+  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+  teamBooks: Map<string, TeamBook>;
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -236,8 +277,14 @@ export function emptyStore(): Store {
     jobMedia: [],
     chats: [],
     chatSettings: new Map(),
+    deviceTypes: new Map(),
+    shopBookings: [],
+    jobRequests: new Map(),
     assistants: new Map(),
     setupBooks: new Map(),
+    teamBooks: new Map(),
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }

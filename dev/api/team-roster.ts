@@ -7,6 +7,7 @@ import { billMinor, dueOn, isOpen, statusLook } from './jobs';
 import { money } from './money';
 import { initials } from './session';
 import type { SetupBook } from './shop-setup';
+import { teamBookOf } from './team-book';
 import type { Job, Member, Shop, Store } from './store';
 
 const HOUR_MS = 3_600_000;
@@ -67,7 +68,7 @@ export function technicianRecord(
   now: number,
 ): Technician {
   const role = book.roles.find((entry) => entry.id === member.roleId);
-  const commission = member.commission ?? { type: 'none' };
+  const commission = teamBookOf(store, shop).commissions.get(member.id) ?? { type: 'none' };
   return {
     id: member.id,
     name: member.name,

@@ -73,3 +73,15 @@ export const AdminBannerInputSchema = z
     { message: 'The end must be after the start', path: ['activeTo'], when: recordRuleApplies },
   );
 export type AdminBannerInput = z.infer<typeof AdminBannerInputSchema>;
+
+/** A promotional banner as the app's banner strips read it. */
+export type PromoBanner = {
+  id: string;
+  title: string;
+  subtitle?: string | null;
+  imageUrl?: string | null;
+  /** An in-app route; without it the banner cannot be tapped. */
+  route?: string | null;
+  /** Usually a `BannerPlacement`; the app reads whatever text the server sends. */
+  placement?: string | null;
+};

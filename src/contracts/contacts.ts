@@ -38,6 +38,11 @@ export function indianMobile(text: string): string | null {
   return /^[6-9][0-9]{9}$/.test(digits) ? `+91${digits}` : null;
 }
 
+/** "+919823011041" as "98230 11041"; callers pass only "+91" numbers. */
+export function nationalNumber(phone: string): string {
+  return `${phone.slice(3, 8)} ${phone.slice(8)}`;
+}
+
 /** True when the text holds at least one letter of any script. */
 export function nameHasLetters(text: string): boolean {
   return /\p{L}/u.test(text);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
 import { labelOf, type Vocabulary } from './common';
-import { CustomFieldDefSchema, DEVICE_TYPE_LIMITS } from './custom-fields';
+import { CustomFieldDefSchema, DEVICE_TYPE_LIMITS, type CustomFieldDef } from './custom-fields';
 import {
   ACCESSORIES,
   CONDITION_FLAGS,
@@ -306,3 +306,22 @@ export const UpdateDeviceTypesSchema = z.object({
   defaultType: DeviceTypeSchema,
 });
 export type UpdateDeviceTypes = z.infer<typeof UpdateDeviceTypesSchema>;
+
+/** A built-in field of a type as the shop's settings list it; a field the job needs is not hideable. */
+export type ShopDeviceField = { key: string; label: string; hideable: boolean; hidden: boolean };
+
+/** One device type of the shop's settings, in the server's order. */
+export type ShopDeviceType = {
+  key: DeviceType;
+  defaultLabel: string;
+  /** Equal to `defaultLabel` unless the shop named the type itself. */
+  label: string;
+  hint: string;
+  glyph: string;
+  enabled: boolean;
+  fields: ShopDeviceField[];
+  custom: CustomFieldDef[];
+};
+
+/** The shop's device types, as `GET /v1/shop/device-types` and its update answer them. */
+export type ShopDeviceTypes = { defaultType: DeviceType; types: ShopDeviceType[] };

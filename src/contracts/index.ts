@@ -53,6 +53,7 @@ export * from './india-time';
 export * from './owner-home';
 export * from './account';
 export * from './cart';
+export * from './store';
 export * from './checkout';
 export * from './home-helpers';
 export * from './orders';

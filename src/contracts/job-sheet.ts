@@ -1,4 +1,6 @@
-// What a job sheet reads beside the job itself: the shop's terms and earlier jobs.
+// What a job sheet reads beside the job itself: the shop's terms, earlier jobs and the live estimate.
+import type { Money } from './common';
+import type { AmountLine } from './job-record';
 
 /** The shop's job sheet terms. */
 export type ShopTerms = { version: string; items: { text: string }[] };
@@ -12,3 +14,6 @@ export type EarlierJob = {
   whenLabel: string;
   underWarranty: boolean;
 };
+
+/** The server's estimate of a new job sheet's parts, labour and advance. */
+export type JobSheetEstimate = { lines: AmountLine[]; estimate: Money; balanceDue: Money };

@@ -137,7 +137,7 @@ export const CreateJobSchema = z.object({
   device: z.object({
     brand: trimmedText(0, JOB_LIMITS.brandMax).default(''),
     model: trimmedText(0, JOB_LIMITS.modelMax).default(''),
-    imei: z.string().regex(IMEI_PATTERN).optional(),
+    imei: z.string().regex(IMEI_PATTERN, 'IMEI must be 15 digits').optional(),
     lockCode: LockCodeSchema.optional(),
     ...DeviceExtraSchema.shape,
   }),
@@ -162,6 +162,8 @@ export const CreateJobSchema = z.object({
       whatsappPayLink: z.boolean().default(true),
     })
     .prefault({}),
+  // The sheet carries an advance: a resend after a lost reply must not make a second job.
+  idempotencyKey: RequestKeySchema.optional(),
 });
 export type CreateJob = z.infer<typeof CreateJobSchema>;
 

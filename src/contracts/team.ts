@@ -156,3 +156,16 @@ export type Technician = Omit<TeamMember, 'workload'> & {
 };
 
 export type TechnicianTeam = { items: Technician[]; unassigned: number };
+/** A month's commission statement: one row per technician the server lists, and the sum to pay. */
+export type CommissionMonth = {
+  monthLabel: string;
+  rows: {
+    technicianId: string;
+    name: string;
+    jobs: number;
+    labour: Money;
+    commission: Money;
+    commissionLabel: string;
+  }[];
+  total: Money;
+};

@@ -50,7 +50,7 @@ export {
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
-export { ErrorState, QueryState, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export { ErrorState, QueryState, ShowMore, Empty, EmptyArt, type EmptyProps } from './kit/states';
 export { ResultIcon } from './kit/ResultIcon';
 export { Timeline, stepMarks, stepLabel, type StepMark } from './kit/Timeline';
 export {
@@ -113,3 +113,30 @@ export {
   type CredRowProps,
   type StatItem,
 } from './dashboard/pieces';
+
+export {
+  AppHeader,
+  HeaderSearch,
+  HeaderChip,
+  HeaderButton,
+  CountBadge,
+  headerBand,
+  areaFill,
+  type AppHeaderProps,
+} from './catalogue/header';
+export { Sec, ViewAll, Rows } from './catalogue/sections';
+export { CodeTile, KindTile, CTag, Segments, OrderTile, NoPicture } from './catalogue/tiles';
+export { CatalogueRow, RowTitle, FolderRow, GroupCards, type ServiceGroup } from './catalogue/rows';
+export {
+  bannerTint,
+  bannerLabel,
+  pageAt,
+  codeOf,
+  fileDetailLine,
+  orderTile,
+  BANNER_ICON,
+  HERO_TEXT,
+  KIND_CODE,
+  GROUP_TINTS,
+  type TintedBanner,
+} from './catalogue/rules';

@@ -134,13 +134,15 @@ try {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
+  // The browser tests drive the store too, so their builds turn its switch on; npm start keeps it off.
+  const appEnv = { ...webAppEnv(apiUrl), EXPO_PUBLIC_FEATURE_STORE: '1' };
   const files = pickFiles();
   const devFiles = files.filter(onDevelopmentBuild);
   const exportFiles = files.filter((file) => !onDevelopmentBuild(file));
-  if (exportFiles.length) exportWeb(root, 'dist', webAppEnv(apiUrl));
+  if (exportFiles.length) exportWeb(root, 'dist', appEnv);
   const browser = chromiumPath();
   api = await startApi(apiPort);
-  if (devFiles.length) devServer = await startDevServer(await freePort(), webAppEnv(apiUrl));
+  if (devFiles.length) devServer = await startDevServer(await freePort(), appEnv);
 
   const shards = Array.from({ length: Math.min(SHARDS, exportFiles.length) }, (_, index) =>
     exportFiles.filter((_, at) => at % SHARDS === index),

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function NewJob() {
-  return <LaterScreen title="New job" />;
-}
+export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'NewJob');

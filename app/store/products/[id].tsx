@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function ProductDetail() {
-  return <LaterScreen title="Product" />;
-}
+export default lazyScreen(() => import('@/features/store/store-screens'), 'ProductDetail');

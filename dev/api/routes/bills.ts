@@ -13,7 +13,7 @@ import { applyCoupon, billOf, collect, redeem, removeCoupon } from '../bill-acti
 import { couponDiscount, invoiceList, invoiceRecord, walletRecord, type StoredBill } from '../bills';
 import type { ApiEnv, Deps } from '../context';
 import { simplePdf } from '../files';
-import { atLabel } from '../india-time';
+import { atLabel, istDay } from '../india-time';
 import { deviceName } from '../jobs';
 import { money } from '../money';
 import { notFound, readBody, readQuery } from '../problem';
@@ -65,7 +65,7 @@ export function billRoutes(deps: Deps) {
   routes.put('/invoices/:id/coupon', async (c) => {
     const bill = billOfPath(c);
     const { code } = await readBody(c, InvoiceCouponSchema);
-    applyCoupon(billing(), bill, code);
+    applyCoupon(billing(), bill, code, istDay(deps.settings.now()));
     return reply(c, bill);
   });
 
@@ -132,7 +132,7 @@ export function billRoutes(deps: Deps) {
     const coupon = billing().coupons.find(
       (entry) => entry.shopId === c.get('shop').id && entry.code === query.code,
     );
-    const result = couponDiscount(coupon, query.totalMinor, 'counter');
+    const result = couponDiscount(coupon, query.totalMinor, 'counter', istDay(deps.settings.now()));
     const check: CouponCheck =
       'reason' in result
         ? { ok: false, code: query.code, discount: money(0), reason: result.reason }

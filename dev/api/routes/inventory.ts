@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import {
   InventoryItemInputSchema,
@@ -10,6 +10,7 @@ import {
   UpdateInventoryItemSchema,
   UpdateInventorySettingsSchema,
 } from '../../../src/contracts/inventory';
+import { SaleLookupQuerySchema } from '../../../src/contracts/sales';
 import { CountScanSchema, SaveCountLinesSchema, StartCountSchema } from '../../../src/contracts/stock-counts';
 import type { ApiEnv, Deps } from '../context';
 import {
@@ -31,26 +32,19 @@ import {
   setCounted,
   startCount,
 } from '../stock-counts';
+import { stockLookup } from '../sale-stock';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
+import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
-/** Stock is changed by the shop's owner; staff only read what job sheets and counter sales need. */
-function ownerOnly(): MiddlewareHandler<ApiEnv> {
-  return async (c, next) => {
-    if (c.get('user').id !== c.get('shop').ownerId) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner can do this');
-    }
-    await next();
-  };
-}
-
-// The reads of job sheets and counter sales: the item list, one item, its units and the settings.
-const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings)$/;
+// Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
+// the item list, one item, its units, the settings and the counter's search.
+const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
 export function inventoryRoutes(deps: Deps) {
@@ -87,7 +81,7 @@ export function inventoryRoutes(deps: Deps) {
   routes.use(`${STOCK}/*`, requireUser(deps), requireShop(deps));
   routes.use(`${STOCK}/*`, async (c, next) => {
     if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
-    return ownerOnly()(c, next);
+    return ownerOnly(c, next);
   });
 
   routes.get(`${STOCK}/items`, (c) => c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema))));
@@ -190,6 +184,11 @@ export function inventoryRoutes(deps: Deps) {
       .filter((unit) => !text || unit.serial.includes(text))
       .slice(0, query.limit);
     return c.json({ items: units.map((unit) => unitRecord(unit, now())) });
+  });
+
+  routes.get(`${STOCK}/lookup`, (c) => {
+    const { q, limit } = readQuery(c, SaleLookupQuerySchema);
+    return c.json({ items: stockLookup(bookOf(c), q, limit) });
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

@@ -8,6 +8,7 @@ import { notFound, ProblemError, readBody } from '../problem';
 import { rolesReply, roleRecord, setupBookOf } from '../shop-setup';
 import { fieldProblem } from '../stock-writes';
 import { addUser, newId, userByPhone, type Member, type Shop, type User } from '../store';
+import { teamBookOf } from '../team-book';
 import { syncStaffAccess, technicianRecord, technicianTeam } from '../team-roster';
 import { requireOwner } from './shop';
 
@@ -64,9 +65,9 @@ export function technicianRoutes(deps: Deps) {
       clockedInAt: null,
       canSignIn: input.canSignIn,
       roleId: null,
-      commission: input.commission,
     };
     shop.members.push(member);
+    teamBookOf(store, shop).commissions.set(member.id, input.commission);
     syncStaffAccess(store, shop, bookOf(c), member);
     return reply(c, member, 201);
   });
@@ -86,7 +87,7 @@ export function technicianRoutes(deps: Deps) {
     if (change.name !== undefined) member.name = change.name;
     if (change.skills !== undefined) member.skills = change.skills;
     if (change.canSignIn !== undefined) member.canSignIn = change.canSignIn;
-    if (change.commission !== undefined) member.commission = change.commission;
+    if (change.commission !== undefined) teamBookOf(store, shop).commissions.set(member.id, change.commission);
     if (change.active !== undefined) member.active = change.active;
     syncStaffAccess(store, shop, bookOf(c), member);
     return reply(c, member);

@@ -55,7 +55,7 @@ export function SearchBar({
         autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[t.body, { flex: 1, minHeight: TOUCH }]}
+        style={[t.body, { flex: 1, minWidth: 0, minHeight: TOUCH }]}
       />
       {value !== '' ? (
         <Tap

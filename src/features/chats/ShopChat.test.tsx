@@ -107,7 +107,9 @@ test('a failed send says so on its bubble and in a banner; a tap sends it again'
   expect(screen.getByText('No connection. Check your internet and try again.')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Not sent · tap to try again')).toBeNull());
   expect(mockApi.chats.send.mock.calls[1]).toEqual(mockApi.chats.send.mock.calls[0]);
-  expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull();
+  await waitFor(() =>
+    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull(),
+  );
 });
 
 test('a failed poll stands in for the messages; header and composer stay', async () => {

@@ -89,10 +89,8 @@ export function toDeviceContacts(entries: readonly PhoneBookEntry[]): PhoneBookC
   return { status: 'ok', contacts, withoutNumber, notIndianMobile };
 }
 
-/** "+919823011041" as "98230 11041"; callers pass only "+91" numbers. */
-export function nationalNumber(phone: string): string {
-  return `${phone.slice(3, 8)} ${phone.slice(8)}`;
-}
+// The phone rule lives with the contracts, where the job sheet reads it too.
+export { nationalNumber } from '@/contracts/contacts';
 
 export const DAY_MS = 86_400_000;
 

@@ -11,3 +11,5 @@ export {
   orderRoute,
   type FileKind,
 } from './tables';
+export { RatingBadge, ServiceBadge, ServiceBadges, ratingText, type ShopService } from './badges';
+export { ChevronDown } from './ChevronDown';

@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PromoBanner } from '@/contracts/banners';
+import { routeOnSale, useCapabilities } from '@/core/capabilities';
+import { go } from '@/core/go';
+import {
+  APP,
+  BANNER_ICON,
+  bannerLabel,
+  bannerTint,
+  color,
+  FILLS,
+  font,
+  HERO_TEXT,
+  Icon,
+  pageAt,
+  RemoteImage,
+  Tap,
+  Text,
+  useFontScale,
+  type Accent,
+} from '@/design';
+
+import { PagerDots } from './PagerDots';
+
+export const ADVANCE_MS = 4_000;
+export const TOUCH_HOLD_MS = 3_000;
+const SCROLL_THROTTLE_MS = 32;
+const LARGE_TEXT = 1.5;
+
+/** The banners a strip may offer: routes into areas this build sells, and digital ones only where digital is sold. */
+export function useOfferedBanners(banners: readonly PromoBanner[]): PromoBanner[] {
+  const capabilities = useCapabilities();
+  return banners.filter(
+    (banner) =>
+      routeOnSale(banner.route, capabilities) && (banner.placement !== 'digital' || capabilities.buyDigital),
+  );
+}
+
+/** The system's reduce-motion setting, read once when the strip first draws; off until it answers. */
+function useReduceMotionOnce(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(AccessibilityInfo.isReduceMotionEnabled())
+      .then((value) => {
+        if (live) setReduced(value === true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return reduced;
+}
+
+function BannerPage({
+  banner,
+  tint,
+  width,
+  height,
+  position,
+  count,
+  hero,
+}: {
+  banner: PromoBanner;
+  tint: Accent;
+  width: number;
+  height: number;
+  position: number;
+  count: number;
+  hero: boolean;
+}) {
+  const [failed, setFailed] = useState(false);
+  const shades = APP[tint];
+  const route = banner.route ?? null;
+  const words = HERO_TEXT[tint];
+  return (
+    <Tap
+      role={route ? 'link' : 'button'}
+      disabled={!route}
+      label={bannerLabel(banner, position, count)}
+      onPress={() => go(route)}
+      style={{
+        width,
+        height,
+        overflow: 'hidden',
+        backgroundColor: shades.fill,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+      }}
+    >
+      <View
+        style={{
+          position: 'absolute',
+          right: -40,
+          top: -50,
+          width: 180,
+          height: 180,
+          borderRadius: 90,
+          backgroundColor: shades.light,
+        }}
+      />
+      <View style={{ flex: 1, gap: 4 }}>
+        {hero ? (
+          <Text style={{ fontFamily: font.bold, fontSize: 11.5, letterSpacing: 1.5, color: shades.sub }}>
+            {words.word}
+          </Text>
+        ) : null}
+        <Text
+          numberOfLines={3}
+          style={{ fontFamily: font.bold, fontSize: 17, lineHeight: 22, color: color.onBrand }}
+        >
+          {banner.title}
+        </Text>
+        {!hero && banner.subtitle ? (
+          <Text
+            numberOfLines={2}
+            style={{ fontFamily: font.regular, fontSize: 13, lineHeight: 18, color: shades.sub }}
+          >
+            {banner.subtitle}
+          </Text>
+        ) : null}
+        {hero && route ? (
+          <View
+            style={{
+              alignSelf: 'flex-start',
+              marginTop: 6,
+              borderRadius: 14,
+              paddingHorizontal: 12,
+              paddingVertical: 5,
+              backgroundColor: color.surface,
+            }}
+          >
+            <Text style={{ fontFamily: font.bold, fontSize: 12.5, color: color.ink }}>{words.action}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View
+        style={{
+          width: 76,
+          height: 76,
+          borderRadius: 16,
+          backgroundColor: color.surface,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {banner.imageUrl && !failed ? (
+          <RemoteImage
+            uri={banner.imageUrl}
+            resizeMode="contain"
+            onError={() => setFailed(true)}
+            style={{ width: '100%', height: '100%' }}
+          />
+        ) : (
+          <Icon name={BANNER_ICON[tint]} size={34} strokeWidth={1.8} color={FILLS[tint]} />
+        )}
+      </View>
+    </Tap>
+  );
+}
+
+export type BannersProps = { banners: readonly PromoBanner[]; tint?: Accent; hero?: boolean };
+
+/** A strip of promotional banners that pages by itself every 4 s, unless a finger is on it or motion is reduced. */
+export function Banners({ banners, tint = 'blue', hero = false }: BannersProps) {
+  const offered = useOfferedBanners(banners);
+  const reduced = useReduceMotionOnce();
+  const large = useFontScale() >= LARGE_TEXT;
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const touching = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const count = offered.length;
+
+  const show = (page: number) => {
+    currentRef.current = page;
+    setCurrent(page);
+  };
+
+  useEffect(() => {
+    if (count < 2 || width === 0 || reduced) return;
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      const next = (currentRef.current + 1) % count;
+      show(next);
+      pager.current?.scrollTo({ x: next * width, animated: true });
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [count, width, reduced]);
+
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  if (count === 0) return null;
+
+  const hold = () => {
+    if (release.current) clearTimeout(release.current);
+    release.current = null;
+    touching.current = true;
+  };
+  const letGo = () => {
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      touching.current = false;
+      release.current = null;
+    }, TOUCH_HOLD_MS);
+  };
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    show(pageAt(event.nativeEvent.contentOffset.x, width, count));
+
+  const height = (hero ? 164 : 140) + (large ? 60 : 0);
+  const dotTint = bannerTint(offered[current] ?? offered[0], tint);
+
+  return (
+    <View style={{ gap: 10 }}>
+      <View
+        testID="banner-strip"
+        onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
+        onTouchStart={hold}
+        onTouchEnd={letGo}
+        onTouchCancel={letGo}
+        style={{ height, borderRadius: 20, overflow: 'hidden' }}
+      >
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScrollBeginDrag={hold}
+            onScroll={(event) => {
+              if (touching.current) follow(event);
+            }}
+            onMomentumScrollEnd={follow}
+          >
+            {offered.map((banner, index) => (
+              <BannerPage
+                key={banner.id}
+                banner={banner}
+                tint={bannerTint(banner, tint)}
+                width={width}
+                height={height}
+                position={index + 1}
+                count={count}
+                hero={hero}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      {count > 1 ? <PagerDots count={count} current={current} activeColor={FILLS[dotTint]} /> : null}
+    </View>
+  );
+}
