@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/team/people-screens'), 'TeamRules');
+export default lazyScreen(() => import('@/features/team/team-screens'), 'TeamRules');

@@ -4,7 +4,8 @@ import type { Role, RolesReply } from '@/contracts/staff';
 import { STAFF_PERMISSIONS } from '@/contracts/staff';
 import { ApiError } from '@/contracts/api-error';
 
-import { renderPeople, technician } from './people-test-host';
+import { renderPeople } from './people-test-host';
+import { technician } from './test-fixtures';
 import { Roles } from './Roles';
 
 const mockApi = {

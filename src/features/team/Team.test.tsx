@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ApiError } from '@/contracts/api-error';
 import { color } from '@/design';
 
-import { renderPeople, technician } from './people-test-host';
+import { renderPeople } from './people-test-host';
+import { technician } from './test-fixtures';
 import { Team } from './Team';
 
 const mockApi = { owner: { team: jest.fn(), addTechnician: jest.fn(), updateTechnician: jest.fn() } };

@@ -1,10 +1,8 @@
-// The people screens under a fresh cache, for their tests, with a team to show.
+// The people screens (technicians, team rules, roles) under a fresh cache of their own, for their tests.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import type { Technician } from '@/contracts/team';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -28,32 +26,4 @@ export function renderPeople(ui: ReactElement): QueryClient {
     </SafeAreaProvider>,
   );
   return cache;
-}
-
-export function technician(id: string, name: string, change: Partial<Technician> = {}): Technician {
-  return {
-    id,
-    name,
-    initials: name.slice(0, 2).toUpperCase(),
-    phone: '+919876543210',
-    active: true,
-    skills: [],
-    canSignIn: true,
-    signedIn: false,
-    role: null,
-    commission: { type: 'none' },
-    commissionLabel: 'No commission',
-    workload: {
-      open: 3,
-      dueToday: 1,
-      overdue: 0,
-      urgent: 0,
-      completedThisWeek: 2,
-      completedThisMonth: 5,
-      deliveredRevenue: { minor: 450000, currency: 'INR', formatted: '₹4,500' },
-      byStage: [],
-      reworkPercent: null,
-    },
-    ...change,
-  };
 }
