@@ -87,7 +87,8 @@ export function technicianRoutes(deps: Deps) {
     if (change.name !== undefined) member.name = change.name;
     if (change.skills !== undefined) member.skills = change.skills;
     if (change.canSignIn !== undefined) member.canSignIn = change.canSignIn;
-    if (change.commission !== undefined) teamBookOf(store, shop).commissions.set(member.id, change.commission);
+    if (change.commission !== undefined)
+      teamBookOf(store, shop).commissions.set(member.id, change.commission);
     if (change.active !== undefined) member.active = change.active;
     syncStaffAccess(store, shop, bookOf(c), member);
     return reply(c, member);

@@ -19,7 +19,8 @@ export function DetailsSheet({ onClose }: { onClose: () => void }) {
     () => void cache.invalidateQueries({ queryKey: ['owner'] }),
     onClose,
   );
-  const edit = (field: keyof DetailsEdits) => (text: string) => setEdits((now) => ({ ...now, [field]: text }));
+  const edit = (field: keyof DetailsEdits) => (text: string) =>
+    setEdits((now) => ({ ...now, [field]: text }));
 
   return (
     <Sheet

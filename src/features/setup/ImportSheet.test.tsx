@@ -37,7 +37,9 @@ const checked = (over: Partial<CsvImportResult> = {}): CsvImportResult => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPickCsv.mockResolvedValue({ file: { uri: 'file:///c/old.csv', name: 'old.csv', mime: 'text/csv', size: 40 } });
+  mockPickCsv.mockResolvedValue({
+    file: { uri: 'file:///c/old.csv', name: 'old.csv', mime: 'text/csv', size: 40 },
+  });
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -94,8 +96,13 @@ test('changing the kind drops the check; the file stays and needs a new check of
 
 test('a check whose rows all fail lists the first ten errors and offers nothing to import', async () => {
   await openWithFile();
-  const errors = Array.from({ length: 12 }, (_, index) => ({ row: index + 2, message: 'The name is missing' }));
-  mockApi.onboarding.importCustomers.mockResolvedValueOnce(checked({ rows: 12, added: 0, updated: 0, errors, preview: [] }));
+  const errors = Array.from({ length: 12 }, (_, index) => ({
+    row: index + 2,
+    message: 'The name is missing',
+  }));
+  mockApi.onboarding.importCustomers.mockResolvedValueOnce(
+    checked({ rows: 12, added: 0, updated: 0, errors, preview: [] }),
+  );
   fireEvent.press(button('Check the file'));
   expect(await screen.findByText('12 rows: 0 to add, 12 left out')).toBeTruthy();
   expect(screen.getAllByText(/^Row \d+: The name is missing$/)).toHaveLength(10);
@@ -103,7 +110,9 @@ test('a check whose rows all fail lists the first ten errors and offers nothing 
 });
 
 test('a file over 1 MB is refused with the note and nothing is sent', async () => {
-  mockPickCsv.mockResolvedValue({ file: { uri: 'file:///c/big.csv', name: 'big.csv', mime: 'text/csv', size: 1_000_001 } });
+  mockPickCsv.mockResolvedValue({
+    file: { uri: 'file:///c/big.csv', name: 'big.csv', mime: 'text/csv', size: 1_000_001 },
+  });
   renderWithCache(<ImportSheet onClose={jest.fn()} />);
   fireEvent.press(button('Choose a CSV file'));
   expect(await screen.findByText('The file is over 1 MB. Split it into smaller files.')).toBeTruthy();

@@ -43,7 +43,6 @@ export function ImportSheet({ onClose }: { onClose: () => void }) {
   const [kind, setKind] = useState<CsvImportKind>('customers');
   // A reply that comes back after the kind was changed belongs to the other kind.
   const kindNow = useRef(kind);
-  kindNow.current = kind;
   const [file, setFile] = useState<HeldFile>();
   const [checked, setChecked] = useState<Checked>();
   const [note, setNote] = useState<string>();
@@ -79,6 +78,7 @@ export function ImportSheet({ onClose }: { onClose: () => void }) {
   };
 
   const changeKind = (next: string) => {
+    kindNow.current = next as CsvImportKind;
     setKind(next as CsvImportKind);
     setChecked(undefined);
     run.reset();

@@ -14,7 +14,9 @@ export function Practice({ on }: { on: boolean }) {
   const [asking, setAsking] = useState(false);
   const change = useMutation({
     mutationFn: (start: boolean) =>
-      start ? api.onboarding.startPractice<OnboardingGuide>() : api.onboarding.wipePractice<OnboardingGuide>(),
+      start
+        ? api.onboarding.startPractice<OnboardingGuide>()
+        : api.onboarding.wipePractice<OnboardingGuide>(),
     onSuccess: async (guide) => {
       setAsking(false);
       await refreshAfterPractice(cache, guide);
@@ -29,7 +31,9 @@ export function Practice({ on }: { on: boolean }) {
           <Pill label={on ? 'On' : 'Off'} tone={on ? 'info' : 'neutral'} />
         </View>
         <Text style={t.small}>
-          {on ? 'Practice data is in your shop. Real data is safe.' : 'Adds sample customers, jobs and stock.'}
+          {on
+            ? 'Practice data is in your shop. Real data is safe.'
+            : 'Adds sample customers, jobs and stock.'}
         </Text>
         {!on ? (
           <Button

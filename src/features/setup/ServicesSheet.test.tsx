@@ -6,7 +6,12 @@ import { ServicesSheet } from './ServicesSheet';
 import { guideOf, money, offline, renderWithCache } from './test-host';
 
 const mockApi = {
-  onboarding: { services: jest.fn(), saveServices: jest.fn(), setStep: jest.fn(), removeServicePhoto: jest.fn() },
+  onboarding: {
+    services: jest.fn(),
+    saveServices: jest.fn(),
+    setStep: jest.fn(),
+    removeServicePhoto: jest.fn(),
+  },
 };
 jest.mock('@/core/api', () => ({
   get api() {
@@ -18,7 +23,9 @@ jest.mock('@/core/api', () => ({
 const mockPickPhoto = jest.fn();
 jest.mock('@/core/pickers', () => ({ pickPhoto: (source: string) => mockPickPhoto(source) }));
 const mockUpload = jest.fn();
-jest.mock('@/core/upload-file', () => ({ uploadFile: (path: string, file: unknown) => mockUpload(path, file) }));
+jest.mock('@/core/upload-file', () => ({
+  uploadFile: (path: string, file: unknown) => mockUpload(path, file),
+}));
 jest.mock(
   '@/design/icons/stock',
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
@@ -72,12 +79,15 @@ test('saved rows start as their rupees; all rows are sent in order, a typed 1500
   expect(mockApi.onboarding.setStep).toHaveBeenCalledWith('services', 'done');
 });
 
-test.each(['₹1500', '1500.505', '', '15,00'])('a price typed %p blocks saving with the note', async (price) => {
-  await open();
-  fireEvent.changeText(field('From (₹)', 1), price);
-  expect(screen.getByText('Add name, price and time.')).toBeTruthy();
-  expect(disabled(saveButton())).toBe(true);
-});
+test.each(['₹1500', '1500.505', '', '15,00'])(
+  'a price typed %p blocks saving with the note',
+  async (price) => {
+    await open();
+    fireEvent.changeText(field('From (₹)', 1), price);
+    expect(screen.getByText('Add name, price and time.')).toBeTruthy();
+    expect(disabled(saveButton())).toBe(true);
+  },
+);
 
 test('one row offers no Remove; forty rows no more rows', async () => {
   await open(SAVED.slice(0, 1));
@@ -95,7 +105,9 @@ test('a photo sent after edits takes the reply’s photos into the saved rows an
   fireEvent.changeText(field('Service', 1), 'Battery change');
   const file = { uri: 'file:///p.jpg', name: 'photo.jpg', mime: 'image/jpeg' };
   mockPickPhoto.mockResolvedValue({ file });
-  mockUpload.mockResolvedValue({ items: [service('SV1', 'Screen replacement', 150_000, '/files/service-photos/SV1?sig=a'), SAVED[1]] });
+  mockUpload.mockResolvedValue({
+    items: [service('SV1', 'Screen replacement', 150_000, '/files/service-photos/SV1?sig=a'), SAVED[1]],
+  });
   fireEvent.press(screen.getAllByRole('button', { name: 'Add photo' })[0]);
   expect(await screen.findByLabelText('Picture of Screen replacement')).toBeTruthy();
   expect(mockUpload).toHaveBeenCalledWith('/v1/shop/services/SV1/photo', file);

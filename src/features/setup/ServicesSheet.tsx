@@ -4,17 +4,7 @@ import { View } from 'react-native';
 
 import type { ShopServices } from '@/contracts/onboarding';
 import { api } from '@/core/api';
-import {
-  Banner,
-  Button,
-  Card,
-  ErrorState,
-  Field,
-  Sheet,
-  SkeletonRows,
-  Small,
-  errorText,
-} from '@/design';
+import { Banner, Button, Card, ErrorState, Field, Sheet, SkeletonRows, Small, errorText } from '@/design';
 
 import { setupKeys, useSaveStep, useServices } from './queries';
 import { ServicePhoto } from './ServicePhoto';

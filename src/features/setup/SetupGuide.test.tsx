@@ -147,7 +147,9 @@ describe('practice data', () => {
     const cache = await open();
     cache.setQueryData(['owner', 'team'], { items: [] });
     cache.setQueryData(['inv', 'overview'], {});
-    mockApi.onboarding.startPractice.mockResolvedValue(guideOf(['todo', 'done', 'todo', 'todo', 'skipped'], true));
+    mockApi.onboarding.startPractice.mockResolvedValue(
+      guideOf(['todo', 'done', 'todo', 'todo', 'skipped'], true),
+    );
     fireEvent.press(button('Add sample data'));
     expect(await screen.findByText('Practice data is in your shop. Real data is safe.')).toBeTruthy();
     expect(cache.getQueryState(['owner', 'team'])?.isInvalidated).toBe(true);
@@ -177,7 +179,9 @@ test('a failed read offers a retry; old records open the import sheet and help',
   expect(await screen.findByText("Couldn't load this")).toBeTruthy();
   mockApi.onboarding.get.mockResolvedValue(guideOf([]));
   fireEvent.press(button('Try again'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Help articles, Short guides to every part of Kelvontari' }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Help articles, Short guides to every part of Kelvontari' }),
+  );
   expect(mockRouter.push).toHaveBeenCalledWith('/owner/help');
   fireEvent.press(button('Import from a CSV file'));
   expect(await screen.findByText('Save your sheet as CSV first')).toBeTruthy();

@@ -32,7 +32,10 @@ import { ServicesSheet } from './ServicesSheet';
 
 type SheetName = 'details' | 'services' | 'print' | 'import';
 
-const STEP_LOOKS: Record<string, { icon: IconName; icon3d: Icon3DName; tint: Accent; opens: SheetName | string }> = {
+const STEP_LOOKS: Record<
+  string,
+  { icon: IconName; icon3d: Icon3DName; tint: Accent; opens: SheetName | string }
+> = {
   details: { icon: 'storefront', icon3d: 'store', tint: 'blue', opens: 'details' },
   services: { icon: 'wrench', icon3d: 'rupee', tint: 'amber', opens: 'services' },
   staff: { icon: 'users', icon3d: 'technician', tint: 'violet', opens: '/owner/team' },
@@ -55,7 +58,9 @@ function StepRow({ step, index, onOpen }: { step: OnboardingStep; index: number;
   const title = stepTitle(index, step.label);
   return (
     <Row
-      leading={look ? <IconTile name={look.icon} icon3d={look.icon3d} tint={look.tint} size={44} /> : undefined}
+      leading={
+        look ? <IconTile name={look.icon} icon3d={look.icon3d} tint={look.tint} size={44} /> : undefined
+      }
       title={title}
       subtitle={step.hint}
       right={<Pill label={pill.label} tone={pill.tone} />}
@@ -90,9 +95,7 @@ export function SetupGuide() {
 
   return (
     <Screen
-      header={
-        <Header title="Setup guide" subtitle={guide.data ? guideSubtitle(guide.data) : undefined} />
-      }
+      header={<Header title="Setup guide" subtitle={guide.data ? guideSubtitle(guide.data) : undefined} />}
       refreshing={guide.isRefetching}
       onRefresh={() => void guide.refetch()}
     >

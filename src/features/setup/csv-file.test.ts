@@ -17,7 +17,9 @@ describe('taking a picked file', () => {
   ])('a file of %p bytes by the picker is read: %p', async (size, read) => {
     const files = reader(undefined);
     const taken = await takeCsv(picked({ size }), files);
-    expect(taken).toEqual(read ? { file: { name: 'old.csv', text: expect.any(String) } } : { note: FILE_TOO_BIG });
+    expect(taken).toEqual(
+      read ? { file: { name: 'old.csv', text: expect.any(String) } } : { note: FILE_TOO_BIG },
+    );
     expect(files.readText).toHaveBeenCalledTimes(read ? 1 : 0);
     expect(files.sizeOf).not.toHaveBeenCalled();
   });
@@ -32,8 +34,15 @@ describe('taking a picked file', () => {
     const long = reader(undefined, 'x'.repeat(1_000_001));
     expect(await takeCsv(picked(), long)).toEqual({ note: FILE_TOO_BIG });
     const limit = reader(undefined, 'x'.repeat(1_000_000));
-    expect(await takeCsv(picked(), limit)).toEqual({ file: { name: 'old.csv', text: 'x'.repeat(1_000_000) } });
-    const throwing = { sizeOf: () => { throw new Error('no'); }, readText: async () => 'a,b' };
+    expect(await takeCsv(picked(), limit)).toEqual({
+      file: { name: 'old.csv', text: 'x'.repeat(1_000_000) },
+    });
+    const throwing = {
+      sizeOf: () => {
+        throw new Error('no');
+      },
+      readText: async () => 'a,b',
+    };
     expect(await takeCsv(picked(), throwing)).toEqual({ file: { name: 'old.csv', text: 'a,b' } });
   });
 

@@ -29,7 +29,8 @@ export type DetailsEdits = { address?: string; hoursLabel?: string; gstin?: stri
 export function detailsChanges(shop: ShopRecord, edits: DetailsEdits): UpdateShop {
   const change: UpdateShop = {};
   if (edits.address !== undefined && edits.address !== shop.address) change.address = edits.address;
-  if (edits.hoursLabel !== undefined && edits.hoursLabel !== shop.hoursLabel) change.hoursLabel = edits.hoursLabel;
+  if (edits.hoursLabel !== undefined && edits.hoursLabel !== shop.hoursLabel)
+    change.hoursLabel = edits.hoursLabel;
   const gstin = edits.gstin?.trim().toUpperCase();
   if (gstin !== undefined && gstin !== (shop.gstin ?? '')) change.gstin = gstin;
   return change;

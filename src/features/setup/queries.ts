@@ -1,12 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { ShopRecord } from '@/contracts/jobs';
-import type {
-  OnboardingGuide,
-  PrintSettings,
-  ShopServices,
-  StepStateName,
-} from '@/contracts/onboarding';
+import type { OnboardingGuide, PrintSettings, ShopServices, StepStateName } from '@/contracts/onboarding';
 import type { StageMessages } from '@/contracts/stage-messages';
 import { api } from '@/core/api';
 
@@ -44,7 +39,12 @@ export async function markStep(cache: QueryClient, key: string, state: StepState
  * A sheet's save, then its step marked done; the sheet closes once both went through, and either
  * failure is the sheet's to show.
  */
-export function useSaveStep<T>(step: string, save: () => Promise<T>, saved: (reply: T) => void, onDone: () => void) {
+export function useSaveStep<T>(
+  step: string,
+  save: () => Promise<T>,
+  saved: (reply: T) => void,
+  onDone: () => void,
+) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: async () => {

@@ -17,7 +17,9 @@ const made: QueryClient[] = [];
 
 /** A cache of its own for each test, emptied after it so no timer outlives the test. */
 export function newCache(): QueryClient {
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const cache = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
   made.push(cache);
   return cache;
 }
