@@ -6,6 +6,7 @@ import { color } from '@/design';
 import { renderPeople } from './people-test-host';
 import { technician } from './test-fixtures';
 import { Team } from './Team';
+import { TechnicianScreen } from './TechnicianScreen';
 
 const mockApi = { owner: { team: jest.fn(), addTechnician: jest.fn(), updateTechnician: jest.fn() } };
 jest.mock('@/core/api', () => ({
@@ -13,12 +14,13 @@ jest.mock('@/core/api', () => ({
     return mockApi;
   },
 }));
+let mockParams: { id?: string } = {};
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   get router() {
     return mockRouter;
   },
-  useLocalSearchParams: () => ({}),
+  useLocalSearchParams: () => mockParams,
 }));
 jest.mock(
   '@/design/icons/stock',
@@ -123,4 +125,19 @@ test('editing starts from the stored number without +91, and "No longer works he
   fireEvent.press(button('No longer works here'));
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   expect(mockApi.owner.updateTechnician).toHaveBeenCalledWith('T1', { active: false });
+});
+
+test('the technician page of an id not in the team shows "Technician", nothing else and no Edit', async () => {
+  mockParams = { id: 'T404' };
+  mockApi.owner.team.mockResolvedValue({ items: [technician('T1', 'Ravi Kumar')], unassigned: 0 });
+  renderPeople(<TechnicianScreen />);
+  await waitFor(() => expect(mockApi.owner.team).toHaveBeenCalled());
+  await screen.findByText('Technician');
+  expect(screen.queryByText('Ravi Kumar')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+
+  mockParams = { id: 'T1' };
+  renderPeople(<TechnicianScreen />);
+  expect(await screen.findByRole('button', { name: 'Edit' })).toBeTruthy();
+  expect(screen.getByText('Sign-in on, not used yet')).toBeTruthy();
 });
