@@ -1,6 +1,4 @@
-import type { SaleLookupItem } from '../../src/contracts/sales';
 import { inStock, type StockBook, type StoredItem } from './inventory';
-import { money } from './money';
 import { ProblemError } from './problem';
 import { fieldProblem, type Writer } from './stock-writes';
 
@@ -8,46 +6,6 @@ import { fieldProblem, type Writer } from './stock-writes';
 // the shelf and the units a refund puts back.
 
 export type SaleRef = { type: 'sale'; id: string; label: string };
-
-function lookupRecord(item: StoredItem): SaleLookupItem {
-  return {
-    id: item.id,
-    name: item.name,
-    price: item.priceMinor > 0 ? money(item.priceMinor) : null,
-    stock: item.stock,
-    stockLabel: item.stock > 0 ? `${item.stock} in stock` : 'None in stock',
-    inStock: item.stock > 0,
-    rack: item.rack || null,
-    barcode: item.barcode || null,
-    sku: item.sku || null,
-    serialised: item.serialised,
-  };
-}
-
-/**
- * Items for sale matching a text (name, SKU, barcode, model or a unit's serial); without a text,
- * the items in stock by name.
- */
-export function stockLookup(book: StockBook, q: string | undefined, limit: number): SaleLookupItem[] {
-  const text = q?.toLowerCase();
-  const found = book.items.filter((item) => {
-    if (item.archived) return false;
-    if (!text) return item.stock > 0;
-    return [
-      item.name,
-      item.sku,
-      item.barcode,
-      ...item.compatibleModels,
-      ...inStock(item).map((u) => u.serial),
-    ]
-      .filter(Boolean)
-      .some((field) => field.toLowerCase().includes(text));
-  });
-  return [...found]
-    .sort((a, b) => a.name.localeCompare(b.name))
-    .slice(0, limit)
-    .map(lookupRecord);
-}
 
 function move(
   item: StoredItem,

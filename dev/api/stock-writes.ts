@@ -190,3 +190,40 @@ export function correctByCount(
   item.stock += difference;
   record(item, difference > 0 ? 'adjustment_up' : 'adjustment_down', Math.abs(difference), writer, { ref });
 }
+
+export type JobRef = { jobId: string; number: string; device: string };
+
+/** Units fitted on a job leave the stock now: the serials named, or a quantity. */
+export function takeForJob(
+  item: StoredItem,
+  qty: number,
+  serials: readonly string[],
+  job: JobRef,
+  writer: Writer,
+): void {
+  for (const unit of item.units) {
+    if (unit.status === 'in_stock' && serials.includes(unit.serial)) unit.status = 'used';
+  }
+  item.stock -= qty;
+  item.jobs.unshift({ ...job, qty, at: writer.now, returned: false });
+  record(item, 'job_used', qty, writer, { ref: { type: 'job', id: job.jobId, label: `Job ${job.number}` } });
+}
+
+/** A part taken off a job goes back on the shelf, its units with it. */
+export function returnFromJob(
+  item: StoredItem,
+  qty: number,
+  serials: readonly string[],
+  job: JobRef,
+  writer: Writer,
+): void {
+  for (const unit of item.units) {
+    if (unit.status === 'used' && serials.includes(unit.serial)) unit.status = 'in_stock';
+  }
+  item.stock += qty;
+  const use = item.jobs.find((entry) => entry.jobId === job.jobId && !entry.returned && entry.qty === qty);
+  if (use) use.returned = true;
+  record(item, 'job_returned', qty, writer, {
+    ref: { type: 'job', id: job.jobId, label: `Job ${job.number}` },
+  });
+}

@@ -2,8 +2,9 @@ import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { BookingStatus } from '../../src/contracts/booking';
+import type { CustomValue } from '../../src/contracts/custom-fields';
 import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
-import type { Intake, JobPriority } from '../../src/contracts/intake';
+import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import type { ShopTeamSettings } from '../../src/contracts/team';
@@ -77,6 +78,28 @@ export type FittedPartEntry = {
   by: string;
   at: number;
   billed: boolean;
+  /** The stock item it came from, and the units it took. */
+  itemId?: string;
+  serials?: string[];
+  /** Put back in stock; it stays listed, off the bill. */
+  returned?: boolean;
+};
+
+/** The last quality check of a job: the answer by check key. */
+export type StoredQc = {
+  results: Record<string, 'pass' | 'fail' | 'na'>;
+  note: string | null;
+  by: string;
+  at: number;
+};
+
+export type StoredCardSend = {
+  id: string;
+  kind: 'job_card' | 'delivery_receipt';
+  channel: 'whatsapp' | 'email';
+  at: number;
+  status: 'sent' | 'failed';
+  version: number;
 };
 
 export type Job = {
@@ -106,6 +129,22 @@ export type Job = {
   whatsapp: { id: string; body: string; at: number }[];
   /** The job's bill, once it has one. */
   invoiceId?: string;
+  /** The code the customer shows to collect the device, made when it is ready, and when it was last sent. */
+  pickupCode?: string;
+  pickupSentAt?: number;
+  /** The accessories handed back with the device. */
+  returned?: { keys: string[]; at: number };
+  lastQc?: StoredQc;
+  /** The customer's other number, address, e-mail and GSTIN as the intake holds them. */
+  customerExtra?: CustomerExtra;
+  /** The shop's own fields, by field id. */
+  custom?: Record<string, CustomValue>;
+  /** The job card's version: a corrected intake makes a new one. */
+  cardVersion?: number;
+  /** Newest first. */
+  cardSends?: StoredCardSend[];
+  /** What each request key asked of the parts fitted, by user and key, so a resend takes no stock twice. */
+  partRequests?: Record<string, string>;
 };
 
 export type Member = {

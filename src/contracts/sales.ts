@@ -90,12 +90,6 @@ export type CreateRefund = z.infer<typeof CreateRefundSchema>;
 
 export const SaleListQuerySchema = z.object({ date: DateTextSchema.optional() });
 
-/** The counter's stock search: a text (or nothing, for the server's own pick) and how many to give. */
-export const SaleLookupQuerySchema = z.object({
-  q: trimmedText(0, 80).optional(),
-  limit: z.coerce.number().int().min(1).max(50).default(12),
-});
-
 // What the counter screens read of the server's answers.
 
 /** A stock item as the counter's search answers it; `price` is absent for an item without one. */

@@ -4,6 +4,7 @@ import { boundedText, trimmedText } from './text-length';
 import { patchOf, recordRuleApplies, type Money } from './common';
 import { LooseMobileSchema } from './intake';
 import { SerialsSchema } from './inventory';
+import { RequestKeySchema } from './request-key';
 
 export const TEAM_LIMITS = {
   nameMax: 60,
@@ -58,6 +59,8 @@ export const PartUsedSchema = z
     unitPriceMinor: z.number().int().min(0).max(PART_PRICE_MAX_MINOR).optional(),
     bill: z.enum(['auto', 'add', 'none']).optional(),
     serials: SerialsSchema.optional(),
+    // A part from stock takes stock: a resend after a lost reply must not take it twice.
+    idempotencyKey: RequestKeySchema.optional(),
   })
   .refine(({ productId, name }) => Boolean(productId) || Boolean(name), {
     message: 'Enter the part name',

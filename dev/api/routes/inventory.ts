@@ -5,12 +5,12 @@ import { Hono, type Context } from 'hono';
 import {
   InventoryItemInputSchema,
   InventoryListQuerySchema,
+  PartLookupQuerySchema,
   StockMovementInputSchema,
   UnitQuerySchema,
   UpdateInventoryItemSchema,
   UpdateInventorySettingsSchema,
 } from '../../../src/contracts/inventory';
-import { SaleLookupQuerySchema } from '../../../src/contracts/sales';
 import { CountScanSchema, SaveCountLinesSchema, StartCountSchema } from '../../../src/contracts/stock-counts';
 import type { ApiEnv, Deps } from '../context';
 import {
@@ -21,6 +21,8 @@ import {
   type StoredCount,
   type StoredItem,
 } from '../inventory';
+import { mayOpen, viewerOf } from '../job-record';
+import { partLookup } from '../part-lookup';
 import { notFound, ProblemError, readBody, readQuery, VALIDATION_TITLE } from '../problem';
 import { requireUser } from '../session';
 import {
@@ -32,7 +34,6 @@ import {
   setCounted,
   startCount,
 } from '../stock-counts';
-import { stockLookup } from '../sale-stock';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
 import { ownerOnly } from '../rights';
@@ -43,7 +44,7 @@ const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
 // Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
-// the item list, one item, its units, the settings and the counter's search.
+// the item list, one item, its units, the settings and the look-up of job sheets and the counter.
 const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
@@ -187,8 +188,12 @@ export function inventoryRoutes(deps: Deps) {
   });
 
   routes.get(`${STOCK}/lookup`, (c) => {
-    const { q, limit } = readQuery(c, SaleLookupQuerySchema);
-    return c.json({ items: stockLookup(bookOf(c), q, limit) });
+    const query = readQuery(c, PartLookupQuerySchema);
+    const shop = c.get('shop');
+    const viewer = viewerOf(shop, c.get('user'));
+    // A job the asker may not open names no device.
+    const job = shop.jobs.find((entry) => entry.id === query.jobId && mayOpen(viewer, entry));
+    return c.json(partLookup(bookOf(c), query, job));
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

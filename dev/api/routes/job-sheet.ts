@@ -94,7 +94,8 @@ export function jobSheetRoutes(deps: Deps) {
   /** A repeat of a request already answered gets the same job back, not a second one. */
   const answerJob = (c: Context<ApiEnv>, job: Job) => {
     const shop = c.get('shop');
-    return c.json({ job: jobRecord(job, shop, viewerOf(shop, c.get('user')), deps.settings.now()) });
+    const { custom } = storedDeviceTypes(deps.store, shop.id).types[job.deviceType];
+    return c.json({ job: jobRecord(job, shop, viewerOf(shop, c.get('user')), deps.settings.now(), custom) });
   };
 
   routes.post('/jobs', ...shopOnly, async (c) => {

@@ -10,6 +10,7 @@ import { ProblemError } from '../problem';
 import { initials, requireUser } from '../session';
 import type { Shop, Store } from '../store';
 import { billRoutes } from './bills';
+import { jobWriteRoutes } from './job-writes';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
 import { saleRoutes } from './sales';
@@ -58,6 +59,7 @@ export function ownerRoutes(deps: Deps) {
   routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
+  routes.route('/', jobWriteRoutes(deps));
   routes.route('/', billRoutes(deps));
   routes.route('/', technicianRoutes(deps));
   routes.route('/', saleRoutes(deps));

@@ -31,6 +31,16 @@ const cash = (amountMinor: number, receivedMinor?: number) => ({
   ...(receivedMinor === undefined ? {} : { receivedMinor }),
 });
 
+describe("the counter's stock look-up", () => {
+  test("without a text it gives only what is in stock; a unit's IMEI finds its phone", async () => {
+    const { lookup } = await owner();
+    const picks = await lookup('');
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks.every((item) => item.inStock)).toBe(true);
+    expect((await lookup('864127051234579')).map((item) => item.name)).toEqual(['Redmi 13C 128 GB']);
+  });
+});
+
 describe('a counter sale', () => {
   test('the server prices the stock lines, takes split tenders with change and keeps the sale', async () => {
     const { json, lookup, cable, sell } = await owner();
