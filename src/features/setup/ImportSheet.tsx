@@ -118,7 +118,9 @@ export function ImportSheet({ onClose }: { onClose: () => void }) {
         disabled={run.isPending}
         onPress={() => void choose()}
       />
-      {note ? <Banner tone={noteTone(note)} text={note} /> : null}
+      {note ? (
+        <Banner tone={noteTone(note)} icon={noteTone(note) === 'success' ? 'check' : 'info'} text={note} />
+      ) : null}
       {run.isError ? <Banner tone="danger" text={errorText(run.error)} /> : null}
       {result ? (
         <Card style={{ gap: 6 }}>
