@@ -1,3 +1,4 @@
+import { seedAgents } from './demo-agents';
 import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
@@ -87,9 +88,9 @@ export function seedDemo(store: Store, now: number): void {
     stock: emptyStockBook(),
     features: {
       counterSale: true,
-      tradeIns: false,
-      courier: false,
-      branches: false,
+      tradeIns: true,
+      courier: true,
+      branches: true,
       timeClock: true,
       team: true,
     },
@@ -141,4 +142,5 @@ export function seedDemo(store: Store, now: number): void {
   seedTeamDemo(store, shopId, now);
   seedSetup(store, shopId);
   seedShops(store, shopId, customer, now);
+  seedAgents(store, shopId, now);
 }

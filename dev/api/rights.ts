@@ -36,6 +36,10 @@ export const ownerOnly: MiddlewareHandler<ApiEnv> = async (c, next) => {
   await next();
 };
 
+/** Reads for the whole team, writes for the owner alone. */
+export const ownerWrites: MiddlewareHandler<ApiEnv> = (c, next) =>
+  c.req.method === 'GET' ? next() : ownerOnly(c, next);
+
 /** A route for the owner and for staff whose role holds the permission. */
 export function needsPermission(permission: StaffPermission): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {

@@ -26,7 +26,7 @@ function serialsInStock(book: StockBook, serials: readonly string[]): string[] {
   return serials.filter((serial) => held.has(serial));
 }
 
-function refuseHeld(book: StockBook, serials: readonly string[], path: string): void {
+export function refuseHeld(book: StockBook, serials: readonly string[], path: string): void {
   const [held] = serialsInStock(book, serials);
   if (held) throw fieldProblem(path, `${held} is already in stock`);
 }
@@ -226,4 +226,38 @@ export function returnFromJob(
   record(item, 'job_returned', qty, writer, {
     ref: { type: 'job', id: job.jobId, label: `Job ${job.number}` },
   });
+}
+
+type MovementRef = StoredItem['movements'][number]['ref'];
+
+/** Stock that came from a supplier: its units by serial, the average cost moved, and the history line. */
+export function addPurchased(
+  book: StockBook,
+  item: StoredItem,
+  line: { qty: number; unitCostMinor: number; serials: readonly string[] },
+  ref: MovementRef,
+  writer: Writer,
+): void {
+  if (item.serialised) {
+    if (line.serials.length !== line.qty) {
+      throw fieldProblem('serials', `Add the serial of each unit of ${item.name}`);
+    }
+    refuseHeld(book, line.serials, 'serials');
+    item.units.push(...newUnits(line.serials, line.unitCostMinor, writer));
+  }
+  if (line.unitCostMinor > 0) item.costMinor = averageCost(item, line.qty, line.unitCostMinor);
+  item.stock += line.qty;
+  record(item, 'purchase', line.qty, writer, { ref });
+}
+
+/** Stock leaving or coming back to the main shop by a transfer, in the item's history. */
+export function moveByTransfer(
+  item: StoredItem,
+  delta: number,
+  reason: string,
+  ref: MovementRef,
+  writer: Writer,
+): void {
+  item.stock += delta;
+  record(item, delta > 0 ? 'adjustment_up' : 'adjustment_down', Math.abs(delta), writer, { reason, ref });
 }

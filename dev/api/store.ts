@@ -8,6 +8,7 @@ import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/int
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
 import type { ShopTeamSettings } from '../../src/contracts/team';
+import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
 import { emptyBookingDesk, type BookingDesk } from './booking-desk';
@@ -288,6 +289,8 @@ export type Store = {
   assistants: Map<string, ShopAssistant>;
   /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
   setupBooks: Map<string, SetupBook>;
+  /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
+  agents: Map<string, ShopAgents>;
   /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
   teamBooks: Map<string, TeamBook>;
   /** The repair shops customers find, the demo shop among them. */
@@ -321,6 +324,7 @@ export function emptyStore(): Store {
     jobRequests: new Map(),
     assistants: new Map(),
     setupBooks: new Map(),
+    agents: new Map(),
     teamBooks: new Map(),
     directory: [],
     bookingDesk: emptyBookingDesk(),

@@ -63,6 +63,13 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // A supplier purchase: its number first, then the supplier, the bill's date, the units, the status
+  // and the total, without the minus the row draws before it.
+  /^[^,]+, [^,]+, [^,]+, \d+ units, [^,]+, ₹[\d,]+(\.\d\d)?$/,
+  // Trade-ins: the seller's statement is the switch "ID seen".
+  /^ID seen$/,
+  // A scope group row of an outside AI app: the group, then how many of its scopes are on.
+  /^[^:,]+: \d+ of \d+ on$/,
   // Commission's "Share as CSV", named by what it does and for which month.
   /^Download or share the commission for .+ as a CSV file$/,
   // The reports' jobs report button says which days it shares; a cash book entry reads its label,

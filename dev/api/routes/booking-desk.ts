@@ -1,4 +1,4 @@
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import {
@@ -27,6 +27,7 @@ import {
   slugTaken,
 } from '../booking-desk';
 import type { ApiEnv, Deps } from '../context';
+import { isShopOwner, ownerOnly } from '../rights';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { pageOf } from '../paging';
 import { requireUser } from '../session';
@@ -50,16 +51,6 @@ export function qrSvg(text: string): string {
 
 const NoBody = z.object({});
 
-/** The booking page and its questions are the owner's alone; the team answers bookings. */
-function ownerOnly(): MiddlewareHandler<ApiEnv> {
-  return async (c, next) => {
-    if (c.get('shop').ownerId !== c.get('user').id) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner manages the booking link');
-    }
-    await next();
-  };
-}
-
 /** The shop's side of bookings: the list, one booking and its answers, the booking page and price questions. */
 export function bookingDeskRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
@@ -75,11 +66,11 @@ export function bookingDeskRoutes(deps: Deps) {
     routes.use(path, ...shopOnly);
   }
   for (const path of ['/booking-page', '/booking-page/*', '/quote-requests', '/quote-requests/*']) {
-    routes.use(path, ownerOnly());
+    routes.use(path, ownerOnly);
   }
 
   const now = () => deps.settings.now();
-  const isOwner = (c: Context<ApiEnv>) => c.get('shop').ownerId === c.get('user').id;
+  const isOwner = (c: Context<ApiEnv>) => isShopOwner(c.get('user'), c.get('shop'));
 
   const bookingOf = (c: Context<ApiEnv>): StoredBooking => {
     const booking = deps.store.shopBookings.find(

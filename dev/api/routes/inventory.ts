@@ -38,6 +38,7 @@ import { createItem, fieldProblem, recordMovement, updateItem, type Writer } fro
 import { newId } from '../store';
 import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
+import { purchasingRoutes } from './purchasing';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 const PHOTO_MAX_BYTES = 10_000_000;
@@ -84,6 +85,9 @@ export function inventoryRoutes(deps: Deps) {
     if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
     return ownerOnly(c, next);
   });
+
+  // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
+  routes.route('/', purchasingRoutes(deps));
 
   routes.get(`${STOCK}/items`, (c) => c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema))));
 

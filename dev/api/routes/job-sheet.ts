@@ -6,6 +6,7 @@ import type { EarlierJob } from '../../../src/contracts/job-sheet';
 import { CreateJobFromBookingSchema, CreateJobSchema, JobEstimateSchema } from '../../../src/contracts/jobs';
 import { DEFAULT_TEAM_SETTINGS } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
+import { mustBeOwner } from '../rights';
 import { indiaDayLabel } from '../../../src/contracts/india-time';
 import { saveDeviceTypes, shopDeviceTypes, storedDeviceTypes } from '../device-types';
 import { jobRecord, viewerOf } from '../job-record';
@@ -79,10 +80,8 @@ export function jobSheetRoutes(deps: Deps) {
   );
 
   routes.put('/device-types', ...shopOnly, async (c) => {
+    mustBeOwner(c);
     const shop = c.get('shop');
-    if (shop.ownerId !== c.get('user').id) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner changes the device types');
-    }
     const body = await readBody(c, UpdateDeviceTypesSchema);
     return c.json(shopDeviceTypes(saveDeviceTypes(deps.store, shop.id, body)));
   });

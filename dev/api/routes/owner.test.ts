@@ -58,7 +58,7 @@ describe('owner home figures', () => {
 
   test.each([
     ['/v1/shop/inventory/overview', { lowStockCount: 2 }],
-    ['/v1/shop/profile', { features: { counterSale: true, tradeIns: false } }],
+    ['/v1/shop/profile', { features: { counterSale: true, tradeIns: true, branches: true } }],
     ['/v1/shop/chats?filter=all', { counts: { unread: 2 } }],
     ['/v1/shop/storage', { state: 'ok', line: '412 MB of 2 GB used', percent: 21 }],
   ])('%s answers', async (path, expected) => {
