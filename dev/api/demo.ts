@@ -9,6 +9,7 @@ import { seedCustomerRoad } from './demo-customer-road';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedOrders } from './demo-orders';
 import { seedSales } from './demo-sales';
+import { seedSetup } from './demo-setup';
 import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -140,6 +141,7 @@ export function seedDemo(store: Store, now: number): void {
   seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
   seedTeamDemo(store, shopId, now);
+  seedSetup(store, shopId);
   seedShops(store, shopId, customer, now);
   seedCustomerRoad(store, shopId, owner, customer, now);
   seedAgents(store, shopId, now);
