@@ -149,7 +149,11 @@ function shortHtml(html: string): string {
 export function failureMessage(screen: string, scheme: Scheme, violations: readonly AxeViolation[]): string {
   const lines = violations.flatMap((violation) => [
     `  ${violation.id} (${violation.impact}): ${violation.help}`,
-    ...violation.nodes.map((node) => `    - ${shortHtml(node.html)}${node.why ? `\n      ${node.why}` : ''}`),
+    ...violation.nodes.map(
+      (node) =>
+        `    - ${shortHtml(node.html)}${node.why ? `\n      ${node.why}` : ''}` +
+        (node.texts.length > 0 ? `\n      visible: ${JSON.stringify(node.texts)}` : ''),
+    ),
   ]);
   return `Accessibility faults on "${screen}" (${scheme}):\n${lines.join('\n')}`;
 }
@@ -180,11 +184,16 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
             if (text && walker.currentNode.parentElement?.checkVisibility()) texts.push(text);
           }
         }
+        // A node the app drew again while axe ran is gone from the page; its name is read from the
+        // copy axe kept.
+        const kept = document.createElement('template');
+        kept.innerHTML = node.html;
+        const named = element ?? kept.content.firstElementChild;
         return {
           html: node.html,
           target,
           why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
-          name: element?.getAttribute('aria-label') ?? null,
+          name: named?.getAttribute('aria-label') ?? null,
           texts,
         };
       }),
