@@ -4,7 +4,9 @@ import { seedChats } from './demo-chats';
 import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
+import { seedDigital } from './demo-digital';
 import { seedJobSheet } from './demo-job-sheet';
+import { seedLibrary } from './demo-library';
 import { seedOrders } from './demo-orders';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -134,4 +136,6 @@ export function seedDemo(store: Store, now: number): void {
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedLibrary(store, now);
+  seedDigital(store);
 }

@@ -10,6 +10,7 @@ import { customerBill } from './bill-actions';
 import { billDue } from './bills';
 import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
+import { checkServiceFields } from './digital';
 import { money } from './money';
 import { notFound, ProblemError } from './problem';
 import { newId, type User } from './store';
@@ -123,10 +124,11 @@ function digitalPrice(
 ): Priced {
   const service = deps.store.commerce.services.get(request.serviceId);
   if (!service) throw notFound('This service is not offered now');
+  checkServiceFields(service, request.fields);
   return {
     title: service.name,
     tag: 'Digital service',
-    lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: 'Done within a day' }],
+    lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: service.deliveryLabel }],
     charges: [
       { label: 'Service', minor: service.priceMinor },
       { label: 'Includes GST', minor: gstIn(service.priceMinor) },

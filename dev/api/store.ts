@@ -12,7 +12,9 @@ import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import type { CustomerBook } from './customers';
+import { emptyDigital, type DigitalState } from './digital';
 import type { StockBook } from './inventory';
+import { emptyLibrary, type LibraryState } from './library';
 
 export type User = {
   id: string;
@@ -225,6 +227,8 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  library: LibraryState;
+  digital: DigitalState;
   nextId: number;
 };
 
@@ -252,6 +256,8 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    library: emptyLibrary(),
+    digital: emptyDigital(),
     nextId: 1,
   };
 }
