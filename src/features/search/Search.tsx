@@ -8,7 +8,7 @@ import { useCapabilities } from '@/core/capabilities';
 import { FEATURES } from '@/core/gate/features';
 import { useDebounced } from '@/core/use-debounced';
 import {
-  color,
+  Avatar,
   Empty,
   ErrorState,
   font,
@@ -55,32 +55,20 @@ function ProductRow({ product }: { product: SearchProduct }) {
   );
 }
 
-function ShopAvatar({ name }: { name: string }) {
-  return (
-    <View
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 12,
-        backgroundColor: color.field,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ fontFamily: font.bold, fontSize: 15, color: color.ink }}>{shopInitials(name)}</Text>
-    </View>
-  );
-}
-
 function ShopResult({ shop }: { shop: SearchShop }) {
+  // The avatar stands beside the row's button, so the button's name is the shop's name and area.
   return (
-    <Row
-      leading={<ShopAvatar name={shop.name} />}
-      title={shop.name}
-      subtitle={shop.area}
-      label={`${shop.name}, ${shop.area}`}
-      onPress={() => router.push({ pathname: '/shops/[id]', params: { id: shop.id } })}
-    />
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 16 }}>
+      <Avatar initials={shopInitials(shop.name)} size={44} square />
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <Row
+          title={shop.name}
+          subtitle={shop.area}
+          label={`${shop.name}, ${shop.area}`}
+          onPress={() => router.push({ pathname: '/shops/[id]', params: { id: shop.id } })}
+        />
+      </View>
+    </View>
   );
 }
 
