@@ -29,7 +29,13 @@ const SERVICES: Omit<DigitalService, 'taxNote'>[] = [
     inStock: true,
     orders: 120,
     fields: [
-      { key: 'brand', label: 'Brand', type: 'select', required: true, options: ['Samsung', 'Xiaomi', 'Vivo', 'Oppo'] },
+      {
+        key: 'brand',
+        label: 'Brand',
+        type: 'select',
+        required: true,
+        options: ['Samsung', 'Xiaomi', 'Vivo', 'Oppo'],
+      },
       { key: 'model', label: 'Model', type: 'text', required: true, hint: 'As on the box, like SM-A556E' },
       IMEI,
     ],

@@ -21,7 +21,8 @@ const FILES: DemoFile[] = [
     sha256: '9f2c4e7a1b3d5f60718293a4b5c6d7e8f9012a3b4c5d6e7f8091a2b3c4d5e6f7',
     downloads: 2_410,
     views: 8_932,
-    description: 'Four-file firmware for Odin. Flash all four parts; CSC keeps the data, HOME_CSC keeps it too.',
+    description:
+      'Four-file firmware for Odin. Flash all four parts; CSC keeps the data, HOME_CSC keeps it too.',
     daysAgo: 1,
   },
   {
@@ -114,10 +115,33 @@ export function seedLibrary(store: Store, now: number): void {
     fileName: `${file.id.toLowerCase()}.bin`,
   }));
   library.folders = [
-    { id: 'FD-FW', name: 'Stock firmware', description: 'Official ROMs by model', kind: 'firmware', category: 'firmware' },
-    { id: 'FD-TOOLS', name: 'Flash and unlock tools', description: 'For Windows', kind: 'tool', category: 'tool' },
-    { id: 'FD-DRIVERS', name: 'USB drivers', description: 'Let the computer see the phone', kind: 'driver', category: 'driver' },
-    { id: 'FD-SAMSUNG', name: 'Samsung corner', description: 'Everything for Galaxy phones', brand: 'Samsung' },
+    {
+      id: 'FD-FW',
+      name: 'Stock firmware',
+      description: 'Official ROMs by model',
+      kind: 'firmware',
+      category: 'firmware',
+    },
+    {
+      id: 'FD-TOOLS',
+      name: 'Flash and unlock tools',
+      description: 'For Windows',
+      kind: 'tool',
+      category: 'tool',
+    },
+    {
+      id: 'FD-DRIVERS',
+      name: 'USB drivers',
+      description: 'Let the computer see the phone',
+      kind: 'driver',
+      category: 'driver',
+    },
+    {
+      id: 'FD-SAMSUNG',
+      name: 'Samsung corner',
+      description: 'Everything for Galaxy phones',
+      brand: 'Samsung',
+    },
     { id: 'FD-XIAOMI', name: 'Xiaomi', description: null },
   ];
   library.banners = [

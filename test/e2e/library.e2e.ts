@@ -34,7 +34,9 @@ describe('the file library', () => {
     // The address opens in a browser tab of its own, which asks the stand-in for the file.
     const fetched = page
       .context()
-      .waitForEvent('request', (request) => /\/library-downloads\/[0-9a-f]+\/f-odin\.bin$/.test(request.url()));
+      .waitForEvent('request', (request) =>
+        /\/library-downloads\/[0-9a-f]+\/f-odin\.bin$/.test(request.url()),
+      );
     await page.getByRole('button', { name: 'Download · 3.1 MB' }).click();
     await fetched;
     await shown(page.getByText('Download started.'));
@@ -49,7 +51,9 @@ describe('the file library', () => {
   test('a folder opens the browse screen filtered by its kind, and a brand chip clears', async () => {
     const page = await signedIn('/files/folders');
     await page.getByRole('button', { name: /^USB drivers/ }).click();
-    await page.waitForURL((url) => url.pathname === '/files/browse' && url.searchParams.get('category') === 'driver');
+    await page.waitForURL(
+      (url) => url.pathname === '/files/browse' && url.searchParams.get('category') === 'driver',
+    );
     await shown(page.getByRole('button', { name: /^MediaTek VCOM driver/ }));
     await goTo(page, '/files/browse?brand=Samsung');
     await shown(page.getByRole('button', { name: 'Samsung  ×' }));
@@ -86,7 +90,8 @@ describe('digital services', () => {
     assert.equal(await page.getByText('This IMEI is not valid. Dial *#06# to see it').count(), 0);
     await go.click();
     await page.waitForURL(at('/checkout'));
-    await shown(page.getByText('FRP unlock, remote').first());
+    await shown(page.getByRole('radio', { name: 'UPI. Any UPI app' }));
+    await snap(page, 'digital-checkout');
   });
 });
 

@@ -27,7 +27,9 @@ export function digitalRoutes(deps: Deps) {
     const all = ordersPage(deps, c.get('user').id, { type: 'digital', status: 'active', limit: 50 });
     const home: DigitalHome = {
       banners: digital.banners,
-      active: all.items.slice(0, ACTIVE_SHOWN).map((order) => ({ ...order, route: `/orders/${encodeURIComponent(order.id)}` })),
+      active: all.items
+        .slice(0, ACTIVE_SHOWN)
+        .map((order) => ({ ...order, route: `/orders/${encodeURIComponent(order.id)}` })),
       activeTotal: all.items.length,
       unavailable: digital.unavailableNotice !== null,
       notice: digital.unavailableNotice,
@@ -46,7 +48,11 @@ export function digitalRoutes(deps: Deps) {
 
   routes.get('/v1/digital/services', (c) => {
     const { group } = readQuery(c, ServicesQuerySchema);
-    return c.json(services().filter((service) => !group || service.group === group).map(serviceItem));
+    return c.json(
+      services()
+        .filter((service) => !group || service.group === group)
+        .map(serviceItem),
+    );
   });
 
   routes.get('/v1/digital/services/:id', (c) => {

@@ -19,7 +19,15 @@ function keyboardOf(type: string) {
   return 'default' as const;
 }
 
-function Choices({ field, value, onPick }: { field: ServiceField; value?: string; onPick: (v: string) => void }) {
+function Choices({
+  field,
+  value,
+  onPick,
+}: {
+  field: ServiceField;
+  value?: string;
+  onPick: (v: string) => void;
+}) {
   const label = fieldLabel(field);
   return (
     <View role="radiogroup" aria-label={label} style={{ gap: 8 }}>

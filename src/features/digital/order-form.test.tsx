@@ -68,7 +68,11 @@ describe('the digital order form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Full' }));
     expect(screen.getByText('Report (optional)')).toBeTruthy();
     fireEvent.press(go);
-    const request = { kind: 'digital', serviceId: 'D-IMEI', fields: { imei: ' 356789104523814 ', network: 'Jio', detail: '' } };
+    const request = {
+      kind: 'digital',
+      serviceId: 'D-IMEI',
+      fields: { imei: ' 356789104523814 ', network: 'Jio', detail: '' },
+    };
     await waitFor(() => expect(mockOpenCheckout).toHaveBeenCalledWith(request));
     expect(mockApi.checkout.quote).toHaveBeenCalledWith(request);
   });
@@ -87,19 +91,22 @@ describe('the digital order form', () => {
     ['a choice field', 'network', false],
     ['a key the form lacks', 'colour', false],
     ['no field at all', undefined, false],
-  ])('a refusal naming %s shows under the field only when it is a text field', async (_case, field, under) => {
-    mockApi.checkout.quote.mockRejectedValue(refusal(field));
-    const go = await form();
-    fireEvent.changeText(screen.getByLabelText('IMEI'), '356789104523817');
-    fireEvent.press(screen.getByRole('button', { name: 'Jio' }));
-    fireEvent.press(go);
-    await screen.findByText('This IMEI is not valid');
-    expect(screen.getByLabelText('IMEI').props.accessibilityHint === 'This IMEI is not valid').toBe(under);
-    // Shown once: under the field, or else in the danger banner.
-    expect(screen.getAllByText('This IMEI is not valid')).toHaveLength(1);
-    expect(mockOpenCheckout).not.toHaveBeenCalled();
-    // Typing again clears the failed check, its error line and banner alike.
-    fireEvent.changeText(screen.getByLabelText('IMEI'), '356789104523814');
-    expect(screen.queryByText('This IMEI is not valid')).toBeNull();
-  });
+  ])(
+    'a refusal naming %s shows under the field only when it is a text field',
+    async (_case, field, under) => {
+      mockApi.checkout.quote.mockRejectedValue(refusal(field));
+      const go = await form();
+      fireEvent.changeText(screen.getByLabelText('IMEI'), '356789104523817');
+      fireEvent.press(screen.getByRole('button', { name: 'Jio' }));
+      fireEvent.press(go);
+      await screen.findByText('This IMEI is not valid');
+      expect(screen.getByLabelText('IMEI').props.accessibilityHint === 'This IMEI is not valid').toBe(under);
+      // Shown once: under the field, or else in the danger banner.
+      expect(screen.getAllByText('This IMEI is not valid')).toHaveLength(1);
+      expect(mockOpenCheckout).not.toHaveBeenCalled();
+      // Typing again clears the failed check, its error line and banner alike.
+      fireEvent.changeText(screen.getByLabelText('IMEI'), '356789104523814');
+      expect(screen.queryByText('This IMEI is not valid')).toBeNull();
+    },
+  );
 });

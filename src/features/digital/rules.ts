@@ -36,7 +36,11 @@ export function catalogueSections(
 export type FormValues = Readonly<Record<string, string>>;
 
 /** A chip pressed: its option; the active chip of an optional field takes the choice back. */
-export function chipValue(field: Pick<ServiceField, 'required'>, current: string | undefined, option: string) {
+export function chipValue(
+  field: Pick<ServiceField, 'required'>,
+  current: string | undefined,
+  option: string,
+) {
   return current === option && !field.required ? '' : option;
 }
 

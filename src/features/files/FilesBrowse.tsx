@@ -3,7 +3,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDebounced } from '@/core/use-debounced';
-import { Button, Chip, ChipRail, Empty, ErrorState, Header, Rows, Screen, SearchBar, SkeletonRows } from '@/design';
+import {
+  Button,
+  Chip,
+  ChipRail,
+  Empty,
+  ErrorState,
+  Header,
+  Rows,
+  Screen,
+  SearchBar,
+  SkeletonRows,
+} from '@/design';
 import { CFileRow } from '@/features/catalogue-kit';
 
 import { useFilePages } from './queries';
@@ -81,7 +92,12 @@ export function FilesBrowse() {
       <ChipRail>
         {brand ? <Chip label={`${brand}  ×`} active onPress={() => setBrand('')} /> : null}
         {KIND_CHIPS.map((chip) => (
-          <Chip key={chip.kind} label={chip.label} active={kind === chip.kind} onPress={() => setKind(chip.kind)} />
+          <Chip
+            key={chip.kind}
+            label={chip.label}
+            active={kind === chip.kind}
+            onPress={() => setKind(chip.kind)}
+          />
         ))}
       </ChipRail>
       <View style={{ gap: 12 }}>{list}</View>

@@ -56,7 +56,11 @@ function Sections({ home, onRetry }: { home: FilesHomeRecord; onRetry: () => voi
             contentContainerStyle={{ paddingHorizontal: GUTTER, gap: 8, paddingVertical: 2 }}
           >
             {home.brands.map((brand) => (
-              <BrandChip key={brand.name} name={brand.name} onPress={() => openBrowse({ brand: brand.name })} />
+              <BrandChip
+                key={brand.name}
+                name={brand.name}
+                onPress={() => openBrowse({ brand: brand.name })}
+              />
             ))}
           </ScrollView>
         </Sec>

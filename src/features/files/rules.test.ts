@@ -1,13 +1,29 @@
 import type { LibraryFile, LibraryFolder } from '@/contracts/library';
 import { browserAddressAllowed } from '@/core/browser-address';
 
-import { brandCountLine, fileFacts, folderBrowseParams, homeFolderParams, modelLine, monogramOf } from './rules';
+import {
+  brandCountLine,
+  fileFacts,
+  folderBrowseParams,
+  homeFolderParams,
+  modelLine,
+  monogramOf,
+} from './rules';
 
-const folder = (over: Partial<LibraryFolder>): LibraryFolder => ({ id: 'F', name: 'Samsung corner', ...over });
+const folder = (over: Partial<LibraryFolder>): LibraryFolder => ({
+  id: 'F',
+  name: 'Samsung corner',
+  ...over,
+});
 
 describe('a folder opens the browse screen', () => {
   test.each([
-    ['category and brand', { category: 'firmware', brand: 'Samsung' }, { category: 'firmware' }, { category: 'firmware' }],
+    [
+      'category and brand',
+      { category: 'firmware', brand: 'Samsung' },
+      { category: 'firmware' },
+      { category: 'firmware' },
+    ],
     ['brand only', { brand: 'Samsung' }, { brand: 'Samsung' }, { brand: 'Samsung' }],
     ['neither', {}, { brand: 'Samsung corner' }, {}],
   ])('with %s', (_case, over, fromFolders, fromHome) => {
@@ -27,7 +43,9 @@ const file = (over: Partial<LibraryFile> = {}): LibraryFile => ({
 
 describe('the file page', () => {
   test('facts keep their order, drop empty values and cut the count words', () => {
-    expect(fileFacts(file({ version: 'V1', downloadsLabel: '2,410 downloads', viewsLabel: '1 view' }))).toEqual([
+    expect(
+      fileFacts(file({ version: 'V1', downloadsLabel: '2,410 downloads', viewsLabel: '1 view' })),
+    ).toEqual([
       { label: 'Version', value: 'V1' },
       { label: 'Size', value: '6.2 GB' },
       { label: 'Access', value: 'Free' },

@@ -58,7 +58,7 @@ function ProductRow({ product }: { product: SearchProduct }) {
 function ShopResult({ shop }: { shop: SearchShop }) {
   // The avatar stands beside the row's button, so the button's name is the shop's name and area.
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 16 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16 }}>
       <Avatar initials={shopInitials(shop.name)} size={44} square />
       <View style={{ flex: 1, minWidth: 0 }}>
         <Row

@@ -10,7 +10,10 @@ export const MIN_SEARCH = 2;
 export const REPAIRS_SHOWN = 5;
 
 /** What this build sells besides repairs, in the order the texts name them. */
-export function kindsOnOffer(features: Pick<FeatureSet, 'files' | 'store'>, buyDigital: boolean): SearchKind[] {
+export function kindsOnOffer(
+  features: Pick<FeatureSet, 'files' | 'store'>,
+  buyDigital: boolean,
+): SearchKind[] {
   const kinds: SearchKind[] = [];
   if (features.files) kinds.push('file');
   if (buyDigital) kinds.push('service');
