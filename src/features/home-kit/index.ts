@@ -11,3 +11,6 @@ export {
   orderRoute,
   type FileKind,
 } from './tables';
+export { HeroCarousel, CAROUSEL_MS } from './HeroCarousel';
+export { heroOf, heroHeight, railCardWidth, carouselLabel, type HeroLook } from './hero';
+export { PressCard, SectionTitle, Rail, RailSkeleton, useRailWidth, type PressCardProps } from './rail';
