@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function BookRepair() {
-  return <LaterScreen title="Book a repair" />;
-}
+export default lazyScreen(() => import('@/features/finder/finder-screens'), 'BookRepair');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function ShopsTab() {
-  return <LaterScreen title="Shops" tab />;
-}
+export default lazyScreen(() => import('@/features/finder/finder-screens'), 'ShopsTab');

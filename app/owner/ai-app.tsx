@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function AiApp() {
-  return <LaterScreen title="AI app" />;
-}
+export default lazyScreen(() => import('@/features/ai-apps/ai-apps-screens'), 'AiApp');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function AiApps() {
-  return <LaterScreen title="AI apps" />;
-}
+export default lazyScreen(() => import('@/features/ai-apps/ai-apps-screens'), 'AiApps');

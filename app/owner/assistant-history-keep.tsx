@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function AssistantHistoryKeep() {
-  return <LaterScreen title="Keep assistant history" />;
-}
+export default lazyScreen(() => import('@/features/ai-apps/ai-apps-screens'), 'AssistantHistoryKeep');

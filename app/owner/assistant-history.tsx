@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function AssistantHistory() {
-  return <LaterScreen title="Assistant history" />;
-}
+export default lazyScreen(() => import('@/features/ai-apps/ai-apps-screens'), 'AssistantHistory');

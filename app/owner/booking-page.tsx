@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function BookingPage() {
-  return <LaterScreen title="Booking page" />;
-}
+export default lazyScreen(() => import('@/features/bookings/bookings-screens'), 'BookingPage');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function BookingQr() {
-  return <LaterScreen title="Booking QR code" />;
-}
+export default lazyScreen(() => import('@/features/bookings/bookings-screens'), 'BookingQr');

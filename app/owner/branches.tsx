@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Branches() {
-  return <LaterScreen title="Branches" />;
-}
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'Branches');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Cash() {
-  return <LaterScreen title="Cash book" />;
-}
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'Cash');

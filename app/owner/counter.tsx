@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Counter() {
-  return <LaterScreen title="Counter" />;
-}
+export default lazyScreen(() => import('@/features/team/team-screens'), 'Counter');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function TradeIns() {
-  return <LaterScreen title="Trade-ins" />;
-}
+export default lazyScreen(() => import('@/features/trade-ins/trade-ins-screens'), 'TradeIns');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Shops() {
-  return <LaterScreen title="Shops" />;
-}
+export default lazyScreen(() => import('@/features/finder/finder-screens'), 'Shops');

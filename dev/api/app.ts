@@ -6,14 +6,17 @@ import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
+import { agentRoutes } from './routes/agents';
 import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
+import { branchRoutes } from './routes/branches';
 import { chatRoutes } from './routes/chats';
+import { bookingDeskRoutes } from './routes/booking-desk';
 import { communityRoutes } from './routes/community';
 import { commerceRoutes } from './routes/commerce';
-import { customerRoutes } from './routes/customer';
 import { digitalRoutes } from './routes/digital';
 import { inventoryRoutes } from './routes/inventory';
+import { homeRoutes } from './routes/home';
 import { jobMediaRoutes } from './routes/job-media';
 import { jobSheetRoutes } from './routes/job-sheet';
 import { legalPageRoutes } from './routes/legal-pages';
@@ -27,10 +30,12 @@ import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shop';
+import { shopFinderRoutes } from './routes/shop-finder';
 import { storeRoutes } from './routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './routes/test-controls';
+import { tradeInRoutes } from './routes/trade-ins';
 import { walletRoutes } from './routes/wallet';
-import { emptyStore } from './store';
+import { emptyStore, type Store } from './store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
 
@@ -43,12 +48,14 @@ export type AppOptions = Partial<ApiSettings> & {
    * that no web page made. Left out, there are none: they hand out sign-in codes.
    */
   testControlsHost?: string;
+  /** The store to fill and serve from; a unit test passes its own to read or change the state. */
+  store?: Store;
 };
 
 /** A stand-in API with its own fresh in-memory state and demo data. */
-export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
+export function createApp({ testControlsHost, store = emptyStore(), ...options }: AppOptions = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
-  const deps: Deps = { store: emptyStore(), settings };
+  const deps: Deps = { store, settings };
   const reset = () => {
     Object.assign(deps.store, emptyStore());
     seedDemo(deps.store, settings.now());
@@ -72,7 +79,11 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/v1/shop', jobSheetRoutes(deps));
   app.route('/v1/shop', shopRoutes(deps));
   app.route('/v1/shop', assistantRoutes(deps));
+  app.route('/v1/shop', agentRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/', branchRoutes(deps));
+  app.route('/', tradeInRoutes(deps));
+  app.route('/v1/shop', bookingDeskRoutes(deps));
   app.route('/v1/shop', ownerRoutes(deps));
   app.route('/', jobMediaRoutes(deps));
   app.route('/v1/push', pushRoutes(deps));
@@ -81,7 +92,8 @@ export function createApp({ testControlsHost, ...options }: AppOptions = {}) {
   app.route('/community-media', communityMediaRoutes(deps));
   app.route('/v1/repairs', repairRoutes(deps));
   app.route('/v1', chatRoutes(deps));
-  app.route('/v1', customerRoutes(deps));
+  app.route('/v1', homeRoutes(deps));
+  app.route('/v1', shopFinderRoutes(deps));
   app.route('/v1', commerceRoutes(deps));
   app.route('/v1/store', storeRoutes(deps));
   app.route('/', libraryRoutes(deps));

@@ -175,10 +175,10 @@ export function collect(
   return answer(reply);
 }
 
-export function applyCoupon(billing: BillingState, bill: StoredBill, code: string): void {
+export function applyCoupon(billing: BillingState, bill: StoredBill, code: string, today: string): void {
   if (billDue(bill) === 0) throw paidConflict();
   const coupon = billing.coupons.find((entry) => entry.shopId === bill.shopId && entry.code === code);
-  const result = couponDiscount(coupon, grossMinor(bill), 'repairs');
+  const result = couponDiscount(coupon, grossMinor(bill), 'repairs', today);
   if ('reason' in result) throw refused('code', result.reason, 'This coupon cannot be used');
   bill.coupon = { code, discountMinor: result.discountMinor };
 }

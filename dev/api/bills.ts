@@ -9,9 +9,15 @@ import type {
 import type { DeviceType } from '../../src/contracts/device-types';
 import { indiaClock, indiaDayLabel } from '../../src/contracts/india-time';
 import type { LoyaltySettings } from '../../src/contracts/loyalty';
+import { randomBytes } from 'node:crypto';
+
+import { LABOUR_LINE } from '../../src/contracts/job-record';
+import type { StoredCashEntry, StoredDrawer } from './cash-book';
+import type { PointsEarned, StoredSale } from './counter-sales';
 import { atLabel } from './india-time';
+import { billedParts, deviceName } from './jobs';
 import { money } from './money';
-import type { Shop } from './store';
+import type { Job, Shop } from './store';
 
 // The stand-in's bills: one store that the shop's bill screen, its list and the customer's
 // checkout of a job bill all read. Prices include GST; a shop with a GSTIN shows it split out.
@@ -43,6 +49,7 @@ export type StoredBill = {
 };
 
 export type StoredCoupon = {
+  id: string;
   shopId: string;
   code: string;
   label: string;
@@ -52,9 +59,23 @@ export type StoredCoupon = {
   maxDiscountMinor: number | null;
   appliesTo: 'all' | 'counter' | 'repairs';
   active: boolean;
+  /** Times used so far, and how many uses it allows in all (null for no limit). */
+  used: number;
+  usageLimit: number | null;
+  /** The last day it works, YYYY-MM-DD, or null. */
+  expiresOn: string | null;
 };
 
-export type StoredGiftCard = { shopId: string; code: string; balanceMinor: number; state: string };
+export type StoredGiftCard = {
+  id: string;
+  shopId: string;
+  code: string;
+  initialMinor: number;
+  balanceMinor: number;
+  state: string;
+  customerName: string | null;
+  soldAt: number;
+};
 
 /** A shop customer's points and store credit. */
 export type LoyaltyMember = {
@@ -94,6 +115,18 @@ export type BillingState = {
   collections: Map<string, CollectionEntry>;
   /** Finished redemptions by bill id and request key: what was asked. */
   redemptions: Map<string, string>;
+  sales: StoredSale[];
+  /** Recorded sales by shop and request key. */
+  saleKeys: Map<string, { asked: string; saleId: string }>;
+  /** Made refunds by sale and request key: what was asked. */
+  refundKeys: Map<string, string>;
+  nextSaleNumber: number;
+  nextCreditNote: number;
+  pointsEarned: PointsEarned[];
+  /** Sold gift cards by shop and request key. */
+  giftSales: Map<string, { asked: string; code: string }>;
+  drawers: StoredDrawer[];
+  cashEntries: StoredCashEntry[];
 };
 
 export function emptyBilling(): BillingState {
@@ -107,10 +140,78 @@ export function emptyBilling(): BillingState {
     giftCards: [],
     collections: new Map(),
     redemptions: new Map(),
+    sales: [],
+    saleKeys: new Map(),
+    refundKeys: new Map(),
+    nextSaleNumber: 2103,
+    nextCreditNote: 101,
+    pointsEarned: [],
+    giftSales: new Map(),
+    drawers: [],
+    cashEntries: [],
   };
 }
 
 const GST_PERCENT = 18;
+
+export const PART_HSN = '8517';
+export const LABOUR_SAC = '998719';
+
+/** What a job's bill charges: its charges, the parts fitted that go on the bill, and the labour. */
+export function jobBillCharges(job: Job): BillCharge[] {
+  const part = (line: { name: string; qty: number; unitPriceMinor: number }): BillCharge => ({
+    label: line.name,
+    qty: line.qty,
+    hsn: PART_HSN,
+    unitMinor: line.unitPriceMinor,
+  });
+  return [
+    ...job.charges.map(part),
+    ...billedParts(job).map(part),
+    ...(job.labourMinor > 0
+      ? [{ label: LABOUR_LINE, qty: 1, hsn: LABOUR_SAC, unitMinor: job.labourMinor }]
+      : []),
+  ];
+}
+
+/** A job's bill is numbered after the job. */
+export const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D/g, '')}`;
+
+/**
+ * The bill of a job, made once: what the job charges, with what was paid on the job so far as its
+ * first payment. A job that already has its bill answers with that one.
+ */
+export function billForJob(
+  billing: BillingState,
+  shop: Shop,
+  job: Job,
+  made: { id: string; now: number; customerId: string | null },
+): StoredBill {
+  const existing = billing.bills.find((bill) => bill.id === job.invoiceId);
+  if (existing) return existing;
+  const bill: StoredBill = {
+    id: made.id,
+    shopId: shop.id,
+    number: jobBillNumber(job.number),
+    kind: 'job',
+    jobId: job.id,
+    jobNumber: job.number,
+    deviceType: job.deviceType,
+    forLabel: deviceName(job),
+    customerName: job.customerName,
+    customerPhone: job.customerPhone,
+    customerId: made.customerId,
+    charges: jobBillCharges(job),
+    coupon: null,
+    payments:
+      job.paidMinor > 0 ? [{ label: 'Paid on the job', at: made.now, amountMinor: job.paidMinor }] : [],
+    payLinkToken: randomBytes(12).toString('hex'),
+    createdAt: made.now,
+  };
+  billing.bills.push(bill);
+  job.invoiceId = bill.id;
+  return bill;
+}
 
 export function grossMinor(bill: StoredBill): number {
   return bill.charges.reduce((sum, line) => sum + line.qty * line.unitMinor, 0);
@@ -253,8 +354,13 @@ export function couponDiscount(
   coupon: StoredCoupon | undefined,
   amountMinor: number,
   use: 'counter' | 'repairs',
+  today?: string,
 ): { discountMinor: number } | { reason: string } {
   if (!coupon || !coupon.active) return { reason: 'No coupon has this code' };
+  if (today && coupon.expiresOn !== null && coupon.expiresOn < today)
+    return { reason: 'This coupon has ended' };
+  if (coupon.usageLimit !== null && coupon.used >= coupon.usageLimit)
+    return { reason: 'This coupon is used up' };
   if (coupon.appliesTo !== 'all' && coupon.appliesTo !== use) {
     return {
       reason:

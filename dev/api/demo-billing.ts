@@ -1,8 +1,15 @@
 import { LABOUR_LINE } from '../../src/contracts/job-record';
-import type { BillCharge, StoredBill } from './bills';
+import {
+  jobBillCharges,
+  jobBillNumber,
+  LABOUR_SAC,
+  PART_HSN,
+  type BillCharge,
+  type StoredBill,
+} from './bills';
 import { deviceName } from './jobs';
 import { bookOf } from './customers';
-import { newId, type Job, type Shop, type Store, type User } from './store';
+import { newId, type Shop, type Store, type User } from './store';
 
 // The demo shop's bills: one for every ready or delivered job with something charged, the demo
 // customer's own two repair bills (one unpaid, with a pay link), the counter sales of the customer
@@ -16,8 +23,6 @@ export const DEMO_GSTIN = '27AAKFK4021L1Z3';
 export const DEMO_GIFT_CARD = 'GC-7K2M-4QX9';
 
 const HOUR_MS = 3_600_000;
-const PART_HSN = '8517';
-const LABOUR_SAC = '998719';
 
 const part = (label: string, rupees: number, qty = 1): BillCharge => ({
   label,
@@ -33,20 +38,6 @@ const labour = (rupees: number): BillCharge => ({
 });
 
 const sumOf = (charges: BillCharge[]) => charges.reduce((sum, line) => sum + line.qty * line.unitMinor, 0);
-
-function jobCharges(job: Job): BillCharge[] {
-  return [
-    ...job.charges.map((line) => ({
-      label: line.name,
-      qty: line.qty,
-      hsn: PART_HSN,
-      unitMinor: line.unitPriceMinor,
-    })),
-    ...(job.labourMinor > 0
-      ? [{ label: LABOUR_LINE, qty: 1, hsn: LABOUR_SAC, unitMinor: job.labourMinor }]
-      : []),
-  ];
-}
 
 export function seedBilling(store: Store, shopId: string, customer: User, now: number): void {
   const billing = store.billing;
@@ -86,8 +77,26 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     coupon(shopId, 'COUNTER50', '₹50 off at the counter', 'flat', 5_000, 0, null, 'counter'),
   );
   billing.giftCards.push(
-    { shopId, code: DEMO_GIFT_CARD, balanceMinor: 50_000, state: 'Active' },
-    { shopId, code: 'GC-A1B2-C3D4', balanceMinor: 0, state: 'Used up' },
+    {
+      id: 'GC1',
+      shopId,
+      code: DEMO_GIFT_CARD,
+      initialMinor: 100_000,
+      balanceMinor: 50_000,
+      state: 'Active',
+      customerName: 'Meera Joshi',
+      soldAt: now - 20 * 24 * HOUR_MS,
+    },
+    {
+      id: 'GC2',
+      shopId,
+      code: 'GC-A1B2-C3D4',
+      initialMinor: 50_000,
+      balanceMinor: 0,
+      state: 'Used up',
+      customerName: null,
+      soldAt: now - 45 * 24 * HOUR_MS,
+    },
   );
 
   type BillFields = Omit<StoredBill, 'id' | 'shopId' | 'number' | 'coupon'>;
@@ -97,10 +106,9 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     return entry;
   };
   // A job's bill is "B" and the job id, numbered after the job, as the customer book lists it.
-  const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D/g, '')}`;
 
   const billed = shop.jobs
-    .filter((job) => (job.status === 'ready' || job.status === 'delivered') && jobCharges(job).length > 0)
+    .filter((job) => (job.status === 'ready' || job.status === 'delivered') && jobBillCharges(job).length > 0)
     .sort((a, b) => a.createdAt - b.createdAt);
   for (const job of billed) {
     const at = job.createdAt + 3 * HOUR_MS;
@@ -113,7 +121,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
       customerName: job.customerName,
       customerPhone: job.customerPhone,
       customerId: memberOf(job.customerPhone),
-      charges: jobCharges(job),
+      charges: jobBillCharges(job),
       payments: job.paidMinor > 0 ? [{ label: 'Cash', at, amountMinor: job.paidMinor }] : [],
       payLinkToken: `link-${job.number.toLowerCase()}`,
       createdAt: at,
@@ -232,5 +240,19 @@ function coupon(
   maxDiscountMinor: number | null,
   appliesTo: 'all' | 'counter' | 'repairs',
 ) {
-  return { shopId, code, label, kind, value, minBillMinor, maxDiscountMinor, appliesTo, active: true };
+  return {
+    id: `CP-${code}`,
+    shopId,
+    code,
+    label,
+    kind,
+    value,
+    minBillMinor,
+    maxDiscountMinor,
+    appliesTo,
+    active: true,
+    used: 0,
+    usageLimit: null,
+    expiresOn: null,
+  };
 }

@@ -1,12 +1,9 @@
 import { defaultDeviceTypes } from './device-types';
 import type { Store } from './store';
 
-// The demo shop's job sheet settings and bookings: phones ask whether the warranty card came in, and
-// three bookings stand as the booking prefill can find them (arrived, not yet arrived, already a job).
-
-export const DEMO_BOOKING_ARRIVED = 'BK1001';
-export const DEMO_BOOKING_WAITING = 'BK1002';
-export const DEMO_BOOKING_MADE = 'BK1003';
+// The demo shop's job sheet settings: phones ask whether the warranty card came in. The bookings a
+// job sheet can start from are the booking desk's (demo-booking-desk.ts: BK1001 arrived, BK1002 not
+// yet arrived, BK1003 already a job).
 
 export function seedJobSheet(store: Store, shopId: string): void {
   const settings = defaultDeviceTypes();
@@ -14,46 +11,4 @@ export function seedJobSheet(store: Store, shopId: string): void {
     { id: 'cf_warranty', label: 'Warranty card', kind: 'yesno', required: false, onCard: true },
   ];
   store.deviceTypes.set(shopId, settings);
-
-  const firstJob = store.shops.get(shopId)?.jobs[0];
-  const booking = { shopId, jobId: null };
-  store.shopBookings.push(
-    {
-      ...booking,
-      id: DEMO_BOOKING_ARRIVED,
-      number: 'BK-1001',
-      status: 'arrived',
-      customerName: 'Imran Khan',
-      customerPhone: '+919765432109',
-      deviceType: 'mobile',
-      brand: 'Samsung',
-      model: 'Galaxy M34',
-      issue: 'Charging port loose, charges only at an angle',
-    },
-    {
-      ...booking,
-      id: DEMO_BOOKING_WAITING,
-      number: 'BK-1002',
-      status: 'confirmed',
-      customerName: 'Priya Nair',
-      customerPhone: '+919812345670',
-      deviceType: 'laptop',
-      brand: 'Dell',
-      model: 'Inspiron 15',
-      issue: 'Some keys of the keyboard do not type',
-    },
-    {
-      ...booking,
-      id: DEMO_BOOKING_MADE,
-      number: 'BK-1003',
-      status: 'arrived',
-      customerName: firstJob?.customerName ?? 'Meera Joshi',
-      customerPhone: firstJob?.customerPhone ?? '+919823011041',
-      deviceType: 'mobile',
-      brand: 'Redmi',
-      model: 'Note 12',
-      issue: 'Screen cracked',
-      jobId: firstJob?.id ?? null,
-    },
-  );
 }

@@ -7,6 +7,7 @@ import {
   type JobPriority,
 } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
+import { newPickupCode } from './job-writes';
 import { statusLook } from './jobs';
 import { type Job, type JobLine, newId, type StoredEstimate, type Store } from './store';
 
@@ -102,6 +103,7 @@ const DEMO_JOBS: DemoJob[] = [
     priority: 'urgent',
     promised: [1, 12],
     flags: ['waterDamage'],
+    accessories: ['simTray'],
   },
   {
     number: 'KMC-1045',
@@ -144,6 +146,8 @@ const DEMO_JOBS: DemoJob[] = [
     priority: 'urgent',
     promised: [2, 12],
     technician: true,
+    // The glass guard fitted from stock is on the bill, and was paid for at the counter.
+    paid: 149,
     estimate: {
       parts: [part('Display combo', 2800)],
       labour: 400,
@@ -367,6 +371,7 @@ function demoJob(store: Store, demo: DemoJob, index: number, now: number, techni
         : [{ label: statusLook(demo.status).statusLabel, at: createdAt + 3 * HOUR_MS }]),
     ],
     whatsapp: [],
+    ...(demo.status === 'ready' ? { pickupCode: newPickupCode() } : {}),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { InventoryItemInput } from '../../src/contracts/inventory';
+import { seedBuying } from './demo-buying';
 import { deviceName } from './jobs';
 import { createItem, recordMovement, type Writer } from './stock-writes';
 import { newId, type Store } from './store';
@@ -175,4 +176,5 @@ export function seedStock(store: Store, shopId: string, now: number): void {
     })),
   };
   book.counts.push(posted);
+  seedBuying(book, shop.name, now, (prefix) => newId(store, prefix));
 }

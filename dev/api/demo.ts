@@ -1,3 +1,4 @@
+import { seedAgents } from './demo-agents';
 import { seedOwnerDemo } from './demo-assistant';
 import { seedBilling } from './demo-billing';
 import { seedChats } from './demo-chats';
@@ -8,9 +9,12 @@ import { seedDigital } from './demo-digital';
 import { seedJobSheet } from './demo-job-sheet';
 import { seedLibrary } from './demo-library';
 import { seedOrders } from './demo-orders';
+import { seedSales } from './demo-sales';
+import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
 import { seedStore } from './demo-store';
+import { seedTeamDemo } from './demo-team';
 import { emptyStockBook } from './inventory';
 import { istDay } from './india-time';
 import { addUser, newId, type Store } from './store';
@@ -83,12 +87,11 @@ export function seedDemo(store: Store, now: number): void {
       costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
     })),
     stock: emptyStockBook(),
-    bookingsRequested: 2,
     features: {
       counterSale: true,
-      tradeIns: false,
-      courier: false,
-      branches: false,
+      tradeIns: true,
+      courier: true,
+      branches: true,
       timeClock: true,
       team: true,
     },
@@ -135,7 +138,11 @@ export function seedDemo(store: Store, now: number): void {
   seedCustomers(store, shopId, now);
   seedJobSheet(store, shopId);
   seedBilling(store, shopId, customer, now);
+  seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
   seedLibrary(store, now);
   seedDigital(store);
+  seedTeamDemo(store, shopId, now);
+  seedShops(store, shopId, customer, now);
+  seedAgents(store, shopId, now);
 }

@@ -14,7 +14,7 @@ const QuoteSchema = SendEstimateSchema.pick({ parts: true, labourMinor: true });
 /** Parts fitted from stock are already on the bill; every estimate shows them as fitted. */
 const fittedLines = (job: Job): JobLine[] =>
   job.partsUsed
-    .filter((part) => part.fromStock && part.billed)
+    .filter((part) => part.fromStock && part.billed && !part.returned)
     .map((part) => ({ name: part.name, qty: part.qty, unitPriceMinor: part.unitPriceMinor }));
 
 // Why a body cannot be priced, by the last key of its first broken field.

@@ -20,6 +20,9 @@ import type {
 } from '../../src/contracts/stock-items';
 import { atLabel } from './india-time';
 import { money } from './money';
+import type { StoredBranch, StoredTransfer } from './branches';
+import type { StoredOrder, StoredPurchase, StoredSupplier } from './purchasing';
+import type { StoredMailIn, StoredTradeIn } from './trade-ins';
 
 // The shop's stock as the stand-in keeps it: items with their units, history and photo, stock
 // counts, the stock settings and the replies of stock changes already made, by request key.
@@ -108,6 +111,18 @@ export type StockBook = {
   /** Replies of stock changes by request key, so a resend is not recorded twice. */
   replays: Map<string, { asked: string; reply: StockItem }>;
   nextSku: number;
+  suppliers: StoredSupplier[];
+  orders: StoredOrder[];
+  purchases: StoredPurchase[];
+  /** Empty for a shop of one location; the main shop is one of them once there are more. */
+  branches: StoredBranch[];
+  transfers: StoredTransfer[];
+  tradeIns: StoredTradeIn[];
+  mailIns: StoredMailIn[];
+  /** The record each request key made, with a digest of what was asked, so a resend makes nothing new. */
+  keyed: Map<string, { asked: string; id: string }>;
+  /** The last number given to each kind of document. */
+  numbers: Record<'order' | 'purchase' | 'transfer' | 'tradeIn' | 'mailIn', number>;
 };
 
 export function emptyStockBook(): StockBook {
@@ -117,6 +132,15 @@ export function emptyStockBook(): StockBook {
     settings: { defaultLowStockAt: 2, allowNegativeStock: false, techniciansUseStock: true },
     replays: new Map(),
     nextSku: 1001,
+    suppliers: [],
+    orders: [],
+    purchases: [],
+    branches: [],
+    transfers: [],
+    tradeIns: [],
+    mailIns: [],
+    keyed: new Map(),
+    numbers: { order: 0, purchase: 0, transfer: 0, tradeIn: 0, mailIn: 0 },
   };
 }
 
@@ -303,4 +327,18 @@ export function stockOverview(book: StockBook): StockOverview {
     lowStockCount: active.filter(STATUS_TESTS.low).length,
     stockValue: money(active.reduce((sum, item) => sum + valueAt(item, item.priceMinor), 0)),
   };
+}
+
+const PREFIXES: Record<keyof StockBook['numbers'], string> = {
+  order: 'PO',
+  purchase: 'PB',
+  transfer: 'TR',
+  tradeIn: 'TI',
+  mailIn: 'MI',
+};
+
+/** The next number of a kind of document: "PO-0007". */
+export function nextNumber(book: StockBook, kind: keyof StockBook['numbers']): string {
+  book.numbers[kind] += 1;
+  return `${PREFIXES[kind]}-${String(book.numbers[kind]).padStart(4, '0')}`;
 }

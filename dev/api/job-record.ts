@@ -1,4 +1,5 @@
 import { labelOf } from '../../src/contracts/common';
+import type { CustomFieldDef, CustomValue } from '../../src/contracts/custom-fields';
 import { DEVICE_TYPE_SPECS } from '../../src/contracts/device-types';
 import { qcChecklist } from '../../src/contracts/estimates';
 import {
@@ -13,16 +14,21 @@ import type {
   AmountLine,
   Estimate,
   EstimateLine,
+  FittedPart,
   Job as JobReply,
   JobCan,
+  JobCardRecord,
   JobIntake,
   JobListItem,
+  QcResult,
   Repair,
   StatusTone,
 } from '../../src/contracts/job-record';
+import { DEFAULT_TEAM_SETTINGS } from '../../src/contracts/team';
 import { atLabel } from './india-time';
 import {
   balanceMinor,
+  billedParts,
   billMinor,
   deviceName,
   isOpen,
@@ -35,7 +41,16 @@ import {
 } from './jobs';
 import { money } from './money';
 import { initials, maskPhone } from './session';
-import type { EstimateStatus, Job, JobLine, Member, Shop, StoredEstimate, User } from './store';
+import type {
+  EstimateStatus,
+  FittedPartEntry,
+  Job,
+  JobLine,
+  Member,
+  Shop,
+  StoredEstimate,
+  User,
+} from './store';
 
 // The replies about jobs: the row of the lists, the whole job of the job screen and its writes, and
 // the customer's view of their repair. What a reply holds depends on who asks.
@@ -113,6 +128,7 @@ const partLine = (line: JobLine): AmountLine => ({ label: lineLabel(line), amoun
 function moneyLines(job: Job): AmountLine[] {
   return [
     ...job.charges.map(partLine),
+    ...billedParts(job).map(partLine),
     ...(job.labourMinor > 0 ? [{ label: LABOUR_LINE, amount: money(job.labourMinor) }] : []),
     ...(job.paidMinor > 0 ? [{ label: 'Paid so far', amount: money(job.paidMinor), isCredit: true }] : []),
   ];
@@ -164,7 +180,12 @@ const ALL_FLAGS = [...CONDITION_FLAGS, ...MORE_CONDITION_FLAGS];
 const ALL_CHECKS = [...FUNCTION_CHECKS, ...MORE_FUNCTION_CHECKS];
 const POWERS_ON = { yes: 'Powers on', no: 'Does not power on', unknown: 'Not checked' } as const;
 
-function intakeRecord(job: Job): JobIntake {
+function customValueLabel(def: CustomFieldDef, value: CustomValue): string {
+  if (def.kind === 'yesno') return value ? 'Yes' : 'No';
+  return String(value);
+}
+
+function intakeRecord(job: Job, now: number, customDefs: readonly CustomFieldDef[]): JobIntake {
   const spec = DEVICE_TYPE_SPECS[job.deviceType];
   const { lockCode, ...deviceRaw } = job.deviceFields;
   const { accessories, condition, checks } = job.intake;
@@ -176,10 +197,15 @@ function intakeRecord(job: Job): JobIntake {
     deviceRaw,
     lockCode: lockCode ?? null,
     lockLabel: lockCode ? (spec.fields.find((field) => field.key === 'lockCode')?.label ?? null) : null,
-    custom: [],
-    customDefs: [],
+    custom: customDefs
+      .filter((def) => job.custom?.[def.id] !== undefined)
+      .map((def) => {
+        const value = job.custom?.[def.id] as CustomValue;
+        return { id: def.id, label: def.label, value, valueLabel: customValueLabel(def, value) };
+      }),
+    customDefs: [...customDefs],
     accessories: accessories.items.map((key) => ({ key, label: labelOf(ALL_ACCESSORIES, key) ?? key })),
-    returned: null,
+    returned: job.returned ? { keys: job.returned.keys, atLabel: atLabel(job.returned.at, now) } : null,
     condition: {
       powersOnLabel: POWERS_ON[condition.powersOn],
       flags: condition.flags.map((key) => ({ key, label: labelOf(ALL_FLAGS, key) ?? key })),
@@ -191,16 +217,111 @@ function intakeRecord(job: Job): JobIntake {
     })),
     batteryHealth: checks.batteryHealth ?? null,
     raw: job.intake,
-    customer: { altPhone: null, address: null, email: null, gstin: null },
+    customer: {
+      altPhone: job.customerExtra?.altPhone ?? null,
+      address: job.customerExtra?.address ?? null,
+      email: job.customerExtra?.email ?? null,
+      gstin: job.customerExtra?.gstin ?? null,
+    },
     priority: job.priority,
     warrantyOf: null,
     terms: null,
   };
 }
 
-/** The whole job as the job screen and every job write answer it. */
-export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): JobReply {
-  const can = jobCan(viewer, job);
+/** A job that is ready asks for the customer's pickup code, as the shop's team rules say by default. */
+const OTP_REQUIRED = DEFAULT_TEAM_SETTINGS.handoverOtp;
+
+function handoverRecord(job: Job, viewer: Viewer, now: number): JobReply['handover'] {
+  if (job.status !== 'ready') return null;
+  return {
+    otpRequired: OTP_REQUIRED,
+    codeSentLabel: job.pickupSentAt === undefined ? null : `Code sent ${atLabel(job.pickupSentAt, now)}`,
+    canOverride: viewer.owner,
+  };
+}
+
+export const needsPickupCode = (job: Job) => job.status === 'ready' && OTP_REQUIRED;
+
+function fittedPart(part: FittedPartEntry, seeMoney: boolean, editParts: boolean, now: number): FittedPart {
+  return {
+    id: part.id,
+    name: part.name,
+    qty: part.qty,
+    by: part.by,
+    atLabel: atLabel(part.at, now),
+    fromInventory: part.fromStock,
+    sku: part.sku,
+    serials: part.serials?.length ? part.serials : null,
+    returned: part.returned === true,
+    billed: part.billed && part.returned !== true,
+    unitPrice: seeMoney ? money(part.unitPriceMinor) : null,
+    unitCost: seeMoney && part.fromStock ? money(part.unitCostMinor) : null,
+    canRemove: editParts && part.returned !== true,
+  };
+}
+
+const QC_ANSWER_WORD = { pass: 'pass', fail: 'fail', na: 'na' } as const;
+
+function lastQc(job: Job, now: number): QcResult | null {
+  const last = job.lastQc;
+  if (!last) return null;
+  const checklist = qcChecklist(job.deviceType);
+  const failed = Object.values(last.results).includes('fail');
+  return {
+    result: failed ? 'fail' : 'pass',
+    resultLabel: failed ? 'Failed' : 'Passed',
+    note: last.note,
+    byName: last.by,
+    atLabel: atLabel(last.at, now),
+    items: checklist
+      .filter((check) => last.results[check.key] !== undefined)
+      .map((check) => ({ label: check.label, result: QC_ANSWER_WORD[last.results[check.key]] })),
+  };
+}
+
+const CARD_SEND_WORD = { sent: 'Sent', failed: 'Not sent' } as const;
+
+/** The job card and its sends; e-mail goes only to a customer whose address the intake holds. */
+export function jobCardRecord(job: Job, now: number): JobCardRecord {
+  return {
+    pdfPath: `/v1/shop/jobs/${encodeURIComponent(job.id)}/job-card.pdf`,
+    version: job.cardVersion ?? 1,
+    channels: [
+      { channel: 'whatsapp', available: true, reason: null },
+      job.customerExtra?.email
+        ? { channel: 'email', available: true, reason: null }
+        : { channel: 'email', available: false, reason: 'No e-mail address on this job sheet' },
+    ],
+    sends: (job.cardSends ?? []).map((send) => ({
+      id: send.id,
+      kind: send.kind,
+      channel: send.channel,
+      atLabel: atLabel(send.at, now),
+      status: send.status,
+      statusLabel: CARD_SEND_WORD[send.status],
+      version: send.version,
+    })),
+  };
+}
+
+/** Staff take parts from stock only when the shop's stock settings let them. */
+export function fullCan(viewer: Viewer, job: Job, shop: Shop): JobCan {
+  return {
+    ...jobCan(viewer, job),
+    useStock: viewer.owner || shop.stock.settings.techniciansUseStock,
+  };
+}
+
+/** The whole job as the job screen and every job write answer it, with the shop's own fields of its type. */
+export function jobRecord(
+  job: Job,
+  shop: Shop,
+  viewer: Viewer,
+  now: number,
+  customDefs: readonly CustomFieldDef[] = [],
+): JobReply {
+  const can = fullCan(viewer, job, shop);
   const seeMoney = can.seeMoney === true;
   const assignee = memberOf(shop, job);
   return {
@@ -220,32 +341,27 @@ export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): Jo
     technician: assignee?.name ?? null,
     assignee: assignee ? { id: assignee.id, name: assignee.name, initials: initials(assignee.name) } : null,
     booking: null,
-    intake: intakeRecord(job),
-    handover:
-      job.status === 'ready' ? { otpRequired: false, codeSentLabel: null, canOverride: viewer.owner } : null,
+    intake: intakeRecord(job, now, customDefs),
+    handover: handoverRecord(job, viewer, now),
     lines: seeMoney ? moneyLines(job) : [],
     balanceDue: balanceOf(job, seeMoney),
     invoiceId: job.invoiceId ?? null,
-    work: seeMoney ? null : [...job.charges.map(lineLabel), ...(job.labourMinor > 0 ? [LABOUR_LINE] : [])],
-    partsUsed: job.partsUsed.map((part) => ({
-      id: part.id,
-      name: part.name,
-      qty: part.qty,
-      by: part.by,
-      atLabel: atLabel(part.at, now),
-      fromInventory: part.fromStock,
-      sku: part.sku,
-      serials: null,
-      returned: false,
-      billed: part.billed,
-      unitPrice: seeMoney ? money(part.unitPriceMinor) : null,
-      unitCost: seeMoney ? money(part.unitCostMinor) : null,
-      canRemove: can.editParts === true,
-    })),
+    work: seeMoney
+      ? null
+      : [
+          ...job.charges.map(lineLabel),
+          ...billedParts(job).map(lineLabel),
+          ...(job.labourMinor > 0 ? [LABOUR_LINE] : []),
+        ],
+    partsUsed: job.partsUsed.map((part) => fittedPart(part, seeMoney, can.editParts === true, now)),
     partsMoney: seeMoney ? partsMoney(job) : null,
     estimates: seeMoney ? estimateRecords(job, now) : [],
-    qc: { canRun: job.status === 'quality_check', checklist: qcChecklist(job.deviceType), last: null },
-    jobCard: null,
+    qc: {
+      canRun: job.status === 'quality_check',
+      checklist: qcChecklist(job.deviceType),
+      last: lastQc(job, now),
+    },
+    jobCard: jobCardRecord(job, now),
     whatsapp: job.whatsapp.map((message) => ({
       id: message.id,
       body: message.body,
@@ -260,8 +376,9 @@ export function jobRecord(job: Job, shop: Shop, viewer: Viewer, now: number): Jo
 }
 
 function partsMoney(job: Job) {
-  const cost = job.partsUsed.reduce((sum, part) => sum + part.qty * part.unitCostMinor, 0);
-  const price = job.partsUsed.reduce((sum, part) => sum + part.qty * part.unitPriceMinor, 0);
+  const kept = job.partsUsed.filter((part) => !part.returned);
+  const cost = kept.reduce((sum, part) => sum + part.qty * part.unitCostMinor, 0);
+  const price = billedParts(job).reduce((sum, part) => sum + part.qty * part.unitPriceMinor, 0);
   return { cost: money(cost), profit: money(price - cost) };
 }
 
@@ -285,7 +402,7 @@ export function repairRecord(job: Job, shop: Shop, now: number): Repair {
     issue: job.issue,
     status: job.status,
     statusLabel: statusLook(job.status).statusLabel,
-    pickupCode: '',
+    pickupCode: needsPickupCode(job) ? (job.pickupCode ?? '') : '',
     approval: newest
       ? {
           canDecide: newest.status === 'pending',

@@ -1,7 +1,7 @@
 import { indiaClock, indiaDate, indiaDayLabel } from '../../src/contracts/india-time';
 import { LABOUR_LINE, type StatusTone } from '../../src/contracts/job-record';
 import type { JobListFilter, JobStatus } from '../../src/contracts/jobs';
-import type { Job, JobLine } from './store';
+import type { FittedPartEntry, Job, JobLine } from './store';
 
 // The shop's rules for its jobs: status words, which moves follow which status, the list filters
 // and the money of a job.
@@ -58,8 +58,13 @@ export const lineMinor = (line: JobLine) => line.qty * line.unitPriceMinor;
 
 export { LABOUR_LINE };
 
+/** Parts fitted on the job that go on its bill: billed, and not put back in stock. */
+export const billedParts = (job: Job): FittedPartEntry[] =>
+  job.partsUsed.filter((part) => part.billed && !part.returned);
+
 export function billMinor(job: Job): number {
-  return job.charges.reduce((sum, line) => sum + lineMinor(line), 0) + job.labourMinor;
+  const parts = billedParts(job).reduce((sum, part) => sum + lineMinor(part), 0);
+  return job.charges.reduce((sum, line) => sum + lineMinor(line), 0) + parts + job.labourMinor;
 }
 
 /** What the customer still owes; never below 0. */

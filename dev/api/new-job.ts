@@ -86,6 +86,14 @@ export function jobOfRequest(deps: Deps, shop: Shop, key: string | undefined): J
   return shop.jobs.find((job) => job.id === id);
 }
 
+/** The intake's note of the customer's other details, as the job screen and the intake edit show them. */
+const customerExtraOf = ({ altPhone, address, email, gstin }: CustomerExtra): CustomerExtra => ({
+  altPhone,
+  address,
+  email,
+  gstin,
+});
+
 /** Checks the sheet and keeps the job, newest first; the customer joins the shop's book when new. */
 export function makeJob(deps: Deps, shop: Shop, input: NewJobInput): Job {
   const settings = storedDeviceTypes(deps.store, shop.id);
@@ -127,6 +135,8 @@ export function makeJob(deps: Deps, shop: Shop, input: NewJobInput): Job {
     partsUsed: [],
     estimates: [],
     timeline: [{ label: 'Job sheet made', at: now }],
+    customerExtra: customerExtraOf(input.customer),
+    custom: checkCustomValues(settings.types[type].custom, input.custom).values,
     whatsapp: input.notify.whatsappJobCard
       ? [{ id: newId(deps.store, 'W'), body: `Job ${number} is open at ${shop.name}.`, at: now }]
       : [],

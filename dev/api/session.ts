@@ -28,14 +28,18 @@ export function endSession(store: Store, session: Session): void {
 
 export const unauthenticated = () => new ProblemError(401, 'UNAUTHENTICATED', 'Please sign in again');
 
-/** The user of a live access token in the authorization header, or none. */
-export function userOf(deps: Deps, authorization: string | undefined): User | undefined {
+/** The live session of the access token in the authorization header, or none. */
+export function sessionOf(deps: Deps, authorization: string | undefined): Session | undefined {
   const header = authorization ?? '';
   const access = header.startsWith('Bearer ') ? header.slice(7) : '';
   const session = deps.store.sessionsByAccess.get(access);
-  const user = session && deps.store.users.get(session.userId);
-  if (!session || !user || session.accessExpiresAt <= deps.settings.now()) return undefined;
-  return user;
+  return session && session.accessExpiresAt > deps.settings.now() ? session : undefined;
+}
+
+/** The user of a live access token in the authorization header, or none. */
+export function userOf(deps: Deps, authorization: string | undefined): User | undefined {
+  const session = sessionOf(deps, authorization);
+  return session && deps.store.users.get(session.userId);
 }
 
 /** The signed-in user of a live access token; anything else is a 401, which the app answers by renewing. */

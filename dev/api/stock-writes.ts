@@ -26,7 +26,7 @@ function serialsInStock(book: StockBook, serials: readonly string[]): string[] {
   return serials.filter((serial) => held.has(serial));
 }
 
-function refuseHeld(book: StockBook, serials: readonly string[], path: string): void {
+export function refuseHeld(book: StockBook, serials: readonly string[], path: string): void {
   const [held] = serialsInStock(book, serials);
   if (held) throw fieldProblem(path, `${held} is already in stock`);
 }
@@ -189,4 +189,75 @@ export function correctByCount(
   if (difference === 0) return;
   item.stock += difference;
   record(item, difference > 0 ? 'adjustment_up' : 'adjustment_down', Math.abs(difference), writer, { ref });
+}
+
+export type JobRef = { jobId: string; number: string; device: string };
+
+/** Units fitted on a job leave the stock now: the serials named, or a quantity. */
+export function takeForJob(
+  item: StoredItem,
+  qty: number,
+  serials: readonly string[],
+  job: JobRef,
+  writer: Writer,
+): void {
+  for (const unit of item.units) {
+    if (unit.status === 'in_stock' && serials.includes(unit.serial)) unit.status = 'used';
+  }
+  item.stock -= qty;
+  item.jobs.unshift({ ...job, qty, at: writer.now, returned: false });
+  record(item, 'job_used', qty, writer, { ref: { type: 'job', id: job.jobId, label: `Job ${job.number}` } });
+}
+
+/** A part taken off a job goes back on the shelf, its units with it. */
+export function returnFromJob(
+  item: StoredItem,
+  qty: number,
+  serials: readonly string[],
+  job: JobRef,
+  writer: Writer,
+): void {
+  for (const unit of item.units) {
+    if (unit.status === 'used' && serials.includes(unit.serial)) unit.status = 'in_stock';
+  }
+  item.stock += qty;
+  const use = item.jobs.find((entry) => entry.jobId === job.jobId && !entry.returned && entry.qty === qty);
+  if (use) use.returned = true;
+  record(item, 'job_returned', qty, writer, {
+    ref: { type: 'job', id: job.jobId, label: `Job ${job.number}` },
+  });
+}
+
+type MovementRef = StoredItem['movements'][number]['ref'];
+
+/** Stock that came from a supplier: its units by serial, the average cost moved, and the history line. */
+export function addPurchased(
+  book: StockBook,
+  item: StoredItem,
+  line: { qty: number; unitCostMinor: number; serials: readonly string[] },
+  ref: MovementRef,
+  writer: Writer,
+): void {
+  if (item.serialised) {
+    if (line.serials.length !== line.qty) {
+      throw fieldProblem('serials', `Add the serial of each unit of ${item.name}`);
+    }
+    refuseHeld(book, line.serials, 'serials');
+    item.units.push(...newUnits(line.serials, line.unitCostMinor, writer));
+  }
+  if (line.unitCostMinor > 0) item.costMinor = averageCost(item, line.qty, line.unitCostMinor);
+  item.stock += line.qty;
+  record(item, 'purchase', line.qty, writer, { ref });
+}
+
+/** Stock leaving or coming back to the main shop by a transfer, in the item's history. */
+export function moveByTransfer(
+  item: StoredItem,
+  delta: number,
+  reason: string,
+  ref: MovementRef,
+  writer: Writer,
+): void {
+  item.stock += delta;
+  record(item, delta > 0 ? 'adjustment_up' : 'adjustment_down', Math.abs(delta), writer, { reason, ref });
 }

@@ -2,12 +2,15 @@ import type { ProfileFeatures, ShopProfile } from '../../src/contracts/business-
 import type { ChatSettings } from '../../src/contracts/chat-settings';
 import type { Language } from '../../src/contracts/common';
 import type { BookingStatus } from '../../src/contracts/booking';
+import type { CustomValue } from '../../src/contracts/custom-fields';
 import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-types';
-import type { Intake, JobPriority } from '../../src/contracts/intake';
+import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
+import { emptyBookingDesk, type BookingDesk } from './booking-desk';
 import type { StoredChat } from './chat-threads';
 import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
@@ -15,6 +18,8 @@ import type { CustomerBook } from './customers';
 import { emptyDigital, type DigitalState } from './digital';
 import type { StockBook } from './inventory';
 import { emptyLibrary, type LibraryState } from './library';
+import type { DirectoryShop } from './shop-directory';
+import type { TeamBook } from './team-book';
 
 export type User = {
   id: string;
@@ -74,6 +79,28 @@ export type FittedPartEntry = {
   by: string;
   at: number;
   billed: boolean;
+  /** The stock item it came from, and the units it took. */
+  itemId?: string;
+  serials?: string[];
+  /** Put back in stock; it stays listed, off the bill. */
+  returned?: boolean;
+};
+
+/** The last quality check of a job: the answer by check key. */
+export type StoredQc = {
+  results: Record<string, 'pass' | 'fail' | 'na'>;
+  note: string | null;
+  by: string;
+  at: number;
+};
+
+export type StoredCardSend = {
+  id: string;
+  kind: 'job_card' | 'delivery_receipt';
+  channel: 'whatsapp' | 'email';
+  at: number;
+  status: 'sent' | 'failed';
+  version: number;
 };
 
 export type Job = {
@@ -103,6 +130,22 @@ export type Job = {
   whatsapp: { id: string; body: string; at: number }[];
   /** The job's bill, once it has one. */
   invoiceId?: string;
+  /** The code the customer shows to collect the device, made when it is ready, and when it was last sent. */
+  pickupCode?: string;
+  pickupSentAt?: number;
+  /** The accessories handed back with the device. */
+  returned?: { keys: string[]; at: number };
+  lastQc?: StoredQc;
+  /** The customer's other number, address, e-mail and GSTIN as the intake holds them. */
+  customerExtra?: CustomerExtra;
+  /** The shop's own fields, by field id. */
+  custom?: Record<string, CustomValue>;
+  /** The job card's version: a corrected intake makes a new one. */
+  cardVersion?: number;
+  /** Newest first. */
+  cardSends?: StoredCardSend[];
+  /** What each request key asked of the parts fitted, by user and key, so a resend takes no stock twice. */
+  partRequests?: Record<string, string>;
 };
 
 export type Member = {
@@ -128,7 +171,6 @@ export type Shop = {
   jobs: Job[];
   sales: SalesDay[];
   stock: StockBook;
-  bookingsRequested: number;
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */
@@ -179,7 +221,7 @@ export type StoredMedia = {
   sig: string;
 };
 
-/** A customer's booking with a shop, as far as the shop's job sheet reads it. */
+/** A customer's booking with a shop. */
 export type StoredBooking = {
   id: string;
   shopId: string;
@@ -193,6 +235,19 @@ export type StoredBooking = {
   issue: string;
   /** The job sheet made from the booking. */
   jobId: string | null;
+  serviceName: string;
+  estimateMinor: number;
+  mode: 'visit' | 'pickup';
+  pickupAddress: string;
+  /** The India day and the slot booked. */
+  date: string;
+  slotId: string;
+  /** The day and slot the customer first asked for, once the shop proposed another. */
+  firstAsked: { date: string; slotId: string } | null;
+  /** What the shop told the customer when it declined. */
+  reason: string;
+  whatsapp: { id: string; body: string; buttons: string[]; at: number; read: boolean }[];
+  createdAt: number;
 };
 
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
@@ -229,6 +284,13 @@ export type Store = {
   assistants: Map<string, ShopAssistant>;
   library: LibraryState;
   digital: DigitalState;
+  /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
+  agents: Map<string, ShopAgents>;
+  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+  teamBooks: Map<string, TeamBook>;
+  /** The repair shops customers find, the demo shop among them. */
+  directory: DirectoryShop[];
+  bookingDesk: BookingDesk;
   nextId: number;
 };
 
@@ -258,6 +320,10 @@ export function emptyStore(): Store {
     assistants: new Map(),
     library: emptyLibrary(),
     digital: emptyDigital(),
+    agents: new Map(),
+    teamBooks: new Map(),
+    directory: [],
+    bookingDesk: emptyBookingDesk(),
     nextId: 1,
   };
 }

@@ -152,3 +152,65 @@ export const AgentHistorySettingsSchema = z.object({
   keepDays: z.number().int().min(1).max(AGENT_HISTORY_KEEP.max),
 });
 export type AgentHistorySettings = z.infer<typeof AgentHistorySettingsSchema>;
+
+export type AgentScopeEntry = { key: AgentScope; on: boolean };
+
+/** A connected outside AI app, as the shop's list of them gives it. */
+export type AgentApp = {
+  id: string;
+  name: string;
+  lastUsedLabel?: string | null;
+  connectedLabel: string;
+  scopes: AgentScopeEntry[];
+  revoked: boolean;
+};
+
+/** A pending request of an outside app to connect; `on` marks the scopes it proposes. */
+export type AgentConnectRequest = {
+  id: string;
+  appName: string;
+  appHost: string;
+  expiresLabel: string;
+  matchNumber: string;
+  scopes: AgentScopeEntry[];
+};
+
+/** The reply of connecting by key: the key is in it once and never again. */
+export type AgentConnection = { client: AgentApp; connectionSecret: string };
+
+export const AGENT_CONNECT_STATUSES = ['waiting', 'allowed', 'connected', 'denied', 'expired'] as const;
+export type AgentConnectStatusKey = (typeof AGENT_CONNECT_STATUSES)[number];
+
+export type AgentConnectStatus = {
+  /** A status this app does not know may arrive from a newer server. */
+  status: AgentConnectStatusKey | (string & {});
+  appName: string;
+  appHost: string;
+  /** The server's words for what the app may now do. */
+  allowed: string[];
+};
+
+export type AgentHistoryItem = {
+  id: string;
+  type: AgentHistoryType | (string & {});
+  title: string;
+  area?: AgentAreaKey | null;
+  timeLabel: string;
+  outcomeLabel?: string | null;
+  tone?: 'info' | 'success' | 'warning' | 'danger' | 'neutral' | null;
+};
+
+export type AgentHistorySession = { id: string; label: string; items: AgentHistoryItem[] };
+
+export type AgentHistoryPage = {
+  name: string;
+  totalCalls: number;
+  lastUsedLabel?: string | null;
+  keepDays: number;
+  counts: Record<'all' | AgentHistoryType, number>;
+  matching: number;
+  sessions: AgentHistorySession[];
+  page: number;
+  pages: number;
+  rangeLabel?: string | null;
+};

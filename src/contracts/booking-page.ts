@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import { OtpVerifySchema } from './auth';
-import { dateText } from './common';
+import { dateText, type Money } from './common';
 import { DeviceTypeSchema } from './device-types';
+import type { StatusTone } from './job-record';
 import { boundedText, trimmedText } from './text-length';
 
 /**
@@ -56,3 +57,32 @@ export const ReplyQuoteSchema = z.object({
   note: trimmedText(0, 300).optional(),
 });
 export type ReplyQuote = z.infer<typeof ReplyQuoteSchema>;
+
+/** The shop's public booking page: its link name, the whole link, and whether it takes bookings. */
+export type BookingPageSettings = {
+  slug: string;
+  url: string;
+  enabled: boolean;
+  shopName: string;
+  initials: string;
+};
+
+/** The QR code of the booking link, drawn by the server, and the link it holds. */
+export type BookingPageQr = { svg: string; url: string };
+
+/** "open" waits for a price and "closed" is closed; any other status has had a price sent. */
+export type PriceQuestion = {
+  id: string;
+  number: string;
+  atLabel: string;
+  customerName: string;
+  phone: string;
+  device: string;
+  issue: string;
+  status: string;
+  statusLabel: string;
+  statusTone: StatusTone;
+  reply?: { price: Money; note?: string | null } | null;
+};
+
+export type PriceQuestionList = { items: PriceQuestion[]; counts: { open: number; all: number } };

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { DateTextSchema } from './common';
+import { DateTextSchema, type Money } from './common';
 import { DeviceTypeSchema } from './device-types';
+import type { AmountLine, FilterCount, StatusTone, WhatsAppMessage } from './job-record';
 import { boundedText, trimmedText } from './text-length';
 
 export const NearbyQuerySchema = z.object({
@@ -75,15 +76,50 @@ export type BookingJobPrefill = {
   issue: string;
 };
 
-/** The shop's booking record, as far as a job sheet reads it. */
-export type ShopBooking = {
+/** An answer the shop may give a booking now; the server lists them in the order to offer. */
+export type BookingActionWord = 'confirm' | 'arrived' | 'no_show' | 'propose' | 'decline' | 'create_job';
+export type BookingAction = { action: BookingActionWord | (string & {}); label: string };
+
+/** A booking in the shop's list. */
+export type ShopBookingItem = {
   id: string;
   number: string;
+  customerName: string;
+  estimate: Money;
+  /** `key` is a device type; absent or null reads as a mobile. */
+  deviceType: { key: string; label?: string } | null;
+  device: string;
+  serviceName: string;
+  /** The day, ", " and the time, in the server's words. */
+  whenLabel: string;
+  modeLabel: string;
   status: BookingStatus;
+  statusLabel: string;
+  statusTone: StatusTone;
+};
+
+/** A booking as the shop sees it; every action on it answers with the whole record again. */
+export type ShopBooking = ShopBookingItem & {
   customerPhone: string | null;
-  deviceType: { key: string; label: string };
-  /** The job sheet already made from the booking. */
+  customerPhoneMasked: string;
+  previousWhenLabel: string;
+  pickupAddress: string;
+  issue: string;
+  statusLine: string;
+  reason: string;
+  lines: AmountLine[];
+  note: string;
+  whatsapp: WhatsAppMessage[];
+  actions: BookingAction[];
+  /** The job sheet made from the booking. */
   job: { id: string; number: string } | null;
   /** Present only while a job sheet may be made from the booking now. */
   jobPrefill?: BookingJobPrefill;
+};
+
+/** A page of the shop's bookings; the first page also counts each filter. */
+export type ShopBookingPage = {
+  items: ShopBookingItem[];
+  nextCursor?: string | null;
+  counts?: FilterCount[];
 };

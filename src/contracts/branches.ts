@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
 import { IdSchema, patchOf, type Vocabulary, vocabularyKeys } from './common';
+import { RequestKeySchema } from './request-key';
 
 export const BranchInputSchema = z.object({
   name: trimmedText(2, 60),
@@ -37,6 +38,8 @@ export const TransferInputSchema = z.object({
   to: IdSchema,
   lines: z.array(TransferLineSchema).min(1).max(200),
   note: trimmedText(0, 300).optional(),
+  // One key per opening of the transfer form: a resend after a lost reply makes one transfer.
+  idempotencyKey: RequestKeySchema.optional(),
 });
 export type TransferInput = z.infer<typeof TransferInputSchema>;
 
@@ -44,3 +47,42 @@ export const TransferQuerySchema = z.object({
   status: z.enum(['all', ...TRANSFER_STATUS_KEYS]).default('all'),
 });
 export type TransferQuery = z.infer<typeof TransferQuerySchema>;
+
+// The records of branches and transfers as the branches screen reads them.
+
+export type Branch = {
+  id: string;
+  name: string;
+  isMain: boolean;
+  /** False once the branch is closed. */
+  active: boolean;
+  openJobs: number;
+  address?: string | null;
+};
+
+export type BranchList = { items: Branch[] };
+
+/** The main shop is always addressed as "main"; every other branch by its id. */
+export const MAIN_BRANCH = 'main';
+
+export type TransferLine = { itemId: string; name: string; qty: number; serials: string[] };
+
+export type Transfer = {
+  id: string;
+  number: string;
+  from: { name: string };
+  to: { name: string };
+  units: number;
+  createdLabel: string;
+  status: TransferStatus | (string & {});
+  statusLabel: string;
+  can: { send: boolean; receive: boolean; cancel: boolean };
+  lines: TransferLine[];
+};
+
+export type TransferList = { items: Transfer[] };
+
+/** One item's stock at one branch. */
+export type BranchStockLine = { itemId: string; name: string; serialised: boolean; qty: number };
+
+export type BranchStock = { items: BranchStockLine[] };

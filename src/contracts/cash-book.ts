@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTextSchema, type Vocabulary, vocabularyKeys } from './common';
+import { DateTextSchema, type Money, type Vocabulary, vocabularyKeys } from './common';
 import { trimmedText } from './text-length';
 
 export const CASH_LIMITS = { amountMaxMinor: 100_000_000, noteMax: 200 } as const;
@@ -43,3 +43,72 @@ export type CashEntry = z.infer<typeof CashEntrySchema>;
 export const CloseRegisterSchema = z.object({ countedMinor: DrawerAmountSchema, note: OptionalNoteSchema });
 
 export const CashDayQuerySchema = z.object({ date: DateTextSchema.optional() });
+
+// What the cash book screen reads of the server's answers.
+
+export type CashEntryKind = CashEntry['kind'];
+
+export type CashBookEntry = {
+  id: string;
+  kind: CashEntryKind;
+  label: string;
+  note: string;
+  /** A display text such as "Cash" or "UPI". */
+  method: string;
+  atLabel: string;
+  amount: Money;
+};
+
+/** What should be in the drawer, and how the server made that sum up. */
+export type ExpectedCash = { expected: Money; lines: { label: string; amount: Money }[] };
+
+/** One opening to closing of the cash drawer. */
+export type Drawer = {
+  id: string;
+  status: string;
+  openedLabel: string;
+  closedLabel?: string | null;
+  float: Money;
+  expected: ExpectedCash;
+  counted?: Money | null;
+  varianceLabel?: string | null;
+  varianceTone?: string | null;
+  note?: string | null;
+  entries: CashBookEntry[];
+};
+
+export type CashBook = {
+  open: Drawer | null;
+  lastClosed: Drawer | null;
+  categories: { key: string; label: string }[];
+};
+
+export type DayDrawer = {
+  id: string;
+  status: string;
+  varianceLabel?: string | null;
+  varianceTone?: string | null;
+  openedLabel: string;
+  float: Money;
+  closedLabel?: string | null;
+  expected: Money;
+  counted?: Money | null;
+};
+
+/** A day of the cash book: takings by kind and method, expenses by category and the day's drawers. */
+export type CashDay = {
+  dateLabel: string;
+  totals: { sales: Money; repairs: Money; advances: Money; refunds: Money; expenses: Money; net: Money };
+  counts: { sales: number; repairsPaid: number; jobsDelivered: number; advances: number };
+  takings: {
+    method: string;
+    label: string;
+    sales: Money;
+    repairs: Money;
+    advances: Money;
+    refunds: Money;
+    net: Money;
+  }[];
+  expenses: { category: string; label: string; amount: Money }[];
+  registers: DayDrawer[];
+};

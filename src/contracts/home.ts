@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { PromoBanner } from './banners';
+import type { BookingStatus } from './booking';
 import type { Money } from './common';
 import { trimmedText } from './text-length';
 
@@ -39,7 +41,49 @@ export type CustomerOrder = {
 /** The customer home's summary read. */
 export type HomeSummary = {
   recentOrders: CustomerOrder[];
-  banners: unknown[];
+  banners: PromoBanner[];
   unreadNotifications: number;
   walletShort: string;
+};
+
+/** What a repair in progress asks of the customer next. */
+export type NextRepairKind = 'approve' | 'pay' | 'pickup' | 'track';
+
+/** A repair in progress, as the home shows it. */
+export type HomeRepair = {
+  jobId: string;
+  number: string;
+  device: string;
+  issue: string;
+  shopName: string;
+  status: string;
+  statusLabel: string;
+  statusTone: CustomerOrder['statusTone'];
+  route: string;
+  progress: { steps: string[]; current: number };
+  next: { kind: NextRepairKind; label: string };
+  pickupCode?: string | null;
+};
+
+/** A booking in progress, as the home shows it. */
+export type HomeBooking = {
+  id: string;
+  device: string;
+  shopName: string;
+  status: BookingStatus;
+  statusLabel: string;
+  whenLabel: string;
+  modeLabel: string;
+  route: string;
+};
+
+/** The signed-in owner's own shop, for the customer home's my-shop card. */
+export type HomeOwnShop = { shopName: string; jobsLine: string; bookingsLine?: string | null };
+
+/** What is in progress for the customer around the picked area. */
+export type HomeOthers = {
+  nearLabel: string;
+  owner?: HomeOwnShop | null;
+  repairs: HomeRepair[];
+  bookings: HomeBooking[];
 };

@@ -38,6 +38,7 @@ export * from './stage-messages';
 export * from './reports';
 export * from './stock-counts';
 export * from './purchase-orders';
+export * from './purchase-records';
 export * from './tasks';
 export * from './staff';
 export * from './branches';

@@ -266,6 +266,8 @@ export const PurchaseInputSchema = z
     notes: trimmedText(0, 300).optional(),
     lines: z.array(PurchaseLineInputSchema).min(1).max(100),
     post: z.boolean().default(false),
+    // One key per opening of the purchase form: a resend after a lost reply records the bill once.
+    idempotencyKey: RequestKeySchema.optional(),
   })
   .refine(({ lines }) => new Set(lines.map((line) => line.itemId)).size === lines.length, {
     message: 'Each item can be on the bill once',

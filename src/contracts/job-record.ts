@@ -88,6 +88,30 @@ export type QcResult = {
   items: { label: string; result: 'pass' | 'fail' | 'na' }[];
 };
 
+export type JobCardChannel = 'whatsapp' | 'email';
+
+/** One send of the job card or the delivery receipt; `status` is "sent", "failed" or a word of one under way. */
+export type JobCardSend = {
+  id: string;
+  kind: 'job_card' | 'delivery_receipt';
+  channel: JobCardChannel;
+  atLabel: string;
+  status: string;
+  statusLabel: string;
+  version: number;
+};
+
+/** The customer's A4 copy of the job sheet; `version` is compared for equality only. */
+export type JobCardRecord = {
+  pdfPath: string;
+  version: number;
+  channels: { channel: JobCardChannel; available: boolean; reason: string | null }[];
+  sends: JobCardSend[];
+};
+
+/** The reply of a job card send: the channels left out, and why. */
+export type JobCardSent = { skipped: { reason: string }[] };
+
 /** What the signed-in user may do on the job; each place reads a missing flag with its own default. */
 export type JobCan = {
   seeMoney?: boolean;
@@ -131,7 +155,7 @@ export type Job = {
   /** Newest first. */
   estimates: Estimate[];
   qc: { canRun: boolean; checklist: { key: string; label: string }[]; last: QcResult | null } | null;
-  jobCard: { pdfPath: string; version: number; channels: string[]; sends: number } | null;
+  jobCard: JobCardRecord | null;
   whatsapp: WhatsAppMessage[];
   timeline: { label: string; at: string }[];
   can?: JobCan;

@@ -188,6 +188,10 @@ export const UpdateJobStatusSchema = z.object({
 });
 export type UpdateJobStatus = z.infer<typeof UpdateJobStatusSchema>;
 
+/** A note kept inside the shop on the job's history. */
+export const JobNoteSchema = z.object({ note: trimmedText(2, JOB_LIMITS.noteMax) });
+export type JobNote = z.infer<typeof JobNoteSchema>;
+
 /** The shop's job list filters, in the order of the owner's rows and of the counts the list sends. */
 export const JOB_LIST_FILTERS = [
   ['open', 'Open'],

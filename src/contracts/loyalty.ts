@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTextSchema, recordRuleApplies } from './common';
+import { DateTextSchema, recordRuleApplies, type Money } from './common';
 import { RequestKeySchema } from './request-key';
 import { textLength, trimmedText } from './text-length';
 
@@ -98,3 +98,33 @@ export const InvoiceRedeemSchema = RedeemSchema.extend({ idempotencyKey: Request
 export const InvoiceCouponSchema = z.object({
   code: EnteredCodeSchema,
 });
+
+// What the loyalty screen reads of the server's answers.
+
+/** A coupon in the shop's list; `state` is "Works" while it can be used. */
+export type Coupon = {
+  id: string;
+  code: string;
+  label: string;
+  used: number;
+  usageLimit?: number | null;
+  expiresOn?: string | null;
+  state: string;
+};
+
+/** A gift card in the shop's list; `state` is "Active" while it can be spent. */
+export type GiftCardRow = {
+  id: string;
+  code: string;
+  balance: Money;
+  initial: Money;
+  customerName?: string | null;
+  state: string;
+};
+
+export type LoyaltyReport = {
+  points: { earned: number; redeemedValue: Money; outstanding: number; outstandingValue: Money };
+  coupons: { discount: Money };
+  giftCards: { soldValue: Money; outstanding: Money };
+  credit: { outstanding: Money };
+};

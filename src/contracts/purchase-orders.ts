@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { boundedText, trimmedText } from './text-length';
 import { dateText, recordRuleApplies } from './common';
 import { GstRateSchema, ITEM_LIMITS, SerialsSchema } from './inventory';
+import { RequestKeySchema } from './request-key';
 
 const BillDateSchema = dateText('Use a date like 2026-12-20');
 const ItemIdSchema = boundedText(1, 40);
@@ -55,6 +56,8 @@ export const ReceiveOrderSchema = z.object({
   billDate: BillDateSchema,
   lines: z.array(ReceivedLineSchema).min(1).max(100),
   post: z.boolean().default(true),
+  // One key per opening of the receive form: a resend after a lost reply receives the order once.
+  idempotencyKey: RequestKeySchema.optional(),
 });
 export type ReceiveOrder = z.infer<typeof ReceiveOrderSchema>;
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { StatusTone } from './job-record';
 import { trimmedText } from './text-length';
 
 export const REVIEW_LIMITS = { commentMax: 500 } as const;
@@ -17,3 +18,31 @@ export type SubmitReview = z.infer<typeof SubmitReviewSchema>;
 /** No `stars` lists every rating. */
 export const ShopReviewsQuerySchema = z.object({ stars: z.coerce.number().int().min(1).max(5).optional() });
 export type ShopReviewsQuery = z.infer<typeof ShopReviewsQuerySchema>;
+
+/** A customer's rating as the shop reads it; `tone` is the server's choice. */
+export type ShopReview = {
+  id: string;
+  customerName: string;
+  device: string;
+  comment: string | null;
+  jobNumber: string;
+  jobId: string;
+  atLabel: string;
+  stars: number;
+  tone: StatusTone;
+};
+
+export type ShopReviews = {
+  summary: {
+    /** Null while nobody has rated. */
+    average: number | null;
+    averageLabel: string;
+    rated: number;
+    asked: number;
+    responseRateLabel: string;
+    byStars: { stars: number; count: number }[];
+  };
+  /** Filtered by the stars asked for. */
+  items: ShopReview[];
+  settings: ReviewSettings;
+};

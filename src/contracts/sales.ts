@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTextSchema, PhoneSchema } from './common';
+import { DateTextSchema, PhoneSchema, type Money } from './common';
 import { SerialsSchema } from './inventory';
 import { EnteredCodeSchema, RedeemSchema } from './loyalty';
 import { RequestKeySchema } from './request-key';
@@ -89,3 +89,86 @@ export const CreateRefundSchema = z.object({
 export type CreateRefund = z.infer<typeof CreateRefundSchema>;
 
 export const SaleListQuerySchema = z.object({ date: DateTextSchema.optional() });
+
+// What the counter screens read of the server's answers.
+
+/** A stock item as the counter's search answers it; `price` is absent for an item without one. */
+export type SaleLookupItem = {
+  id: string;
+  name: string;
+  price?: Money | null;
+  stock: number;
+  stockLabel: string;
+  inStock: boolean;
+  rack?: string | null;
+  barcode?: string | null;
+  sku?: string | null;
+  serialised: boolean;
+};
+
+export type SaleLookup = { items: SaleLookupItem[] };
+
+export type CounterSaleLine = {
+  index: number;
+  name: string;
+  qty: number;
+  refundedQty: number;
+  unitPrice: Money;
+  /** What the line was charged, after any coupon. */
+  amount: Money;
+};
+
+/** A refund of a counter sale, and how its money went back. */
+export type CreditNote = {
+  id: string;
+  number: string;
+  atLabel: string;
+  reason: string;
+  restocked: boolean;
+  lines: { name: string; qty: number }[];
+  returned: { method: string; amount: Money }[];
+  amount: Money;
+};
+
+export type CounterSale = {
+  id: string;
+  number: string;
+  atLabel: string;
+  statusLabel: string;
+  statusTone: string;
+  /** Worked out from the cash received; absent when there is none to give. */
+  change?: Money | null;
+  lines: CounterSaleLine[];
+  total: Money;
+  payments: { method: string; methodLabel: string; amount: Money }[];
+  refunded: Money;
+  invoiceId: string;
+  customerName: string;
+  customerPhone?: string | null;
+  byName: string;
+  creditNotes: CreditNote[];
+};
+
+export type DaySalesItem = {
+  id: string;
+  itemsLabel: string;
+  customerName: string;
+  timeLabel: string;
+  statusLabel: string;
+  statusTone: string;
+  total: Money;
+  refunded: Money;
+};
+
+/** One day's counter sales with the day's totals. */
+export type DaySales = {
+  dateLabel: string;
+  totals: {
+    sales: Money;
+    count: number;
+    refunds: Money;
+    net: Money;
+    byMethod: { method: string; label: string; amount: Money }[];
+  };
+  items: DaySalesItem[];
+};

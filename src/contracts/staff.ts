@@ -101,5 +101,51 @@ export type Shifts = z.infer<typeof ShiftsSchema>;
 /** The time clock board; the first person is the caller. */
 export type ClockBoard = {
   timeClockOn: boolean;
-  people: { line: string; shift: string | null; clockedIn: boolean }[];
+  inNow: number;
+  people: { id: string; name: string; line: string; shift: string | null; clockedIn: boolean }[];
+};
+
+/** The reply of a clock in or out. */
+export type ClockReply = { message: string };
+
+/** A month of clocked hours, one row per person. */
+export type MonthHours = {
+  monthLabel: string;
+  rows: {
+    id: string;
+    name: string;
+    hoursLabel: string;
+    days: number;
+    /** Exactly "No rota" when the person has none. */
+    scheduledLabel: string;
+    lateDays: number;
+    openEntries: number;
+  }[];
+};
+
+/** One person of the counter: "owner" or a member id names them in PIN and counter requests. */
+export type CounterPerson = {
+  who: string;
+  name: string;
+  hasPin: boolean;
+  clocks: boolean;
+  canSwitch: boolean;
+};
+
+export type CounterPeople = { people: CounterPerson[] };
+
+/** One line of the shop's log of who did what. */
+export type ActivityEntry = {
+  id: string;
+  label: string;
+  /** Shown as sent; may end in a note in round brackets after the name. */
+  who: string;
+  atLabel: string;
+  link: { type: string; id: string } | null;
+};
+
+export type ActivityPage = {
+  items: ActivityEntry[];
+  nextCursor: string | null;
+  people: { id: string; name: string }[];
 };

@@ -111,3 +111,24 @@ export type InventorySettings = {
 };
 
 export type StockUnitList = { items: StockUnit[] };
+
+/** A stock item as the parts look-up of a job offers it; `fitsJob` says it fits the job's device. */
+export type PartLookupItem = {
+  id: string;
+  name: string;
+  sku: string | null;
+  barcode: string | null;
+  gradeLabel: string | null;
+  compatibleModels: string[];
+  fitsJob: boolean;
+  /** May be below zero. */
+  stock: number;
+  stockLabel: string;
+  inStock: boolean;
+  price: Money | null;
+  serialised: boolean;
+  rack: string | null;
+};
+
+/** The parts look-up's reply: the items, the job's device when one was named, and the stock rule. */
+export type PartLookup = { items: PartLookupItem[]; device: string | null; allowNegativeStock?: boolean };

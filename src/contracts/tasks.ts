@@ -88,3 +88,43 @@ export const TaskRulesInputSchema = z.object({
     .max(10),
 });
 export type TaskRulesInput = z.infer<typeof TaskRulesInputSchema>;
+
+/** The filters of the task list as the tasks screen reads them. */
+export const TASK_FILTERS = ['open', 'todo', 'doing', 'done'] as const;
+export type TaskFilter = (typeof TASK_FILTERS)[number];
+
+/** A person a task or a rule can be given to; null in their place means the one asking. */
+export type TaskPerson = { id: string; name: string };
+
+export type Task = {
+  id: string;
+  title: string;
+  notes: string | null;
+  dueDate: string | null;
+  dueLabel: string | null;
+  overdue: boolean;
+  assignee: TaskPerson | null;
+  status: TaskStatus;
+  statusLabel: string;
+  sourceLabel: string;
+  /** The one move the server offers now, with its button text. */
+  next: { to: TaskStatus; label: string } | null;
+  job: { id: string; label: string } | null;
+};
+
+export type TaskList = {
+  items: Task[];
+  counts: { todo: number; doing: number; overdue: number };
+  people: TaskPerson[];
+};
+
+export type TaskTemplate = { id: string; title: string; dueInDays: number | null };
+
+export type TaskRule = {
+  key: TaskRuleKey;
+  label: string;
+  description: string;
+  enabled: boolean;
+  days: number | null;
+  assignee: TaskPerson | null;
+};

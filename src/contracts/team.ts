@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { patchOf, recordRuleApplies } from './common';
+import { patchOf, recordRuleApplies, type Money } from './common';
 import { LooseMobileSchema } from './intake';
 import { SerialsSchema } from './inventory';
+import { RequestKeySchema } from './request-key';
 
 export const TEAM_LIMITS = {
   nameMax: 60,
@@ -58,6 +59,8 @@ export const PartUsedSchema = z
     unitPriceMinor: z.number().int().min(0).max(PART_PRICE_MAX_MINOR).optional(),
     bill: z.enum(['auto', 'add', 'none']).optional(),
     serials: SerialsSchema.optional(),
+    // A part from stock takes stock: a resend after a lost reply must not take it twice.
+    idempotencyKey: RequestKeySchema.optional(),
   })
   .refine(({ productId, name }) => Boolean(productId) || Boolean(name), {
     message: 'Enter the part name',
@@ -129,3 +132,17 @@ export type TeamMember = {
 
 /** The team, with the number of open jobs nobody is assigned to. */
 export type ShopTeam = { items: TeamMember[]; unassigned: number };
+
+/** A month's commission statement: one row per technician the server lists, and the sum to pay. */
+export type CommissionMonth = {
+  monthLabel: string;
+  rows: {
+    technicianId: string;
+    name: string;
+    jobs: number;
+    labour: Money;
+    commission: Money;
+    commissionLabel: string;
+  }[];
+  total: Money;
+};

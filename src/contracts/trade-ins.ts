@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { trimmedText } from './text-length';
-import { dateText, PhoneSchema, type Vocabulary, vocabularyKeys } from './common';
+import { dateText, PhoneSchema, type Money, type Vocabulary, vocabularyKeys } from './common';
 import { DOCUMENT_TYPES } from './documents';
 import { isImei } from './intake';
 import { RequestKeySchema } from './request-key';
@@ -117,3 +117,61 @@ export type Courier = z.infer<typeof CourierSchema>;
 
 export const MailInDeclineSchema = z.object({ reason: trimmedText(3, 300) });
 export type MailInDecline = z.infer<typeof MailInDeclineSchema>;
+
+// The records of trade-ins and courier repairs as the shop's screen reads them.
+
+export type TradeIn = {
+  id: string;
+  number: string;
+  device: string;
+  imei: string;
+  grade: TradeInGrade | (string & {});
+  gradeLabel: string;
+  price: Money;
+  sellerName: string;
+  /** The ID document as kept: its kind and last characters. */
+  idLabel: string;
+  methodLabel: string;
+  status: TradeInStatus | (string & {});
+  statusLabel: string;
+  refurb: { work: string } | null;
+  listed: { name: string; price: Money } | null;
+  can: { refurbish: boolean; list: boolean; scrap: boolean };
+};
+
+export type TradeInList = {
+  items: TradeIn[];
+  boughtThisMonth: Money;
+  counts: { listed: number; sold: number };
+};
+
+export type CourierLeg = { carrier: string; tracking: string };
+
+/** A courier repair request as the shop sees it. */
+export type MailIn = {
+  id: string;
+  number: string;
+  device: string;
+  issue: string;
+  customerName: string;
+  customerPhone?: string | null;
+  address: string;
+  pincode: string;
+  /** True: the customer wants it picked up; false: the customer sends it. */
+  pickup: boolean;
+  status: MailInStatus | (string & {});
+  statusLabel: string;
+  inbound: CourierLeg | null;
+  outbound: CourierLeg | null;
+  jobNumber: string | null;
+  can: {
+    accept: boolean;
+    decline: boolean;
+    inbound: boolean;
+    receive: boolean;
+    outbound: boolean;
+    deliver: boolean;
+  };
+};
+
+export type MailInList = { items: MailIn[] };

@@ -12,6 +12,15 @@ export const inventoryKeys = {
   count: (id: string) => ['inv', 'count', id] as const,
   settings: ['inv', 'settings'] as const,
   overview: ['inv', 'overview'] as const,
+  /** The item search of the order and purchase forms, one entry per trimmed text. */
+  pick: (q: string) => ['inv', 'items', 'pick', q] as const,
+  orders: ['inv', 'orders'] as const,
+  orderList: (status: string) => ['inv', 'orders', status] as const,
+  orderSuggestions: ['inv', 'orders', 'suggestions'] as const,
+  order: (id: string) => ['inv', 'order', id] as const,
+  suppliers: ['inv', 'suppliers'] as const,
+  purchases: (status: string) => ['inv', 'purchases', status] as const,
+  purchase: (id: string) => ['inv', 'purchase', id] as const,
 };
 
 /** Marks every stock entry stale and reads again those an open screen shows. */

@@ -34,6 +34,7 @@ describe('linkAllowed', () => {
     ['javascript:alert(1)', support, false],
     ['intent://scan#Intent;end', support, false],
     ['whatsapp://send?phone=91', support, false],
+    ['whatsapp://send?text=Book%20here', ['whatsapp'] as const, true],
     ['https://', support, false],
     ['tel:', support, false],
     ['/support', support, false],

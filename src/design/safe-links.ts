@@ -26,7 +26,8 @@ export function isLoopbackHttp(address: string): boolean {
   }
 }
 
-export type LinkScheme = 'https' | 'tel' | 'mailto';
+/** "whatsapp" is the WhatsApp app's own send link, offered where a screen shares a text there. */
+export type LinkScheme = 'https' | 'tel' | 'mailto' | 'whatsapp';
 
 /** Whether a link from outside uses one of the allowed schemes (https by default). */
 export function linkAllowed(

@@ -130,9 +130,11 @@ describe('accessibility on the web', () => {
 
   test('the customer’s screens pass in the dark scheme', async () => {
     const page = await openDark('/');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await signIn(page, DEMO_CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/');
     await shown(page.getByRole('navigation').getByRole('tab', { name: 'Home', selected: true }));
+    await shown(page.getByRole('heading', { name: 'Hello, Asha' }));
     await snap(page, 'home-dark');
     await goTo(page, '/notifications/settings');
     const offers = page.getByRole('switch', { name: 'Offers, Deals and offers from Kelvontari' });

@@ -60,6 +60,30 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   // a customer in the job sheet's picker: "Choose", the name and the number.
   /^[^,]*, [^,]+, .+, spent -?₹[\d,.]+(, -?₹[\d,.]+ due)?$/,
   /^Choose [^,]+, [^,]+$/,
+  // A supplier purchase: its number first, then the supplier, the bill's date, the units, the status
+  // and the total, without the minus the row draws before it.
+  /^[^,]+, [^,]+, [^,]+, \d+ units, [^,]+, ₹[\d,]+(\.\d\d)?$/,
+  // Trade-ins: the seller's statement is the switch "ID seen".
+  /^ID seen$/,
+  // A scope group row of an outside AI app: the group, then how many of its scopes are on.
+  /^[^:,]+: \d+ of \d+ on$/,
+  // Commission's "Share as CSV", named by what it does and for which month.
+  /^Download or share the commission for .+ as a CSV file$/,
+  // The reports' jobs report button says which days it shares; a cash book entry reads its label,
+  // note, how an expense was paid and its time, then "in" or "out" and the amount.
+  /^Share the jobs report for \d{1,2} [A-Z][a-z]{2} to \d{1,2} [A-Z][a-z]{2} as a PDF$/,
+  /^.+, (in|out) ₹[\d,]+(\.\d\d)?$/,
+  // The customer home: the avatar, the link to the other repairs (drawn "+4 more"), and a recent
+  // order read as its title and status.
+  /^Account$/,
+  /^See all, \d+ more$/,
+  /^.+, (Waiting for payment|Placed|Processing|Shipped|Ready|Completed|Payment failed|Refunded|Cancelled)$/,
+  // A shop of the finder: the name and area, the distance, open or closed, the hours and the rating.
+  /^[^,]+, .+, (open now|closed)(, [^,]+)?(, rated \d\.\d)?$/,
+  // The shop's booking cards, ending with the estimate; the footer's "Other time"; the link row.
+  /^.+, estimate from ₹[\d,.]+$/,
+  /^Propose another time$/,
+  /^Share or copy the link$/,
   // The store: the search pill, which shows its placeholder; the cart bar, which shows the count
   // before "View cart"; a product card, read as its name, price, discount and delivery text without
   // the struck MRP, the offer chip and the pack or minimum.

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { DEMO_OWNER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
+import { DEMO_OWNER, apiFetch, browserPerFile, goTo, settled, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
@@ -15,21 +15,6 @@ async function owner(): Promise<Page> {
   await signIn(page, DEMO_OWNER);
   await page.waitForURL(/\/owner$/);
   return page;
-}
-
-/** Waits until a segmented control's sliding pill has come to rest under the chosen option. */
-async function settled(page: Page, tab: string): Promise<void> {
-  await shown(page.getByRole('tab', { name: tab, exact: true, selected: true }));
-  const pill = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) });
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const now = await pill.evaluate((list) =>
-      Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join('|'),
-    );
-    if (now === last) return;
-    last = now;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The drawn QR code read back from the screen: what a customer's UPI app would scan. */

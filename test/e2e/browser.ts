@@ -22,9 +22,33 @@ function localNumber(phone: string): string {
   return phone.replace(/^\+91/, '');
 }
 
-/** Waits until the element is shown. */
+/** Waits until the element is shown; when it never is, the failure carries what the page did show. */
 export async function shown(locator: Locator): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  try {
+    await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  } catch (error) {
+    const seen = await locator
+      .page()
+      .locator('body')
+      .innerText({ timeout: 2_000 })
+      .catch(() => '(the page could not be read)');
+    throw new Error(`${String(error)}\nThe page showed:\n${seen.slice(0, 2_000)}`, { cause: error });
+  }
+}
+
+/** Waits until a segmented control's sliding pill has come to rest under the chosen option. */
+export async function settled(page: Page, tab: string): Promise<void> {
+  await shown(page.getByRole('tab', { name: tab, exact: true, selected: true }));
+  const pill = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) });
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await pill.evaluate((list) =>
+      Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join('|'),
+    );
+    if (now === last) return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Polls a check until it holds or the time is up, then gives its last answer. */

@@ -57,6 +57,8 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
   const jobPath = pathOf(owner);
   await shown(owner.getByRole('heading', { name: 'Job KMC-1046' }));
 
+  // Nothing is charged yet, so the second tab holds the work and the estimate.
+  await owner.getByRole('tab', { name: 'Work' }).click();
   await owner.getByRole('button', { name: 'Send estimate for approval' }).click();
   // The sheet is announced as a dialog once it has slid in.
   await shown(owner.getByRole('dialog', { name: 'Estimate for approval' }));
@@ -89,6 +91,7 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
 
   await owner.reload({ waitUntil: 'domcontentloaded' });
   await shown(owner.getByText('In repair', { exact: true }));
+  await owner.getByRole('tab', { name: 'Money' }).click();
   await shown(owner.getByText('Approved', { exact: true }));
 });
 

@@ -46,6 +46,8 @@ describe('sign-in road', () => {
 
   test('a wrong code shows the server’s message and empties the boxes', async () => {
     const page = await open('/');
+    // The home's blocks rise in; still ones are checked in their own colours.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.waitForURL(/\/sign-in$/);
     await askForCode(page, DEMO_CUSTOMER);
     await shown(page.getByLabel('Sign-in code, 0 of 6 digits entered'));
@@ -59,6 +61,7 @@ describe('sign-in road', () => {
     await typeCode(page, right);
     await page.waitForURL((url) => url.pathname === '/');
     await shown(page.getByRole('tab', { name: 'Home' }));
+    await shown(page.getByRole('heading', { name: 'Hello, Asha' }));
     await snap(page, 'home');
   });
 

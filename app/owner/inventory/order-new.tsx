@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function NewPurchaseOrder() {
-  return <LaterScreen title="New purchase order" />;
-}
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'NewPurchaseOrder');

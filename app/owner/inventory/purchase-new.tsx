@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function NewPurchase() {
-  return <LaterScreen title="New purchase" />;
-}
+export default lazyScreen(() => import('@/features/stock/stock-screens'), 'NewPurchase');

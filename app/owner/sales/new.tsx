@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function NewSale() {
-  return <LaterScreen title="New sale" />;
-}
+export default lazyScreen(() => import('@/features/billing/billing-screens'), 'NewSale');

@@ -10,16 +10,26 @@ import { PhoneSchema } from '../../../src/contracts/common';
 import { CollectPaymentSchema } from '../../../src/contracts/jobs';
 import { DEFAULT_LOYALTY, InvoiceCouponSchema, InvoiceRedeemSchema } from '../../../src/contracts/loyalty';
 import { applyCoupon, billOf, collect, redeem, removeCoupon } from '../bill-actions';
-import { couponDiscount, invoiceList, invoiceRecord, walletRecord, type StoredBill } from '../bills';
+import {
+  billForJob,
+  couponDiscount,
+  invoiceList,
+  invoiceRecord,
+  jobBillCharges,
+  walletRecord,
+  type StoredBill,
+} from '../bills';
+import { bookOf } from '../customers';
 import type { ApiEnv, Deps } from '../context';
 import { simplePdf } from '../files';
-import { atLabel } from '../india-time';
+import { atLabel, istDay } from '../india-time';
 import { deviceName } from '../jobs';
 import { money } from '../money';
-import { notFound, readBody, readQuery } from '../problem';
+import { notFound, ProblemError, readBody, readQuery } from '../problem';
+import { newId } from '../store';
 import { jobOf } from './jobs';
 
-function pdf(c: Context<ApiEnv>, lines: string[], fileName: string) {
+export function pdf(c: Context<ApiEnv>, lines: string[], fileName: string) {
   return c.body(simplePdf(lines).buffer as ArrayBuffer, 200, {
     'content-type': 'application/pdf',
     'content-disposition': `attachment; filename="${fileName.replace(/[^A-Za-z0-9._-]/g, '')}"`,
@@ -65,7 +75,7 @@ export function billRoutes(deps: Deps) {
   routes.put('/invoices/:id/coupon', async (c) => {
     const bill = billOfPath(c);
     const { code } = await readBody(c, InvoiceCouponSchema);
-    applyCoupon(billing(), bill, code);
+    applyCoupon(billing(), bill, code, istDay(deps.settings.now()));
     return reply(c, bill);
   });
 
@@ -91,6 +101,25 @@ export function billRoutes(deps: Deps) {
     const now = deps.settings.now();
     const lines = [...printLines(deps, c, bill, 'Invoice'), `Printed ${atLabel(now, now)}`];
     return pdf(c, lines, `invoice-${bill.number}.pdf`);
+  });
+
+  // Making a job's bill answers with the bill, not the job; a second ask answers with the same bill.
+  routes.post('/jobs/:id/invoice', async (c) => {
+    const { job, viewer } = jobOf(c);
+    await readBody(c, z.object({}));
+    if (!viewer.owner) throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner makes bills');
+    if (!job.invoiceId && jobBillCharges(job).length === 0) {
+      throw new ProblemError(409, 'CONFLICT', 'Nothing to bill yet', {
+        detail: 'Add a part or the labour first.',
+      });
+    }
+    const shop = c.get('shop');
+    const bill = billForJob(billing(), shop, job, {
+      id: newId(deps.store, 'B'),
+      now: deps.settings.now(),
+      customerId: bookOf(deps.store, shop.id).idByPhone.get(job.customerPhone) ?? null,
+    });
+    return reply(c, bill);
   });
 
   routes.get('/jobs/:id/label.pdf', (c) => {
@@ -132,7 +161,7 @@ export function billRoutes(deps: Deps) {
     const coupon = billing().coupons.find(
       (entry) => entry.shopId === c.get('shop').id && entry.code === query.code,
     );
-    const result = couponDiscount(coupon, query.totalMinor, 'counter');
+    const result = couponDiscount(coupon, query.totalMinor, 'counter', istDay(deps.settings.now()));
     const check: CouponCheck =
       'reason' in result
         ? { ok: false, code: query.code, discount: money(0), reason: result.reason }

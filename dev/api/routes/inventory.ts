@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import {
   InventoryItemInputSchema,
   InventoryListQuerySchema,
+  PartLookupQuerySchema,
   StockMovementInputSchema,
   UnitQuerySchema,
   UpdateInventoryItemSchema,
@@ -20,6 +21,8 @@ import {
   type StoredCount,
   type StoredItem,
 } from '../inventory';
+import { mayOpen, viewerOf } from '../job-record';
+import { partLookup } from '../part-lookup';
 import { notFound, ProblemError, readBody, readQuery, VALIDATION_TITLE } from '../problem';
 import { requireUser } from '../session';
 import {
@@ -33,24 +36,17 @@ import {
 } from '../stock-counts';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
+import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
+import { purchasingRoutes } from './purchasing';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
-/** Stock is changed by the shop's owner; staff only read what job sheets and counter sales need. */
-function ownerOnly(): MiddlewareHandler<ApiEnv> {
-  return async (c, next) => {
-    if (c.get('user').id !== c.get('shop').ownerId) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner can do this');
-    }
-    await next();
-  };
-}
-
-// The reads of job sheets and counter sales: the item list, one item, its units and the settings.
-const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings)$/;
+// Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
+// the item list, one item, its units, the settings and the look-up of job sheets and the counter.
+const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
 export function inventoryRoutes(deps: Deps) {
@@ -87,8 +83,11 @@ export function inventoryRoutes(deps: Deps) {
   routes.use(`${STOCK}/*`, requireUser(deps), requireShop(deps));
   routes.use(`${STOCK}/*`, async (c, next) => {
     if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
-    return ownerOnly()(c, next);
+    return ownerOnly(c, next);
   });
+
+  // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
+  routes.route('/', purchasingRoutes(deps));
 
   routes.get(`${STOCK}/items`, (c) => c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema))));
 
@@ -190,6 +189,15 @@ export function inventoryRoutes(deps: Deps) {
       .filter((unit) => !text || unit.serial.includes(text))
       .slice(0, query.limit);
     return c.json({ items: units.map((unit) => unitRecord(unit, now())) });
+  });
+
+  routes.get(`${STOCK}/lookup`, (c) => {
+    const query = readQuery(c, PartLookupQuerySchema);
+    const shop = c.get('shop');
+    const viewer = viewerOf(shop, c.get('user'));
+    // A job the asker may not open names no device.
+    const job = shop.jobs.find((entry) => entry.id === query.jobId && mayOpen(viewer, entry));
+    return c.json(partLookup(bookOf(c), query, job));
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

@@ -1,19 +1,19 @@
 import { Hono, type Context } from 'hono';
 
-import type { ShopBooking } from '../../../src/contracts/booking';
 import { UpdateDeviceTypesSchema } from '../../../src/contracts/device-types';
 import { EarlierJobsQuerySchema } from '../../../src/contracts/intake';
 import type { EarlierJob } from '../../../src/contracts/job-sheet';
 import { CreateJobFromBookingSchema, CreateJobSchema, JobEstimateSchema } from '../../../src/contracts/jobs';
 import { DEFAULT_TEAM_SETTINGS } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
+import { mustBeOwner } from '../rights';
 import { indiaDayLabel } from '../../../src/contracts/india-time';
 import { saveDeviceTypes, shopDeviceTypes, storedDeviceTypes } from '../device-types';
 import { jobRecord, viewerOf } from '../job-record';
 import { deviceName } from '../jobs';
 import { jobOfRequest, makeJob, sheetEstimate, SHOP_TERMS, type NewJobInput } from '../new-job';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
-import { maskPhone, requireUser } from '../session';
+import { requireUser } from '../session';
 import type { Job, StoredBooking } from '../store';
 import { requireShop } from './owner';
 
@@ -50,37 +50,9 @@ const madeJob = (c: Context<ApiEnv>, booking: StoredBooking) =>
 /** A job sheet may be made from a booking once the customer has arrived, and only once. */
 const mayMakeJob = (booking: StoredBooking) => booking.status === 'arrived' && booking.jobId === null;
 
-function bookingRecord(c: Context<ApiEnv>, deps: Deps, booking: StoredBooking): ShopBooking {
-  const shop = c.get('shop');
-  const owner = shop.ownerId === c.get('user').id;
-  const job = madeJob(c, booking);
-  const type = shopDeviceTypes(storedDeviceTypes(deps.store, shop.id)).types.find(
-    (entry) => entry.key === booking.deviceType,
-  );
-  return {
-    id: booking.id,
-    number: booking.number,
-    status: booking.status,
-    customerPhone: owner ? booking.customerPhone : null,
-    deviceType: { key: booking.deviceType, label: type?.label ?? booking.deviceType },
-    job: job ? { id: job.id, number: job.number } : null,
-    ...(mayMakeJob(booking)
-      ? {
-          jobPrefill: {
-            customerName: booking.customerName,
-            customerPhoneMasked: maskPhone(booking.customerPhone),
-            brand: booking.brand,
-            model: booking.model,
-            issue: booking.issue,
-          },
-        }
-      : {}),
-  };
-}
-
 /**
  * What a new job sheet reads and writes: earlier jobs, terms, device types, the live estimate, the
- * new job itself and the booking it may come from. Mounted before the owner's routes, whose
+ * new job itself and the one from a booking (the booking itself is read from the booking desk). Mounted before the owner's routes, whose
  * "/jobs/:id" would read "lookup" or "estimate" as a job id.
  */
 export function jobSheetRoutes(deps: Deps) {
@@ -108,10 +80,8 @@ export function jobSheetRoutes(deps: Deps) {
   );
 
   routes.put('/device-types', ...shopOnly, async (c) => {
+    mustBeOwner(c);
     const shop = c.get('shop');
-    if (shop.ownerId !== c.get('user').id) {
-      throw new ProblemError(403, 'FORBIDDEN', 'Only the shop owner changes the device types');
-    }
     const body = await readBody(c, UpdateDeviceTypesSchema);
     return c.json(shopDeviceTypes(saveDeviceTypes(deps.store, shop.id, body)));
   });
@@ -123,7 +93,8 @@ export function jobSheetRoutes(deps: Deps) {
   /** A repeat of a request already answered gets the same job back, not a second one. */
   const answerJob = (c: Context<ApiEnv>, job: Job) => {
     const shop = c.get('shop');
-    return c.json({ job: jobRecord(job, shop, viewerOf(shop, c.get('user')), deps.settings.now()) });
+    const { custom } = storedDeviceTypes(deps.store, shop.id).types[job.deviceType];
+    return c.json({ job: jobRecord(job, shop, viewerOf(shop, c.get('user')), deps.settings.now(), custom) });
   };
 
   routes.post('/jobs', ...shopOnly, async (c) => {
@@ -132,8 +103,6 @@ export function jobSheetRoutes(deps: Deps) {
     const earlier = jobOfRequest(deps, shop, body.idempotencyKey);
     return answerJob(c, earlier ?? makeJob(deps, shop, body));
   });
-
-  routes.get('/bookings/:id', ...shopOnly, (c) => c.json(bookingRecord(c, deps, bookingOf(c, deps))));
 
   routes.post('/bookings/:id/job', ...shopOnly, async (c) => {
     const booking = bookingOf(c, deps);
@@ -155,7 +124,9 @@ export function jobSheetRoutes(deps: Deps) {
       customer: { name: customerName ?? booking.customerName, phone: booking.customerPhone },
     };
     const job = makeJob(deps, shop, input);
+    // The booking's part ends with its job sheet: the desk lists it under "Job sheet made".
     booking.jobId = job.id;
+    booking.status = 'done';
     return answerJob(c, job);
   });
 

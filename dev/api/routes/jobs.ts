@@ -6,6 +6,7 @@ import { SendEstimateSchema, ShopEstimateDecisionSchema } from '../../../src/con
 import type { FilterCount, JobListPage } from '../../../src/contracts/job-record';
 import { JOB_LIST_FILTERS, JobListQuerySchema, type JobListQuery } from '../../../src/contracts/jobs';
 import type { ApiEnv, Deps } from '../context';
+import { storedDeviceTypes } from '../device-types';
 import { answerEstimate, pendingEstimate, quoteEstimate, sendEstimate } from '../estimates';
 import { jobCan, jobListItem, jobRecord, mayOpen, viewerOf, type Viewer } from '../job-record';
 import { deviceName, JOB_FILTER_TESTS } from '../jobs';
@@ -77,7 +78,9 @@ export function jobOf(c: Context<ApiEnv>): { job: Job; viewer: Viewer } {
 
 /** Every job write answers with the whole job, as the asker may see it. */
 export function jobReply(c: Context<ApiEnv>, deps: Deps, job: Job, viewer: Viewer) {
-  return c.json(jobRecord(job, c.get('shop'), viewer, deps.settings.now()));
+  const shop = c.get('shop');
+  const { custom } = storedDeviceTypes(deps.store, shop.id).types[job.deviceType];
+  return c.json(jobRecord(job, shop, viewer, deps.settings.now(), custom));
 }
 
 function requireEstimates(viewer: Viewer, job: Job): void {

@@ -4,45 +4,40 @@ import {
   JobsReportQuerySchema,
   ReportExportQuerySchema,
   ReportRangeSchema,
+  TransactionQuerySchema,
 } from '../../../src/contracts/reports';
-import type { SalesReport } from '../../../src/contracts/owner-home';
 import type { ApiEnv, Deps } from '../context';
 import { csv, simplePdf } from '../files';
 import { stockOverview } from '../inventory';
 import { deviceName, dueOn, statusLook } from '../jobs';
-import { money } from '../money';
 import { readQuery } from '../problem';
-import type { SalesDay, Shop } from '../store';
+import { moneyLog, repairsReport, salesReport } from '../shop-reports';
+import type { Shop } from '../store';
 
 const inRange = (date: string, range: { from?: string; to?: string }) =>
   (!range.from || date >= range.from) && (!range.to || date <= range.to);
 
-function salesReport(days: SalesDay[]): SalesReport {
-  const revenue = days.reduce((sum, day) => sum + day.counterMinor + day.repairsMinor, 0);
-  const cost = days.reduce((sum, day) => sum + day.costMinor, 0);
-  const upi = Math.round(revenue * 0.55);
-  const cash = Math.round(revenue * 0.35);
-  return {
-    byDay: days.map((day) => ({
-      date: day.date,
-      counter: money(day.counterMinor),
-      repairs: money(day.repairsMinor),
-    })),
-    total: {
-      revenue: money(revenue),
-      margin: money(revenue - cost),
-      marginLabel: revenue ? `${Math.round(((revenue - cost) / revenue) * 100)}% margin` : '0% margin',
-    },
-    byMethod: [
-      { key: 'upi', label: 'UPI', amount: money(upi) },
-      { key: 'cash', label: 'Cash', amount: money(cash) },
-      { key: 'card', label: 'Card', amount: money(revenue - upi - cash) },
-    ],
-  };
-}
-
-function exportRows(shop: Shop, kind: string, range: { from?: string; to?: string }): (string | number)[][] {
-  if (kind === 'sales' || kind === 'transactions') {
+function exportRows(
+  deps: Deps,
+  shop: Shop,
+  kind: string,
+  range: { from?: string; to?: string },
+): (string | number)[][] {
+  if (kind === 'transactions') {
+    const log = moneyLog(deps.store.billing, shop, range, deps.settings.now());
+    return [
+      ['when', 'kind', 'method', 'what', 'by', 'paise'],
+      ...log.rows.map((row) => [
+        row.atLabel,
+        row.kindLabel,
+        row.method,
+        row.label,
+        row.byName,
+        row.amount.minor,
+      ]),
+    ];
+  }
+  if (kind === 'sales') {
     return [
       ['date', 'counter_paise', 'repairs_paise'],
       ...shop.sales
@@ -75,12 +70,22 @@ export function reportRoutes(deps: Deps) {
 
   routes.get('/reports/sales', (c) => {
     const range = readQuery(c, ReportRangeSchema);
-    return c.json(salesReport(c.get('shop').sales.filter((day) => inRange(day.date, range))));
+    return c.json(salesReport(deps.store.billing, c.get('shop'), range, deps.settings.now()));
+  });
+
+  routes.get('/reports/transactions', (c) => {
+    const query = readQuery(c, TransactionQuerySchema);
+    return c.json(moneyLog(deps.store.billing, c.get('shop'), query, deps.settings.now()));
+  });
+
+  routes.get('/reports/repairs', (c) => {
+    const range = readQuery(c, ReportRangeSchema);
+    return c.json(repairsReport(c.get('shop'), range, deps.settings.now()));
   });
 
   routes.get('/reports/export', (c) => {
     const query = readQuery(c, ReportExportQuerySchema);
-    const rows = exportRows(c.get('shop'), query.kind, query);
+    const rows = exportRows(deps, c.get('shop'), query.kind, query);
     if (query.format === 'json') return c.json({ kind: query.kind, rows });
     return c.body(csv(rows), 200, {
       'content-type': 'text/csv; charset=utf-8',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE, DEMO_OWNER_PIN, DEMO_STAFF_PHONE } from '../demo';
-import { DEVICE_ID, send, signIn, testApp } from '../testing';
+import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../demo';
+import { send, signIn, testApp } from '../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6); // 11:30 on 1 March 2025, India time
 
@@ -58,7 +58,7 @@ describe('owner home figures', () => {
 
   test.each([
     ['/v1/shop/inventory/overview', { lowStockCount: 2 }],
-    ['/v1/shop/profile', { features: { counterSale: true, tradeIns: false } }],
+    ['/v1/shop/profile', { features: { counterSale: true, tradeIns: true, branches: true } }],
     ['/v1/shop/chats?filter=all', { counts: { unread: 2 } }],
     ['/v1/shop/storage', { state: 'ok', line: '412 MB of 2 GB used', percent: 21 }],
   ])('%s answers', async (path, expected) => {
@@ -105,36 +105,5 @@ describe('files', () => {
     const { get, clock } = await ownerSession({ accessTtlSeconds: 60 });
     clock.now += 60_000;
     expect((await get('/v1/shop/reports/jobs.pdf')).status).toBe(401);
-  });
-});
-
-describe('counter hand-over', () => {
-  test('a right PIN gives the other person’s pair; a wrong one is refused', async () => {
-    const app = testApp();
-    const staff = await signIn(app, DEMO_STAFF_PHONE);
-    const handOver = (pin: string) =>
-      send(app, 'POST', '/v1/shop/switch', { who: 'owner', pin, deviceId: DEVICE_ID }, staff.accessToken);
-
-    const wrong = await handOver('0000');
-    expect(wrong.status).toBe(403);
-    const right = await (await handOver(DEMO_OWNER_PIN)).json();
-    expect(right.user).toMatchObject({ name: 'Ravi Kulkarni', hasShop: true });
-    const me = await send(app, 'GET', '/v1/me', undefined, right.accessToken);
-    expect(await me.json()).toMatchObject({ name: 'Ravi Kulkarni' });
-  });
-
-  test('the switch body is checked by the staff format', async () => {
-    const { app, pair } = await ownerSession();
-    const reply = await send(
-      app,
-      'POST',
-      '/v1/shop/switch',
-      { who: 'owner', pin: '12a4', deviceId: 'short' },
-      pair.accessToken,
-    );
-    expect((await reply.json()).data.issues.map((issue: { path: string }) => issue.path)).toEqual([
-      'pin',
-      'deviceId',
-    ]);
   });
 });

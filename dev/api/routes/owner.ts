@@ -1,17 +1,19 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import type { OwnerDashboard } from '../../../src/contracts/owner-home';
-import { SwitchSchema } from '../../../src/contracts/staff';
+import { bookingsToAnswer } from '../booking-desk';
 import type { ApiEnv, Deps } from '../context';
 import { istDay } from '../india-time';
 import { balanceMinor, dueOn, isOpen } from '../jobs';
 import { money } from '../money';
-import { notFound, ProblemError, readBody } from '../problem';
-import { initials, issuePair, meRecord, requireUser } from '../session';
-import type { Shop, User } from '../store';
+import { ProblemError } from '../problem';
+import { initials, requireUser } from '../session';
+import type { Shop, Store } from '../store';
 import { billRoutes } from './bills';
+import { jobWriteRoutes } from './job-writes';
 import { jobRoutes } from './jobs';
 import { reportRoutes } from './owner-reports';
+import { saleRoutes } from './sales';
 import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
 
@@ -26,7 +28,7 @@ export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
   };
 }
 
-function dashboard(shop: Shop, now: number): OwnerDashboard {
+function dashboard(store: Store, shop: Shop, now: number): OwnerDashboard {
   const open = shop.jobs.filter(isOpen);
   const today = istDay(now);
   const todaySales = shop.sales.find((day) => day.date === today);
@@ -38,7 +40,7 @@ function dashboard(shop: Shop, now: number): OwnerDashboard {
       tile('ready', 'Ready to collect', open.filter((job) => job.status === 'ready').length),
       tile('due', 'Due today', open.filter((job) => dueOn(job) === today).length),
     ],
-    bookings: { requested: shop.bookingsRequested },
+    bookings: { requested: bookingsToAnswer(store, shop.id) },
     pendingDues: money(
       shop.jobs.filter((job) => job.status !== 'cancelled').reduce((sum, job) => sum + balanceMinor(job), 0),
     ),
@@ -46,41 +48,19 @@ function dashboard(shop: Shop, now: number): OwnerDashboard {
   };
 }
 
-/** The PIN holder "who" names at the counter: "owner", "me" or a member id. */
-function counterPerson(shop: Shop, who: string, current: User): { key: string; userId: string } | undefined {
-  if (who === 'owner' || (who === 'me' && current.id === shop.ownerId))
-    return { key: 'owner', userId: shop.ownerId };
-  const member = shop.members.find((m) => (who === 'me' ? m.userId === current.id : m.id === who));
-  return member && { key: member.id, userId: member.userId };
-}
-
-/** The shop owner's side: home figures, jobs, profile, reports and the counter hand-over. */
+/** The shop's side: home figures, jobs, profile, reports, bills and the team. */
 export function ownerRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireUser(deps), requireShop(deps));
 
-  routes.get('/dashboard', (c) => c.json(dashboard(c.get('shop'), deps.settings.now())));
-
-  routes.post('/switch', async (c) => {
-    const body = await readBody(c, SwitchSchema);
-    const shop = c.get('shop');
-    const person = counterPerson(shop, body.who, c.get('user'));
-    const pin = person && shop.pins[person.key];
-    const target = person && deps.store.users.get(person.userId);
-    if (!pin || !target) throw notFound('No counter PIN is set for this person');
-    if (pin !== body.pin) throw new ProblemError(403, 'FORBIDDEN', 'That PIN is not right');
-    const session = issuePair(deps, target.id, body.deviceId);
-    return c.json({
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      user: meRecord(deps.store, target),
-    });
-  });
+  routes.get('/dashboard', (c) => c.json(dashboard(deps.store, c.get('shop'), deps.settings.now())));
 
   routes.route('/customers', shopCustomerRoutes(deps));
   routes.route('/', reportRoutes(deps));
   routes.route('/', jobRoutes(deps));
+  routes.route('/', jobWriteRoutes(deps));
   routes.route('/', billRoutes(deps));
+  routes.route('/', saleRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;
 }

@@ -12,15 +12,16 @@ import { ProblemError, readBody } from '../problem';
 import { profileOf, profileReply, shopRecord } from '../shop-profile';
 import { requireUser } from '../session';
 import { newId, type Shop } from '../store';
+import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 
 /** The shop the signed-in user owns; staff members and customers are refused. */
 export function requireOwner(deps: Deps): MiddlewareHandler<ApiEnv> {
+  const shopOf = requireShop(deps);
   return async (c, next) => {
-    const shop = deps.store.shops.get(c.get('user').shopId ?? '');
-    if (!shop) throw new ProblemError(403, 'FORBIDDEN', "This is for the shop's owner");
-    c.set('shop', shop);
-    await next();
+    await shopOf(c, async () => {
+      await ownerOnly(c, next);
+    });
   };
 }
 
@@ -49,7 +50,6 @@ export function shopRoutes(deps: Deps) {
       jobs: [],
       sales: [],
       stock: emptyStockBook(),
-      bookingsRequested: 0,
       features: profileFeatures(DEFAULT_SHOP_PROFILE),
       storageUsedBytes: 0,
       details: {

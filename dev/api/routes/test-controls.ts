@@ -5,6 +5,7 @@ import { PhoneSchema } from '../../../src/contracts/common';
 import { PushChannelSchema } from '../../../src/contracts/push';
 import type { ApiEnv, Deps } from '../context';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
+import { agentTestRoutes } from './agents';
 import { commerceTestRoutes } from './commerce';
 import { newId, type Store, userByPhone } from '../store';
 
@@ -80,6 +81,7 @@ export function testControlRoutes(deps: Deps, reset: () => void) {
   });
 
   routes.route('/', commerceTestRoutes(deps));
+  routes.route('/', agentTestRoutes(deps));
 
   routes.post('/reset', (c) => {
     reset();

@@ -85,7 +85,8 @@ export function ownerClient(v: Verbs) {
     commission: async <T = unknown>(month: string) => v.get<T>(p`/v1/shop/team/commission`, { month }),
 
     // Counter sales and cash book
-    sales: async <T = unknown>(date: string) => v.get<T>(p`/v1/shop/sales`, { date }),
+    // Without a date the server gives its current day.
+    sales: async <T = unknown>(date?: string) => v.get<T>(p`/v1/shop/sales`, { date }),
     sale: async <T = unknown>(saleId: string) => v.get<T>(p`/v1/shop/sales/${saleId}`),
     quoteSale: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/sales/quote`, record),
     createSale: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/sales`, record),
@@ -97,7 +98,7 @@ export function ownerClient(v: Verbs) {
     openCash: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/cash/open`, record),
     cashEntry: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/cash/entries`, record),
     closeCash: async <T = unknown>(record: Body) => v.post<T>(p`/v1/shop/cash/close`, record),
-    cashDay: async <T = unknown>(date: string) => v.get<T>(p`/v1/shop/cash/day`, { date }),
+    cashDay: async <T = unknown>(date?: string) => v.get<T>(p`/v1/shop/cash/day`, { date }),
 
     // Bookings, the shop's side
     bookings: async <T = unknown>(record: Body = {}) => v.get<T>(p`/v1/shop/bookings`, record),

@@ -62,10 +62,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     retry: false,
   });
 
+  // A counter hand-over empties the cache while a pair stays stored: the next person's record is a
+  // new cache entry, which the user read above only takes up when the provider draws again.
+  const [, setSignIns] = useState(0);
   const signedIn = useCallback(
     (me: Me) => {
       queryClient.setQueryData(ME_KEY, me);
       setHasPair(true);
+      setSignIns((count) => count + 1);
     },
     [queryClient],
   );

@@ -31,9 +31,11 @@ describe('contact numbers', () => {
     ['098765 43210', '09876543210', '919876543210'],
     ['+44 20 7946 0958', '+442079460958', '442079460958'],
     ['080 2345 6789', '08023456789', '08023456789'],
-    // Every "+" goes before the chat number is taken: wa.me wants digits alone.
-    ['++91 98765 43210', '++919876543210', '919876543210'],
-    ['++44 20 7946 0958', '++442079460958', '442079460958'],
+    // Only a leading "+" stays: one further in, or any other sign, never reaches the dialler; wa.me
+    // wants digits alone.
+    [' +91 98765+43210;ext=9', '+9198765432109', '9198765432109'],
+    ['++91 98765 43210', '+919876543210', '919876543210'],
+    ['++44 20 7946 0958', '+442079460958', '442079460958'],
   ])('%p dials %p and chats with %p', (phone, dial, chat) => {
     expect(dialNumber(phone)).toBe(dial);
     expect(whatsappNumber(phone)).toBe(chat);

@@ -18,9 +18,13 @@ export function hasLetter(name: string): boolean {
   return LETTER.test(name);
 }
 
-/** The number to dial: only digits and "+" kept. */
+/**
+ * The number to dial: only its digits, after a "+" when the number begins with one. A "+" anywhere
+ * else, and every other character, is dropped, so a server's text can add nothing to a "tel:" link.
+ */
 export function dialNumber(phone: string): string {
-  return phone.replace(/[^0-9+]/g, '');
+  const plus = phone.trim().startsWith('+') ? '+' : '';
+  return plus + phone.replace(/\D/g, '');
 }
 
 /**

@@ -183,17 +183,28 @@ export type RoundActionProps = {
   badge?: number;
   size?: number;
   tint?: string;
+  /** What a screen reader says in place of the label, such as English under a Hindi label. */
+  spoken?: string;
 };
 
 export function roundActionLabel(label: string, badge?: number): string {
   return badge ? `${label}, ${badge}` : label;
 }
 
-export function RoundAction({ icon, icon3d, label, onPress, badge, size = 60, tint }: RoundActionProps) {
+export function RoundAction({
+  icon,
+  icon3d,
+  label,
+  onPress,
+  badge,
+  size = 60,
+  tint,
+  spoken,
+}: RoundActionProps) {
   const picture = icon3d ?? pictureOf(icon);
   return (
     <Press
-      label={roundActionLabel(label, badge)}
+      label={roundActionLabel(spoken ?? label, badge)}
       onPress={onPress}
       style={{ alignItems: 'center', gap: 8, minWidth: 64 }}
     >

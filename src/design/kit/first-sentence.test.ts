@@ -6,6 +6,8 @@ test.each([
   ['Nothing here', 'Nothing here'],
   ['Really? Yes.', 'Really?'],
   ['Done!', 'Done!'],
+  ['e.g. DIWALI10 for 10% off. More later.', 'e.g. DIWALI10 for 10% off.'],
+  ['Say, i.e. briefly', 'Say, i.e. briefly'],
   ['First line without a stop\nSecond. Line.', 'First line without a stop\nSecond. Line.'],
   ['', ''],
   [undefined, ''],

@@ -23,6 +23,21 @@ export function ErrorState({ error, onRetry }: { error: unknown; onRetry?: () =>
   return <Notice tone="danger" title={ERROR_STATE_TITLE} text={errorText(error)} onRetry={onRetry} />;
 }
 
+type PagedQuery = { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => unknown };
+
+/** "Show more" while a paged read has a further page, busy while that page loads. */
+export function ShowMore({ query }: { query: PagedQuery }) {
+  if (!query.hasNextPage) return null;
+  return (
+    <Button
+      kind="secondary"
+      title="Show more"
+      loading={query.isFetchingNextPage}
+      onPress={() => void query.fetchNextPage()}
+    />
+  );
+}
+
 type LoadingQuery<T> = { data: T | undefined; isError: boolean; error: unknown; refetch: () => unknown };
 
 /** A query's data once it is there; before that its failure with a retry, or placeholder rows. */

@@ -74,12 +74,22 @@ export function Tick({ on }: { on: boolean }) {
   );
 }
 
-/** A half-width answer of a multiple-choice question; two sit in a row. */
-export function ChoiceTile({ icon, title, sub, on, onPress }: Choice & { icon: Icon3DName }) {
+/**
+ * A half-width answer of a multiple-choice question; two sit in a row. `spoken`, when given, is
+ * what a screen reader says instead, such as English under a Hindi title.
+ */
+export function ChoiceTile({
+  icon,
+  title,
+  sub,
+  on,
+  onPress,
+  spoken,
+}: Choice & { icon: Icon3DName; spoken?: string }) {
   return (
     <Tap
       role="checkbox"
-      label={rowLabel(title, sub)}
+      label={spoken ?? rowLabel(title, sub)}
       selected={on}
       onPress={onPress}
       style={[selectionLook(on), styles.tile]}

@@ -23,6 +23,7 @@ import {
   t,
   useFontScale,
   useToast,
+  ShowMore,
 } from '@/design';
 
 import { useFollow } from './actions';
@@ -31,7 +32,7 @@ import { Grid } from './Grid';
 import { qk } from './keys';
 import { useModerators } from './moderators';
 import { open } from './navigate';
-import { ShowMore, useMeasuredWidth, usePaged } from './paged';
+import { useMeasuredWidth, usePaged } from './paged';
 import { cc, primary } from './palette';
 import { keyParam } from './params';
 import { followLabel } from './PersonRow';

@@ -6,13 +6,26 @@ import type { Page } from '@/contracts/common';
 import type { CommunitySearch, CommunityTile } from '@/contracts/community-records';
 import { api } from '@/core/api';
 import { useSettledText } from '@/core/use-settled-text';
-import { Header, List, Screen, SearchBar, Section, Skeleton, Tap, Text, color, font, t } from '@/design';
+import {
+  Header,
+  List,
+  Screen,
+  SearchBar,
+  Section,
+  Skeleton,
+  Tap,
+  Text,
+  color,
+  font,
+  t,
+  ShowMore,
+} from '@/design';
 
 import { CIcon } from './CIcon';
 import { Grid } from './Grid';
 import { qk } from './keys';
 import { open } from './navigate';
-import { ShowMore, useMeasuredWidth, usePaged } from './paged';
+import { useMeasuredWidth, usePaged } from './paged';
 import { cc } from './palette';
 import { PersonRow } from './PersonRow';
 import { CEmpty, ErrorOrOffline } from './pieces';

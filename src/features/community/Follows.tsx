@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import type { Page } from '@/contracts/common';
 import type { CommunityPerson } from '@/contracts/community-records';
 import { api } from '@/core/api';
-import { Header, List, Screen, Segmented, SkeletonRows } from '@/design';
+import { Header, List, Screen, Segmented, SkeletonRows, ShowMore } from '@/design';
 
 import { qk } from './keys';
-import { ShowMore, usePaged } from './paged';
+import { usePaged } from './paged';
 import { keyParam } from './params';
 import { PersonRow } from './PersonRow';
 import { CEmpty, ErrorOrOffline } from './pieces';

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { Page } from '@/contracts/common';
-import { Button } from '@/design';
 
 /** A cursor-paged list read page by page under one key; `items` holds every loaded page in order. */
 export function usePaged<T>(
@@ -20,23 +19,6 @@ export function usePaged<T>(
   });
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.items) ?? [], [query.data]);
   return { query, items };
-}
-
-/** "Show more" while a further page exists, with its loading state. */
-export function ShowMore({
-  query,
-}: {
-  query: { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => unknown };
-}) {
-  if (!query.hasNextPage) return null;
-  return (
-    <Button
-      kind="secondary"
-      title="Show more"
-      loading={query.isFetchingNextPage}
-      onPress={() => void query.fetchNextPage()}
-    />
-  );
 }
 
 /** The width a view was laid out at, in whole points; null before the first layout. */

@@ -11,6 +11,8 @@ export {
   orderRoute,
   type FileKind,
 } from './tables';
+export { RatingBadge, ServiceBadge, ServiceBadges, ratingText, type ShopService } from './badges';
+export { ChevronDown } from './ChevronDown';
 export { HeroCarousel, CAROUSEL_MS } from './HeroCarousel';
 export { heroOf, heroHeight, railCardWidth, carouselLabel, type HeroLook } from './hero';
 export { PressCard, SectionTitle, Rail, RailSkeleton, useRailWidth, type PressCardProps } from './rail';

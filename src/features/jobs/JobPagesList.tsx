@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { JobListItem } from '@/contracts/job-record';
-import { Button, ErrorState, SkeletonRows } from '@/design';
+import { ErrorState, SkeletonRows, ShowMore } from '@/design';
 
 import type { JobPages } from './useJobPages';
 
@@ -28,14 +28,7 @@ export function JobPagesList({ pages, rows, empty, children }: Props) {
   return (
     <>
       {children(items)}
-      {query.hasNextPage ? (
-        <Button
-          kind="secondary"
-          title="Show more"
-          loading={query.isFetchingNextPage}
-          onPress={() => void query.fetchNextPage()}
-        />
-      ) : null}
+      <ShowMore query={query} />
     </>
   );
 }

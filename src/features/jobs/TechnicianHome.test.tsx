@@ -40,7 +40,8 @@ const COUNTS = [
 ];
 const board = (clockedIn: boolean, timeClockOn = true): ClockBoard => ({
   timeClockOn,
-  people: [{ line: 'Sunil More · not clocked in', shift: '10 AM to 7 PM', clockedIn }],
+  inNow: clockedIn ? 1 : 0,
+  people: [{ id: 'M1', name: 'Sunil More', line: 'Not clocked in', shift: '10 AM to 7 PM', clockedIn }],
 });
 const customers = () => screen.getAllByText(/^Customer \d$/).map((node) => node.props.children);
 const queries = () => mockApi.owner.jobsBy.mock.calls.map(([query]) => query);
@@ -122,7 +123,7 @@ test('a clocked-in member clocks out, and the board is read again', async () => 
   expect(await screen.findByRole('button', { name: 'Clock in' })).toBeTruthy();
   expect(mockApi.staff.clock).toHaveBeenCalledWith({});
   expect(mockApi.staff.clockBoard).toHaveBeenCalledTimes(2);
-  expect(screen.getByText('Sunil More · not clocked in · rota 10 AM to 7 PM')).toBeTruthy();
+  expect(screen.getByText('Not clocked in · rota 10 AM to 7 PM')).toBeTruthy();
 });
 
 test('a shop without the time clock shows only the counter', async () => {
@@ -131,5 +132,5 @@ test('a shop without the time clock shows only the counter', async () => {
   expect(await screen.findByRole('button', { name: 'Counter' })).toBeTruthy();
   await waitFor(() => expect(mockApi.staff.clockBoard).toHaveBeenCalled());
   expect(screen.queryByRole('button', { name: /^Clock/ })).toBeNull();
-  expect(screen.queryByText(/not clocked in/)).toBeNull();
+  expect(screen.queryByText(/Not clocked in/)).toBeNull();
 });

@@ -9,7 +9,6 @@ import { api } from '@/core/api';
 import { FEATURES } from '@/core/gate/features';
 import {
   Banner,
-  Button,
   CardList,
   Chip,
   ChipRail,
@@ -25,6 +24,7 @@ import {
   Segmented,
   SkeletonRows,
   errorText,
+  ShowMore,
 } from '@/design';
 import { OrderRow } from '@/features/home-kit';
 
@@ -140,14 +140,7 @@ export function Orders() {
           </View>
         ))}
         {pages.isFetchNextPageError ? <Banner tone="danger" text={errorText(pages.error)} /> : null}
-        {pages.hasNextPage ? (
-          <Button
-            kind="secondary"
-            title="Show more"
-            loading={pages.isFetchingNextPage}
-            onPress={() => void pages.fetchNextPage()}
-          />
-        ) : null}
+        <ShowMore query={pages} />
       </>
     );
   };

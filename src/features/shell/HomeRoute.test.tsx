@@ -15,6 +15,10 @@ jest.mock('@/features/jobs/TechnicianHome', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { TechnicianHome: () => <MockText>My jobs</MockText> };
 });
+jest.mock('@/features/home/CustomerHome', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CustomerHome: () => <MockText>Customer home</MockText> };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -40,7 +44,7 @@ function showHome() {
 }
 
 test.each([
-  ['a customer gets the customer home', CUSTOMER, undefined, '/', 'Home'],
+  ['a customer gets the customer home', CUSTOMER, undefined, '/', 'Customer home'],
   ['a staff member gets their jobs', STAFF, 'shop', '/', 'My jobs'],
   [
     'a staff member who owns a shop is an owner: the shop side opens the owner shell',
@@ -49,8 +53,15 @@ test.each([
     '/owner',
     'Owner shell',
   ],
+  [
+    'a staff member who owns a shop, on the personal side, gets the customer home',
+    { ...STAFF, hasShop: true },
+    'personal',
+    '/',
+    'Customer home',
+  ],
   ['an owner on the shop side goes to the owner shell', OWNER, 'shop', '/owner', 'Owner shell'],
-  ['an owner on the personal side gets the customer home', OWNER, 'personal', '/', 'Home'],
+  ['an owner on the personal side gets the customer home', OWNER, 'personal', '/', 'Customer home'],
 ] as const)('%s', (_, me, mode, path, text) => {
   mockState = { status: 'signedIn', me };
   mockMode = mode;

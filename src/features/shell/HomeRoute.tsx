@@ -4,15 +4,17 @@ import { useAppMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-import { LaterScreen } from './LaterScreen';
 import { isStaffOnly } from './tabs';
 
-// The staff home is a job screen: fetched with the other job screens, not with the shell.
+// The staff home is a job screen: fetched with the other job screens, not with the shell; the
+// customer home is a chunk of its own.
 const TechnicianHome = lazyScreen(() => import('@/features/jobs/jobs-screens'), 'TechnicianHome');
+const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'CustomerHome');
 
 /**
  * Whose home "/" is: a staff member's jobs, the owner shell for an owner on the shop side (the side
- * used last, or the shop side when nothing is stored), else the customer home.
+ * used last, or the shop side when nothing is stored), else the customer home. A staff member who
+ * also owns a shop counts as an owner.
  */
 export function HomeRoute() {
   const { state } = useAuth();
@@ -23,5 +25,5 @@ export function HomeRoute() {
     if (!mode) return null;
     if (mode === 'shop') return <Redirect href="/owner" />;
   }
-  return <LaterScreen title="Home" tab />;
+  return <CustomerHome />;
 }

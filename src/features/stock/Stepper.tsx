@@ -7,6 +7,11 @@ export type StepperProps = {
   onChange: (value: number) => void;
   /** The fewest it goes down to. */
   min: number;
+  /** The most it goes up to; no limit when absent. */
+  max?: number;
+  /** What the buttons are called for a screen reader: "One less", "One more" unless told. */
+  lessLabel?: string;
+  moreLabel?: string;
   /** Words after the number: "come in", "counted". */
   suffix?: string;
 };
@@ -35,19 +40,32 @@ function StepButton({
 }
 
 /** A whole number between "One less" and "One more". */
-export function Stepper({ value, onChange, min, suffix }: StepperProps) {
+export function Stepper({
+  value,
+  onChange,
+  min,
+  max = Number.POSITIVE_INFINITY,
+  lessLabel = 'One less',
+  moreLabel = 'One more',
+  suffix,
+}: StepperProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
       <StepButton
         icon="minus"
-        label="One less"
+        label={lessLabel}
         disabled={value <= min}
         onPress={() => onChange(Math.max(min, value - 1))}
       />
       <Text style={[t.strong, tabular, { fontSize: 22, lineHeight: 28, minWidth: 40, textAlign: 'center' }]}>
         {value}
       </Text>
-      <StepButton icon="plus" label="One more" onPress={() => onChange(value + 1)} />
+      <StepButton
+        icon="plus"
+        label={moreLabel}
+        disabled={value >= max}
+        onPress={() => onChange(Math.min(max, value + 1))}
+      />
       {suffix ? <Text style={t.muted}>{suffix}</Text> : null}
     </View>
   );

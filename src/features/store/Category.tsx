@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { StoreCategory } from '@/contracts/store';
 import { useCart } from '@/core/cart';
-import { areaFill, Button, Chip, ChipRail, Empty, ErrorState, Header, Screen, SearchBar } from '@/design';
+import { areaFill, Chip, ChipRail, Empty, ErrorState, Header, Screen, SearchBar, ShowMore } from '@/design';
 import { CartBar, CartButton, CProductGrid, ProductGridSkeleton } from '@/features/catalogue-kit';
 
 import { useCategories, useProductPages } from './queries';
@@ -71,12 +71,7 @@ export function Category() {
   const more =
     products.hasNextPage && !products.isError ? (
       <View style={{ paddingTop: 16 }}>
-        <Button
-          kind="secondary"
-          title="Show more"
-          loading={products.isFetchingNextPage}
-          onPress={() => void products.fetchNextPage()}
-        />
+        <ShowMore query={products} />
       </View>
     ) : null;
 

@@ -31,6 +31,7 @@ import {
   font,
   tabular,
   type,
+  ShowMore,
 } from '@/design';
 
 import { moneyDir, referencePart, timePart, transactionLabel, walletUse } from './model';
@@ -142,14 +143,7 @@ export function WalletView({ tab = false }: { tab?: boolean }) {
             <TransactionRow key={tx.id} tx={tx} onPress={() => setChosen(tx)} />
           ))}
         </List>
-        {moves.hasNextPage ? (
-          <Button
-            kind="secondary"
-            title="Show more"
-            loading={moves.isFetchingNextPage}
-            onPress={() => void moves.fetchNextPage()}
-          />
-        ) : null}
+        <ShowMore query={moves} />
       </>
     );
   };

@@ -6,6 +6,12 @@ import { ApiError } from '@/contracts/api-error';
 
 import { NewJob } from './NewJob';
 
+/** What the job sheet reads of a booking. */
+type SheetBooking = Pick<
+  ShopBooking,
+  'id' | 'number' | 'status' | 'customerPhone' | 'deviceType' | 'job' | 'jobPrefill'
+>;
+
 const mockApi = {
   owner: {
     deviceTypes: jest.fn(),
@@ -228,7 +234,7 @@ test('leaving: a later step steps back; the first asks before dropping a sheet w
 });
 
 test('from a booking: the prefill fills the sheet, the number stays read-only and no customer is sent', async () => {
-  const booking: ShopBooking = {
+  const booking: SheetBooking = {
     id: 'BK1001',
     number: 'BK-1001',
     status: 'arrived',
@@ -278,7 +284,7 @@ test('a booking already made into a job says so and waits on the first step', as
     customerPhone: '+919823011041',
     deviceType: { key: 'mobile', label: 'Mobile' },
     job: { id: 'J0001', number: 'KMC-1041' },
-  } satisfies ShopBooking);
+  } satisfies SheetBooking);
   open({ bookingId: 'BK1003' });
   expect(await screen.findByText('Job sheet KMC-1041 was already made from this booking.')).toBeTruthy();
   expect(screen.getByText('Wait for the booking to continue.')).toBeTruthy();

@@ -91,7 +91,7 @@ export function NewJob() {
 
   const setting: SheetSetting = {
     deviceTypes: deviceTypes.data,
-    ...(bookingId ? { booking: { typeKey: booking.data?.deviceType.key, prefilled: !!prefill } } : {}),
+    ...(bookingId ? { booking: { typeKey: booking.data?.deviceType?.key, prefilled: !!prefill } } : {}),
   };
   const view = sheetView(sheet, setting);
   const hint = stepHint(sheet.step, view, setting);
