@@ -4,7 +4,7 @@ import type { DigitalHome } from '../../../src/contracts/digital';
 import type { FileDownload, FilesHome, LibraryFile } from '../../../src/contracts/library';
 import type { SearchResults } from '../../../src/contracts/search';
 import { createApp } from '../app';
-import { DEMO_CUSTOMER_PHONE } from '../demo';
+import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../demo';
 import { send, signIn } from '../testing';
 
 async function customer() {
@@ -89,5 +89,14 @@ describe('search and shop links', () => {
     const page = await (await app.request('/v1/public/shops/kulkarni-mobile-care')).json();
     expect(page.shopId).toMatch(/^S/);
     expect((await app.request('/v1/public/shops/nobody')).status).toBe(404);
+  });
+
+  test('a link name the owner chose replaces the one made from the name', async () => {
+    const app = createApp({ accessTtlSeconds: 3600 });
+    const { accessToken } = await signIn(app, DEMO_OWNER_PHONE);
+    const changed = await send(app, 'PATCH', '/v1/shop/booking-page', { slug: 'kulkarni-kothrud' }, accessToken);
+    expect(changed.status).toBe(200);
+    expect((await app.request('/v1/public/shops/kulkarni-kothrud')).status).toBe(200);
+    expect((await app.request('/v1/public/shops/kulkarni-mobile-care')).status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
 import type { PromoBanner } from '@/contracts/banners';
+import { sentences } from '@/contracts/home-words';
 import type { Accent, HeroKind } from '@/design';
 
 // How a home carousel page looks, by its banner's placement or route; free of React for its tests.
@@ -44,9 +45,9 @@ export function carouselLabel(
   count: number,
   action: string,
 ): string {
-  return [`Banner ${position} of ${count}: ${banner.title}`, banner.subtitle, banner.route ? action : null]
-    .filter((part): part is string => typeof part === 'string')
-    .map((part) => part.trim().replace(/\.+$/, '').trim())
-    .filter((part) => part !== '')
-    .join('. ');
+  return sentences(
+    `Banner ${position} of ${count}: ${banner.title}`,
+    banner.subtitle,
+    banner.route && action,
+  );
 }
