@@ -24,9 +24,9 @@ import {
 } from '@/design';
 import { AccessTag, FILE_KIND } from '@/features/home-kit';
 
-import { OPEN_FAILED_TEXT, openDownload } from './download';
+import { openDownload } from './download';
 import { filesKeys, useLibraryFile } from './queries';
-import { fileFacts, modelLine } from './rules';
+import { fileFacts, modelLine, OPEN_FAILED_TEXT } from './rules';
 
 type Outcome = { kind: 'started' } | { kind: 'failed'; text: string } | null;
 

@@ -3,8 +3,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { browserAddressAllowed } from '@/core/browser-address';
 import { LOOPBACK_HTTP_ALLOWED } from '@/core/config';
 
-export const OPEN_FAILED_TEXT = "Couldn't open the download. Try again.";
-
 /**
  * Opens a download address in the in-app browser tab, without waiting for the tab: `onFailed` hears
  * of a refused address at once and of a tab that fails to open when it fails.

@@ -1,8 +1,6 @@
 import { browserAddressAllowed } from '@/core/browser-address';
 import { LOOPBACK_HTTP_ALLOWED } from '@/core/config';
 
-export const OPEN_FAILED_TEXT = "Couldn't open the download. Try again.";
-
 /**
  * The web build opens the address in a new tab itself: a tab the browser blocks comes back as no
  * window, which is reported as a failure rather than lost.

@@ -2,6 +2,8 @@ import type { FileCategory, LibraryFile, LibraryFolder } from '@/contracts/libra
 
 // The library's rules, free of React so they are tested as plain functions.
 
+export const OPEN_FAILED_TEXT = "Couldn't open the download. Try again.";
+
 export type BrowseKind = 'all' | FileCategory;
 export type BrowseParams = { category?: string; brand?: string; q?: string; focus?: string };
 
