@@ -125,15 +125,17 @@ function digitalPrice(
   const service = deps.store.commerce.services.get(request.serviceId);
   if (!service) throw notFound('This service is not offered now');
   checkServiceFields(service, request.fields);
+  // Digital prices are listed before GST, which the quote adds.
+  const gstMinor = Math.round((service.priceMinor * 18) / 100);
   return {
     title: service.name,
     tag: 'Digital service',
     lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: service.deliveryLabel }],
     charges: [
       { label: 'Service', minor: service.priceMinor },
-      { label: 'Includes GST', minor: gstIn(service.priceMinor) },
+      { label: 'GST 18%', minor: gstMinor },
     ],
-    totalMinor: service.priceMinor,
+    totalMinor: service.priceMinor + gstMinor,
     options: [...onlineOptions(), ...walletOption(user)],
   };
 }

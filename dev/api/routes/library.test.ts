@@ -59,9 +59,10 @@ describe('digital services', () => {
     expect((await reply.json()).data.field).toBe(field);
   });
 
-  test('an optional choice taken back (the empty text) is priced', async () => {
+  test('an optional choice taken back (the empty text) is priced, with GST on the price before it', async () => {
     const reply = await quote({ imei: '356789104523814', detail: '' });
     expect(reply.status).toBe(200);
+    expect((await reply.json()).total.minor).toBe(9_900 + 1_782);
   });
 
   test('the home groups the catalogue with its lowest prices', async () => {
@@ -94,7 +95,13 @@ describe('search and shop links', () => {
   test('a link name the owner chose replaces the one made from the name', async () => {
     const app = createApp({ accessTtlSeconds: 3600 });
     const { accessToken } = await signIn(app, DEMO_OWNER_PHONE);
-    const changed = await send(app, 'PATCH', '/v1/shop/booking-page', { slug: 'kulkarni-kothrud' }, accessToken);
+    const changed = await send(
+      app,
+      'PATCH',
+      '/v1/shop/booking-page',
+      { slug: 'kulkarni-kothrud' },
+      accessToken,
+    );
     expect(changed.status).toBe(200);
     expect((await app.request('/v1/public/shops/kulkarni-kothrud')).status).toBe(200);
     expect((await app.request('/v1/public/shops/kulkarni-mobile-care')).status).toBe(404);
