@@ -18,7 +18,10 @@ const CATALOGUE = [
 ];
 
 const shown = (search: string, group: string | null) =>
-  catalogueSections(CATALOGUE, search, group).map((section) => [section.group, section.services.map((s) => s.id)]);
+  catalogueSections(CATALOGUE, search, group).map((section) => [
+    section.group,
+    section.services.map((s) => s.id),
+  ]);
 
 describe('the catalogue filter', () => {
   test('words from the name and the group match in any order and case', () => {
@@ -44,9 +47,12 @@ describe('the form and the home', () => {
     [true, 'Basic', 'Basic', 'Basic'],
     [false, undefined, 'Full', 'Full'],
     [false, 'Basic', 'Full', 'Full'],
-  ])('a chip of a field required %s holding %s, pressed on %s, leaves %s', (required, current, option, value) => {
-    expect(chipValue({ required }, current, option)).toBe(value);
-  });
+  ])(
+    'a chip of a field required %s holding %s, pressed on %s, leaves %s',
+    (required, current, option, value) => {
+      expect(chipValue({ required }, current, option)).toBe(value);
+    },
+  );
 
   test.each([
     [2, 5, 'Track your orders', 4],
