@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Roles() {
-  return <LaterScreen title="Roles" />;
-}
+export default lazyScreen(() => import('@/features/team/team-screens'), 'Roles');

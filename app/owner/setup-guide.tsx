@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function SetupGuide() {
-  return <LaterScreen title="Setup guide" />;
-}
+export default lazyScreen(() => import('@/features/setup/setup-screens'), 'SetupGuide');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function TeamRules() {
-  return <LaterScreen title="Team rules" />;
-}
+export default lazyScreen(() => import('@/features/team/team-screens'), 'TeamRules');

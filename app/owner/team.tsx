@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function Team() {
-  return <LaterScreen title="Team" />;
-}
+export default lazyScreen(() => import('@/features/team/team-screens'), 'Team');

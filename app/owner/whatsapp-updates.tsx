@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function WhatsAppUpdates() {
-  return <LaterScreen title="WhatsApp updates" />;
-}
+export default lazyScreen(() => import('@/features/setup/setup-screens'), 'WhatsAppUpdates');

@@ -29,6 +29,7 @@ import { paymentRoutes } from './routes/payments';
 import { publicInfoRoutes } from './routes/public-info';
 import { repairRoutes } from './routes/repairs';
 import { searchRoutes } from './routes/search';
+import { setupRoutes } from './routes/setup';
 import { shopRoutes } from './routes/shop';
 import { shopFinderRoutes } from './routes/shop-finder';
 import { storeRoutes } from './routes/store';
@@ -81,6 +82,7 @@ export function createApp({ testControlsHost, store = emptyStore(), ...options }
   app.route('/v1/shop', assistantRoutes(deps));
   app.route('/v1/shop', agentRoutes(deps));
   app.route('/', inventoryRoutes(deps));
+  app.route('/', setupRoutes(deps));
   app.route('/', branchRoutes(deps));
   app.route('/', tradeInRoutes(deps));
   app.route('/v1/shop', bookingDeskRoutes(deps));

@@ -10,6 +10,7 @@ import { seedJobSheet } from './demo-job-sheet';
 import { seedLibrary } from './demo-library';
 import { seedOrders } from './demo-orders';
 import { seedSales } from './demo-sales';
+import { seedSetup } from './demo-setup';
 import { seedShops } from './demo-shops';
 import { demoJobs } from './demo-jobs';
 import { seedStock } from './demo-stock';
@@ -143,6 +144,7 @@ export function seedDemo(store: Store, now: number): void {
   seedLibrary(store, now);
   seedDigital(store);
   seedTeamDemo(store, shopId, now);
+  seedSetup(store, shopId);
   seedShops(store, shopId, customer, now);
   seedAgents(store, shopId, now);
 }

@@ -5,6 +5,7 @@ import {
   type ShopProfileReply,
 } from '../../src/contracts/business-profile';
 import type { ShopRecord } from '../../src/contracts/jobs';
+import { DEFAULT_TEAM_SETTINGS } from '../../src/contracts/team';
 import type { Shop } from './store';
 
 /** The answers a shop has saved, or the starting answers until it has saved any. */
@@ -51,5 +52,6 @@ export function shopRecord(shop: Shop): ShopRecord {
     lat: details?.lat ?? null,
     lng: details?.lng ?? null,
     stateCode: details?.stateCode ?? null,
+    team: shop.team ?? { ...DEFAULT_TEAM_SETTINGS },
   };
 }

@@ -7,6 +7,7 @@ import type { DeviceType, UpdateDeviceTypes } from '../../src/contracts/device-t
 import type { CustomerExtra, Intake, JobPriority } from '../../src/contracts/intake';
 import type { JobStatus } from '../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../src/contracts/push';
+import type { ShopTeamSettings } from '../../src/contracts/team';
 import type { ShopAgents } from './agents';
 import type { ShopAssistant } from './assistant-store';
 import { emptyBilling, type BillingState } from './bills';
@@ -18,6 +19,7 @@ import type { CustomerBook } from './customers';
 import { emptyDigital, type DigitalState } from './digital';
 import type { StockBook } from './inventory';
 import { emptyLibrary, type LibraryState } from './library';
+import type { SetupBook } from './shop-setup';
 import type { DirectoryShop } from './shop-directory';
 import type { TeamBook } from './team-book';
 
@@ -156,6 +158,9 @@ export type Member = {
   skills: string[];
   shift: string | null;
   clockedInAt: number | null;
+  /** Whether they may sign in to the app as staff; their user is staff of the shop only while so. */
+  canSignIn?: boolean;
+  roleId?: string | null;
 };
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
@@ -177,6 +182,8 @@ export type Shop = {
   details?: ShopDetails;
   /** The owner's questionnaire answers, once saved. */
   profile?: ShopProfile;
+  /** The team rules; the standard ones until changed. */
+  team?: ShopTeamSettings;
 };
 
 export type ShopDetails = {
@@ -284,6 +291,8 @@ export type Store = {
   assistants: Map<string, ShopAssistant>;
   library: LibraryState;
   digital: DigitalState;
+  /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
+  setupBooks: Map<string, SetupBook>;
   /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
   agents: Map<string, ShopAgents>;
   /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
@@ -320,6 +329,7 @@ export function emptyStore(): Store {
     assistants: new Map(),
     library: emptyLibrary(),
     digital: emptyDigital(),
+    setupBooks: new Map(),
     agents: new Map(),
     teamBooks: new Map(),
     directory: [],

@@ -16,7 +16,7 @@ import {
 } from './intake';
 import { GstRateSchema, StockDeltaSchema } from './inventory';
 import { RequestKeySchema } from './request-key';
-import { ShopTeamSettingsSchema } from './team';
+import { ShopTeamSettingsSchema, type ShopTeamSettings } from './team';
 
 export const SHOP_LIMITS = { nameMax: 80, areaMax: 120, addressMax: 300, hoursMax: 60 } as const;
 
@@ -79,6 +79,8 @@ export type ShopRecord = {
   lat: number | null;
   lng: number | null;
   stateCode: string | null;
+  /** The shop-wide team rules. */
+  team?: ShopTeamSettings;
 };
 
 export const UpdateShopSchema = z.object({

@@ -41,6 +41,11 @@ describe('help search', () => {
       ],
     ],
     ['QC', [['Repairs', ['stages']]]],
+    // The end of the title and the first keyword, joined by a blank.
+    ['kelvontari start', [['Getting started', ['first-day']]]],
+    // The section's own name is not searched: only the drawer article says "money".
+    ['money', [['Money', ['cash']]]],
+    ['   ', slugsBySection('')],
     ['zebra', []],
   ])('%j finds %j', (query, found) => {
     expect(slugsBySection(query)).toEqual(found);
@@ -100,6 +105,9 @@ describe('price list, printing and import', () => {
     [PrintSettingsSchema, { paper: 'a5', footer: '' }, true],
     [PrintSettingsSchema, { paper: 'a5', footer: 'x'.repeat(161) }, false],
     [CsvImportSchema, { csv: '' }, false],
+    [CsvImportSchema, { csv: 'x'.repeat(1_000_001) }, false],
+    [CsvImportSchema, { csv: 'name,phone', dryRun: false, idempotencyKey: 'mp3x4-k2' }, true],
+    [CsvImportSchema, { csv: 'name,phone', dryRun: false, idempotencyKey: 'short' }, false],
   ])('%#: %j valid: %s', (format, value, valid) => {
     expect(format.safeParse(value).success).toBe(valid);
   });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { IdSchema } from './common';
+import { IdSchema, type Money } from './common';
+import { RequestKeySchema } from './request-key';
 import { boundedText, trimmedText } from './text-length';
 
 // Setup guide.
@@ -29,6 +30,18 @@ export function isOnboardingStepKey(value: unknown): value is OnboardingStepKey 
 
 export const StepStateSchema = z.object({ state: z.enum(['done', 'skipped', 'todo']) });
 export type StepState = z.infer<typeof StepStateSchema>;
+export type StepStateName = StepState['state'];
+
+/** One step of the guide as the server keeps it; its label and hint are shown as sent. */
+export type OnboardingStep = { key: string; label: string; hint: string; state: StepStateName };
+
+/** The setup guide: its steps in the order shown, how many are done, and whether sample data is in. */
+export type OnboardingGuide = {
+  done: number;
+  total: number;
+  steps: OnboardingStep[];
+  practice: { on: boolean };
+};
 
 // Price list.
 
@@ -40,6 +53,18 @@ export const ServiceInputSchema = z.object({
   durationLabel: trimmedText(2, 40),
 });
 export type ServiceInput = z.infer<typeof ServiceInputSchema>;
+
+/** One entry of the shop's price list. */
+export type ShopService = {
+  id: string;
+  name: string;
+  fromPrice: Money;
+  durationLabel: string;
+  photoUrl: string | null;
+};
+
+/** The price list: the reply of its read, its save and every photo change. */
+export type ShopServices = { items: ShopService[] };
 
 /** Always the whole price list. */
 export const ServicesInputSchema = z.object({
@@ -74,12 +99,32 @@ export const REPAIR_CSV_COLUMNS = [
   'paid',
 ] as const;
 
-/** Nothing is saved unless `dryRun` is false. */
+export const CSV_IMPORT_KINDS = ['customers', 'repairs'] as const;
+export type CsvImportKind = (typeof CSV_IMPORT_KINDS)[number];
+
+/** A file read for import: at most this many bytes on the phone, and this many characters sent. */
+export const CSV_LIMITS = { maxBytes: 1_000_000, maxChars: 1_000_000 } as const;
+
+/**
+ * Nothing is saved unless `dryRun` is false. A real run carries the key of the check it follows, so a
+ * resend after a lost reply is answered from the first run instead of importing again.
+ */
 export const CsvImportSchema = z.object({
-  csv: boundedText(1, 1_000_000),
+  csv: boundedText(1, CSV_LIMITS.maxChars),
   dryRun: z.boolean().default(true),
+  idempotencyKey: RequestKeySchema.optional(),
 });
 export type CsvImport = z.infer<typeof CsvImportSchema>;
+
+/** What a check found, or a real run did: counts, rows left out and why, and how chosen rows come in. */
+export type CsvImportResult = {
+  dryRun: boolean;
+  rows: number;
+  added: number;
+  updated: number;
+  errors: { row: number; message: string }[];
+  preview: { row: number; label: string }[];
+};
 
 // Help articles.
 

@@ -28,6 +28,22 @@ export const RoleInputSchema = z.object({
 });
 export type RoleInput = z.infer<typeof RoleInputSchema>;
 
+/** A named set of permissions, with the server's wording of it and how many people hold it. */
+export type Role = {
+  id: string;
+  name: string;
+  /** In the order they were stored. */
+  permissions: StaffPermission[];
+  summary: string;
+  members: number;
+};
+
+/** The roles, and the permissions to offer, each in the order sent. */
+export type RolesReply = {
+  items: Role[];
+  permissions: { key: StaffPermission; label: string; description: string }[];
+};
+
 /** Null takes the member's role away; the key itself is required. */
 export const SetRoleSchema = z.object({ roleId: boundedText(1).nullable() });
 export type SetRole = z.infer<typeof SetRoleSchema>;

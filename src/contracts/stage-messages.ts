@@ -31,3 +31,7 @@ export const UpdateStageMessagesSchema = z.object({
   stages: z.partialRecord(StageMessageStatusSchema, z.boolean()),
 });
 export type UpdateStageMessages = z.infer<typeof UpdateStageMessagesSchema>;
+
+/** One stage's switch and the message it sends, both worded by the server. */
+export type StageMessage = { status: string; label: string; enabled: boolean; preview: string };
+export type StageMessages = { stages: StageMessage[] };

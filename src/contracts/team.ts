@@ -133,6 +133,32 @@ export type TeamMember = {
 /** The team, with the number of open jobs nobody is assigned to. */
 export type ShopTeam = { items: TeamMember[]; unassigned: number };
 
+/** A technician's figures, worked out by the server. */
+export type TechnicianWorkload = TeamMember['workload'] & {
+  dueToday: number;
+  completedThisWeek: number;
+  completedThisMonth: number;
+  turnaroundLabel?: string;
+  /** Delivered this month. */
+  deliveredRevenue: Money;
+  byStage: { status: string; label: string; count: number }[];
+  /** Share of jobs that came back under warranty; null before there are any. */
+  reworkPercent: number | null;
+};
+
+/** A team member in full, as the team screens read the team list. */
+export type Technician = Omit<TeamMember, 'workload'> & {
+  phone: string;
+  canSignIn: boolean;
+  /** Has used the sign-in at least once. */
+  signedIn: boolean;
+  role: { id: string; name: string } | null;
+  commission: Commission;
+  commissionLabel: string;
+  workload: TechnicianWorkload;
+};
+
+export type TechnicianTeam = { items: Technician[]; unassigned: number };
 /** A month's commission statement: one row per technician the server lists, and the sum to pay. */
 export type CommissionMonth = {
   monthLabel: string;

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickPdf, pickPhoto } from './pickers';
+import { pickCsv, pickPdf, pickPhoto } from './pickers';
 
 const mockAsk = jest.fn();
 jest.mock('./disclosures', () => ({ askDisclosure: (kind: string) => mockAsk(kind) }));
@@ -104,5 +104,34 @@ describe('pickPdf', () => {
     await expect(pickPdf()).resolves.toEqual({ message: 'The files could not be opened on this phone.' });
     documents.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickPdf()).resolves.toEqual({});
+  });
+});
+
+describe('pickCsv', () => {
+  test('one file of the types spreadsheets save as CSV, with its size only when the picker told it', async () => {
+    documents.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///old.csv', name: 'old.csv', size: 1_000_000, lastModified: 1 }],
+    });
+    await expect(pickCsv()).resolves.toEqual({
+      file: { uri: 'file:///old.csv', name: 'old.csv', mime: 'text/csv', size: 1_000_000 },
+    });
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith({
+      type: ['text/csv', 'text/comma-separated-values', 'text/plain', 'application/vnd.ms-excel'],
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    documents.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'content://x', name: 'x.csv', mimeType: 'text/plain', lastModified: 1 }],
+    });
+    await expect(pickCsv()).resolves.toEqual({
+      file: { uri: 'content://x', name: 'x.csv', mime: 'text/plain' },
+    });
+  });
+
+  test('a picker that throws gives the note that the file could not be read', async () => {
+    documents.getDocumentAsync.mockRejectedValueOnce(new Error('no'));
+    await expect(pickCsv()).resolves.toEqual({ message: 'The file could not be read on this phone.' });
   });
 });

@@ -13,6 +13,8 @@ export type PickedFile = {
   mime: string;
   /** The contents, where the platform's picker hands them over (the web); absent on the phone. */
   file?: Blob;
+  /** Bytes, where the picker told them. */
+  size?: number;
 };
 
 /** Neither a file nor a message means the user cancelled. */
@@ -24,6 +26,7 @@ export const CAMERA_FAILED = 'The camera could not be opened on this phone.';
 export const GALLERY_FAILED = 'The gallery could not be opened on this phone.';
 export const CAMERA_OFF = 'Camera is off. Turn it on in settings, or use the gallery.';
 const FILES_FAILED = 'The files could not be opened on this phone.';
+export const FILE_UNREADABLE = 'The file could not be read on this phone.';
 
 /** Null when the camera may be used; otherwise the refusal's text, `firstRefusal` while it may be asked again. */
 export async function cameraRefusal(firstRefusal: string): Promise<string | null> {
@@ -33,6 +36,8 @@ export async function cameraRefusal(firstRefusal: string): Promise<string | null
 }
 
 const blobOf = (file: Blob | undefined) => (file ? { file } : {});
+const sizeOf = (size: number | null | undefined) =>
+  typeof size === 'number' && Number.isFinite(size) && size >= 0 ? { size } : {};
 
 /** One photo from the camera, or from the gallery for any other source. */
 export async function pickPhoto(source: PhotoSource | (string & {})): Promise<PickResult> {
@@ -83,5 +88,32 @@ export async function pickPdf(): Promise<PickResult> {
     };
   } catch {
     return { message: FILES_FAILED };
+  }
+}
+
+// What spreadsheet apps save a CSV file as, on the phones and in browsers.
+const CSV_TYPES = ['text/csv', 'text/comma-separated-values', 'text/plain', 'application/vnd.ms-excel'];
+
+/** One CSV file from the phone's files, copied into the app's cache, with its size when known. */
+export async function pickCsv(): Promise<PickResult> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: CSV_TYPES,
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return {};
+    return {
+      file: {
+        uri: asset.uri,
+        name: asset.name,
+        mime: asset.mimeType || 'text/csv',
+        ...sizeOf(asset.size),
+        ...blobOf(asset.file),
+      },
+    };
+  } catch {
+    return { message: FILE_UNREADABLE };
   }
 }

@@ -40,6 +40,9 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^(Photo|Video|Document) \d+ of \d+, [^,]+(, .+)?\. Open$/,
   /^[^,]+, \d[\d.]* [KMG]?B\. Open$/,
   /^[^,]+, (No open jobs|\d+ open( · \d+ (urgent|late))*)(, .+)?$/,
+  // The team screen: a technician's card named by their workload, and the tile of jobs nobody has.
+  /^[^:]+: \d+ open, \d+ due today, \d+ late$/,
+  /^\d+ open jobs not assigned\. See them$/,
   // A label and its count, whatever order they are drawn in: figure rows, chips, segments.
   /^[^,]+, \d[\d,]*$/,
   // A job card: the device, "job" and the number, then the customer, issue and status.

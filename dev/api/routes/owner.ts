@@ -16,6 +16,7 @@ import { reportRoutes } from './owner-reports';
 import { saleRoutes } from './sales';
 import { shopCustomerRoutes } from './shop-customers';
 import { teamRoutes } from './team';
+import { technicianRoutes } from './technicians';
 
 /** The shop of the signed-in owner or staff member; anyone else is refused. */
 export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
@@ -60,6 +61,7 @@ export function ownerRoutes(deps: Deps) {
   routes.route('/', jobRoutes(deps));
   routes.route('/', jobWriteRoutes(deps));
   routes.route('/', billRoutes(deps));
+  routes.route('/', technicianRoutes(deps));
   routes.route('/', saleRoutes(deps));
   routes.route('/', teamRoutes(deps));
   return routes;

@@ -6,6 +6,7 @@ import {
   UpdateShopProfileSchema,
 } from '../../../src/contracts/business-profile';
 import { ShopSetupSchema, UpdateShopSchema } from '../../../src/contracts/jobs';
+import { DEFAULT_TEAM_SETTINGS } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
 import { emptyStockBook } from '../inventory';
 import { ProblemError, readBody } from '../problem';
@@ -85,6 +86,7 @@ export function shopRoutes(deps: Deps) {
     if (body.gstin !== undefined) details.gstin = body.gstin === '' ? null : body.gstin;
     if (body.hoursLabel !== undefined) details.hoursLabel = body.hoursLabel;
     shop.details = details;
+    if (body.team) shop.team = { ...DEFAULT_TEAM_SETTINGS, ...shop.team, ...body.team };
     return c.json(shopRecord(shop));
   });
 

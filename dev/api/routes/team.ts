@@ -2,14 +2,11 @@ import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import { ClockSchema, type ClockBoard } from '../../../src/contracts/staff';
-import type { ShopTeam } from '../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../context';
 import { csv } from '../files';
 import { indiaClock } from '../../../src/contracts/india-time';
-import { isOpen } from '../jobs';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { mustBeOwner, ownerOnly } from '../rights';
-import { initials } from '../session';
 import type { Member, Shop, User } from '../store';
 import { commissionCsvRows, commissionMonth, monthHours } from '../team-figures';
 import { logActivity, personOf, teamBookOf } from '../team-book';
@@ -22,28 +19,6 @@ const MonthQuerySchema = z.object({
   month: z.string().regex(/^\d{4}-(0[1-9]|1[0-2])$/, 'Use a month like 2026-05'),
 });
 const CommissionQuerySchema = MonthQuerySchema.extend({ format: z.enum(['json', 'csv']).default('json') });
-
-function team(shop: Shop, now: number): ShopTeam {
-  const open = shop.jobs.filter(isOpen);
-  return {
-    items: shop.members.map((member) => {
-      const theirs = open.filter((job) => job.assigneeId === member.id);
-      return {
-        id: member.id,
-        name: member.name,
-        initials: initials(member.name),
-        skills: member.skills,
-        active: member.active,
-        workload: {
-          open: theirs.length,
-          urgent: theirs.filter((job) => job.priority === 'urgent').length,
-          overdue: theirs.filter((job) => job.promisedAt !== null && job.promisedAt < now).length,
-        },
-      };
-    }),
-    unassigned: open.filter((job) => job.assigneeId === null).length,
-  };
-}
 
 const clockLine = (member: Member) =>
   member.clockedInAt === null ? 'Not clocked in' : `In since ${indiaClock(member.clockedInAt)}`;
@@ -66,12 +41,10 @@ function clockBoard(shop: Shop, user: User): ClockBoard {
   };
 }
 
-/** The team as the job screens read it, the time clock, hours, commission and the team's own screens. */
+/** The time clock, hours, commission and the team's own screens. */
 export function teamRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const { store } = deps;
-
-  routes.get('/team', (c) => c.json(team(c.get('shop'), deps.settings.now())));
 
   routes.get('/clock', (c) => c.json(clockBoard(c.get('shop'), c.get('user'))));
 

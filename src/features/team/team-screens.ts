@@ -6,3 +6,7 @@ export { Counter } from './Counter';
 export { Commission } from './Commission';
 export { Reviews } from './Reviews';
 export { Activity } from './Activity';
+export { Team } from './Team';
+export { TechnicianScreen } from './TechnicianScreen';
+export { TeamRules } from './TeamRules';
+export { Roles } from './Roles';
