@@ -56,7 +56,8 @@ beforeEach(() => {
     unreadNotifications: 0,
     walletShort: '₹250',
   });
-  mockApi.capabilities.mockResolvedValue(undefined);
+  // The capabilities never answer, so the web channel's fallback applies.
+  mockApi.capabilities.mockReturnValue(new Promise(() => undefined));
 });
 
 describe('the digital home', () => {

@@ -55,7 +55,8 @@ beforeEach(() => {
     unreadNotifications: 0,
     walletShort: '₹0',
   });
-  mockApi.capabilities.mockResolvedValue(undefined);
+  // The capabilities never answer, so the web channel's fallback applies.
+  mockApi.capabilities.mockReturnValue(new Promise(() => undefined));
 });
 
 describe('the files home', () => {

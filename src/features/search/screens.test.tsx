@@ -46,7 +46,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   mockParams = {};
-  mockApi.capabilities.mockResolvedValue(undefined);
+  // The capabilities never answer, so the web channel's fallback applies.
+  mockApi.capabilities.mockReturnValue(new Promise(() => undefined));
   mockApi.orders.list.mockResolvedValue({ items: [], nextCursor: null });
 });
 afterEach(() => jest.useRealTimers());
