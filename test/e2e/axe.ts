@@ -158,7 +158,11 @@ function shortHtml(html: string): string {
 export function failureMessage(screen: string, scheme: Scheme, violations: readonly AxeViolation[]): string {
   const lines = violations.flatMap((violation) => [
     `  ${violation.id} (${violation.impact}): ${violation.help}`,
-    ...violation.nodes.map((node) => `    - ${shortHtml(node.html)}${node.why ? `\n      ${node.why}` : ''}`),
+    ...violation.nodes.map(
+      (node) =>
+        `    - ${shortHtml(node.html)}${node.why ? `\n      ${node.why}` : ''}` +
+        (node.texts.length > 0 ? `\n      visible: ${JSON.stringify(node.texts)}` : ''),
+    ),
   ]);
   return `Accessibility faults on "${screen}" (${scheme}):\n${lines.join('\n')}`;
 }
