@@ -92,31 +92,30 @@ export function FilesHome({ tab }: { tab: boolean }) {
   const summary = useHomeSummary();
   const retry = () => void home.refetch();
 
-  const body =
-    home.isError && !home.isRefetching ? (
-      <ErrorState error={home.error} onRetry={retry} />
-    ) : home.data === undefined ? (
-      <View style={{ gap: 16 }}>
-        <Skeleton height={140} style={{ borderRadius: 20 }} />
-        <SkeletonRows rows={4} leading />
-        <SkeletonRows rows={4} leading />
-      </View>
-    ) : (
-      <>
-        <Banners banners={home.data.banners} tint="blue" />
-        {home.data.unavailable ? (
-          <Notice
-            title="Files are not loading"
-            text={home.data.notice ?? ''}
-            icon="file"
-            onRetry={retry}
-            retrying={home.isFetching}
-          />
-        ) : (
-          <Sections home={home.data} onRetry={retry} />
-        )}
-      </>
-    );
+  const body = home.isError ? (
+    <ErrorState error={home.error} onRetry={retry} />
+  ) : home.data === undefined ? (
+    <View style={{ gap: 16 }}>
+      <Skeleton height={140} style={{ borderRadius: 20 }} />
+      <SkeletonRows rows={4} leading />
+      <SkeletonRows rows={4} leading />
+    </View>
+  ) : (
+    <>
+      <Banners banners={home.data.banners} tint="blue" />
+      {home.data.unavailable ? (
+        <Notice
+          title="Files are not loading"
+          text={home.data.notice ?? ''}
+          icon="file"
+          onRetry={retry}
+          retrying={home.isFetching}
+        />
+      ) : (
+        <Sections home={home.data} onRetry={retry} />
+      )}
+    </>
+  );
 
   return (
     <Screen
