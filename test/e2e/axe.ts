@@ -193,11 +193,16 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
             if (text && walker.currentNode.parentElement?.checkVisibility()) texts.push(text);
           }
         }
+        // A node the app drew again while axe ran is gone from the page; its name is read from the
+        // copy axe kept.
+        const kept = document.createElement('template');
+        kept.innerHTML = node.html;
+        const named = element ?? kept.content.firstElementChild;
         return {
           html: node.html,
           target,
           why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
-          name: element?.getAttribute('aria-label') ?? null,
+          name: named?.getAttribute('aria-label') ?? null,
           texts,
         };
       }),
