@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function FilesTab() {
-  return <LaterScreen title="Files" tab />;
-}
+export default lazyScreen(() => import('@/features/files/files-screens'), 'FilesTab');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function FilesBrowse() {
-  return <LaterScreen title="Browse files" />;
-}
+export default lazyScreen(() => import('@/features/files/files-screens'), 'FilesBrowse');

@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function ShopLink() {
-  return <LaterScreen title="Shop" />;
-}
+export default lazyScreen(() => import('@/features/search/search-screens'), 'ShopLink');

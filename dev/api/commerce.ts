@@ -2,6 +2,7 @@ import type { Address } from '../../src/contracts/addresses';
 import type { OrderStatus, PayMethod, QuoteRequest } from '../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus } from '../../src/contracts/checkout';
 import type { PromoBanner } from '../../src/contracts/banners';
+import type { ServiceField } from '../../src/contracts/digital';
 import type { AreasReply } from '../../src/contracts/home';
 import type { ProductOffer, ProductSpec } from '../../src/contracts/store';
 import type { OrderBill, OrderStory } from './orders';
@@ -36,7 +37,19 @@ export type Product = {
 
 export type Category = { id: string; name: string; picture: string | null };
 
-export type DigitalService = { id: string; name: string; priceMinor: number };
+/** A digital service the checkout prices; the form's fields are checked at the quote. */
+export type DigitalService = {
+  id: string;
+  name: string;
+  group: string;
+  priceMinor: number;
+  deliveryLabel: string;
+  inStock: boolean;
+  taxNote: string;
+  fields: ServiceField[];
+  /** How often it was ordered, for the digital home's most ordered. */
+  orders: number;
+};
 
 export type Quote = {
   id: string;

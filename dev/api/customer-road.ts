@@ -60,14 +60,32 @@ export function emptyCustomerRoad(): CustomerRoad {
   return { favourites: new Map(), listings: new Map(), mailIns: [] };
 }
 
+/** A shop customers can open: one of the directory, or a shop made here that is not listed yet. */
 export function directoryShop(store: Store, shopId: string): DirectoryShop {
-  const shop = store.directory.find((entry) => entry.id === shopId);
-  if (!shop) throw new ProblemError(404, 'SHOP_NOT_FOUND', 'This shop is not on Kelvontari');
-  return shop;
+  const listed = store.directory.find((entry) => entry.id === shopId);
+  if (listed) return listed;
+  const made = store.shops.get(shopId);
+  if (!made) throw new ProblemError(404, 'SHOP_NOT_FOUND', 'This shop is not on Kelvontari');
+  return {
+    id: made.id,
+    name: made.name,
+    area: made.area,
+    lat: made.details?.lat ?? 0,
+    lng: made.details?.lng ?? 0,
+    rating: 0,
+    ratingCount: 0,
+    openNow: true,
+    hoursLabel: made.details?.hoursLabel ?? '',
+    services: [],
+  };
 }
 
 const listingOf = (store: Store, shop: DirectoryShop): ShopListing =>
-  store.customerRoad.listings.get(shop.id) ?? { address: shop.area, phone: '', services: [] };
+  store.customerRoad.listings.get(shop.id) ?? {
+    address: store.shops.get(shop.id)?.details?.address ?? shop.area,
+    phone: '',
+    services: [],
+  };
 
 const favouritesOf = (store: Store, user: User) => {
   let set = store.customerRoad.favourites.get(user.id);

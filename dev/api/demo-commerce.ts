@@ -14,8 +14,6 @@ export function seedCommerce(store: Store, customer: User): void {
       { label: 'Hadapsar, Pune', lat: 18.509, lng: 73.926, shopCount: 0 },
     ],
   };
-  commerce.services.set('D-FRP', { id: 'D-FRP', name: 'FRP unlock, remote', priceMinor: 49_900 });
-  commerce.services.set('D-IMEI', { id: 'D-IMEI', name: 'IMEI check report', priceMinor: 9_900 });
   commerce.addresses.push({
     id: 'A-HOME',
     userId: customer.id,

@@ -6,7 +6,9 @@ import { seedCommunity } from './demo-community';
 import { seedCommerce } from './demo-commerce';
 import { seedCustomers } from './demo-customers';
 import { seedCustomerRoad } from './demo-customer-road';
+import { seedDigital } from './demo-digital';
 import { seedJobSheet } from './demo-job-sheet';
+import { seedLibrary } from './demo-library';
 import { seedOrders } from './demo-orders';
 import { seedSales } from './demo-sales';
 import { seedSetup } from './demo-setup';
@@ -140,6 +142,8 @@ export function seedDemo(store: Store, now: number): void {
   seedBilling(store, shopId, customer, now);
   seedSales(store, shopId, now);
   seedOwnerDemo(store, shopId, owner, now);
+  seedLibrary(store, now);
+  seedDigital(store);
   seedTeamDemo(store, shopId, now);
   seedSetup(store, shopId);
   seedShops(store, shopId, customer, now);

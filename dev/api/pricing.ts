@@ -10,6 +10,7 @@ import { customerBill } from './bill-actions';
 import { billDue } from './bills';
 import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
+import { checkServiceFields } from './digital';
 import { money } from './money';
 import { notFound, ProblemError } from './problem';
 import { newId, type User } from './store';
@@ -123,15 +124,18 @@ function digitalPrice(
 ): Priced {
   const service = deps.store.commerce.services.get(request.serviceId);
   if (!service) throw notFound('This service is not offered now');
+  checkServiceFields(service, request.fields);
+  // Digital prices are listed before GST, which the quote adds.
+  const gstMinor = Math.round((service.priceMinor * 18) / 100);
   return {
     title: service.name,
     tag: 'Digital service',
-    lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: 'Done within a day' }],
+    lines: [{ label: service.name, amount: money(service.priceMinor), sublabel: service.deliveryLabel }],
     charges: [
       { label: 'Service', minor: service.priceMinor },
-      { label: 'Includes GST', minor: gstIn(service.priceMinor) },
+      { label: 'GST 18%', minor: gstMinor },
     ],
-    totalMinor: service.priceMinor,
+    totalMinor: service.priceMinor + gstMinor,
     options: [...onlineOptions(), ...walletOption(user)],
   };
 }

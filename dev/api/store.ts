@@ -17,7 +17,9 @@ import { emptyCommunity, type CommunityStore } from './community-store';
 import { emptyCommerce, type CommerceState } from './commerce';
 import { emptyCustomerRoad, type CustomerRoad } from './customer-road';
 import type { CustomerBook } from './customers';
+import { emptyDigital, type DigitalState } from './digital';
 import type { StockBook } from './inventory';
+import { emptyLibrary, type LibraryState } from './library';
 import type { SetupBook } from './shop-setup';
 import type { DirectoryShop } from './shop-directory';
 import type { TeamBook } from './team-book';
@@ -288,6 +290,8 @@ export type Store = {
   jobRequests: Map<string, string>;
   /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
   assistants: Map<string, ShopAssistant>;
+  library: LibraryState;
+  digital: DigitalState;
   /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
   setupBooks: Map<string, SetupBook>;
   /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
@@ -326,6 +330,8 @@ export function emptyStore(): Store {
     shopBookings: [],
     jobRequests: new Map(),
     assistants: new Map(),
+    library: emptyLibrary(),
+    digital: emptyDigital(),
     setupBooks: new Map(),
     agents: new Map(),
     teamBooks: new Map(),

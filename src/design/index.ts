@@ -20,6 +20,8 @@ export { useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';
 export { intakeArtSvg, motionOf, type ArtMotion } from './art/intake-svg';
+export { HeroArt } from './art/HeroArt';
+export type { HeroKind } from './art/hero-art';
 export { ToastProvider, useToast, useDevCodeToast, useDismissDevCode, type Toast } from './toast';
 export { safeRoute, linkAllowed, openExternalLink, type LinkScheme } from './safe-links';
 

@@ -93,6 +93,15 @@ export const GIVEN_NAMES: readonly RegExp[] = [
   /^Search the store$/,
   /^View cart, \d+ items?$/,
   /^.+, ₹[\d,.]+(, \d+% off)?, .+$/,
+  // The file library and the digital services: the search pills, which show their placeholders; a
+  // brand chip, named by the brand and "files"; the wallet chip; a file row, read without its kind
+  // tile; a service row and a group card, read without the group's code tile.
+  /^Search (files|digital services)$/,
+  /^\S.* files$/,
+  /^Wallet, balance \S+$/,
+  /^.+, (paid|free), [\d.]+ [KMGT]?B(, [\d,]+ downloads?)?(, [\d,]+ views?)?$/,
+  /^.+, ₹[\d,.]+ plus GST$/,
+  /^[^,]+, \d+ services?, from ₹[\d,.]+$/,
 ];
 
 export type Scheme = 'light' | 'dark';

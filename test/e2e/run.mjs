@@ -134,8 +134,14 @@ try {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-  // The browser tests drive the store too, so their builds turn its switch on; npm start keeps it off.
-  const appEnv = { ...webAppEnv(apiUrl), EXPO_PUBLIC_FEATURE_STORE: '1' };
+  // The browser tests drive the store, the file library and the digital services too, so their builds
+  // turn those switches on; npm start keeps them off.
+  const appEnv = {
+    ...webAppEnv(apiUrl),
+    EXPO_PUBLIC_FEATURE_STORE: '1',
+    EXPO_PUBLIC_FEATURE_FILES: '1',
+    EXPO_PUBLIC_FEATURE_DIGITAL: '1',
+  };
   const files = pickFiles();
   const devFiles = files.filter(onDevelopmentBuild);
   const exportFiles = files.filter((file) => !onDevelopmentBuild(file));

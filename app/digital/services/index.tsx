@@ -1,5 +1,3 @@
-import { LaterScreen } from '@/features/shell/LaterScreen';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default function DigitalServicesRoute() {
-  return <LaterScreen title="Server services" />;
-}
+export default lazyScreen(() => import('@/features/digital/digital-screens'), 'DigitalServicesRoute');

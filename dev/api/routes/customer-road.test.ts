@@ -28,7 +28,7 @@ async function road() {
   const free: string[] = slots.body
     .filter((slot: { available: boolean }) => slot.available)
     .map((slot: { id: string }) => slot.id);
-  return { customer, owner, shopId, free };
+  return { customer, owner, shopId, free, caller };
 }
 
 const visit = (serviceId: string, slotId: string) => ({
@@ -80,6 +80,23 @@ describe('booking a visit', () => {
     const accepted = await customer('POST', `/v1/bookings/${id}/accept`);
     expect(accepted.body).toMatchObject({ status: 'confirmed', canRespond: false, proposal: null });
     expect((await customer('POST', `/v1/bookings/${id}/decline`)).status).toBe(409);
+  });
+
+  test('a shop made here and not listed yet opens with its own address and no price list', async () => {
+    const { customer, caller } = await road();
+    const owner = await caller('+919000000333');
+    const made = await owner('POST', '/v1/shop', {
+      name: 'Joshi Mobiles',
+      area: 'Baner, Pune',
+      address: 'Shop 4, Baner Road, 411045',
+    });
+    const page = await customer('GET', `/v1/shops/${made.body.id}`);
+    expect(page.body).toMatchObject({
+      name: 'Joshi Mobiles',
+      address: 'Shop 4, Baner Road, 411045',
+      ratingCount: 0,
+      repairServices: [],
+    });
   });
 
   test('refusals: a service of another shop, a day beyond the week, a pickup without an address', async () => {

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { Text, TextInput } from '../text';
 import { color, TOUCH } from '../theme';
+import { NO_OUTLINE } from './Field';
 import { t } from './styles';
 import { Tap } from './Tap';
 
@@ -55,7 +56,8 @@ export function SearchBar({
         autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[t.body, { flex: 1, minWidth: 0, minHeight: TOUCH }]}
+        // The bar's border shows the focus, so the browser draws no outline of its own inside it.
+        style={[t.body, { flex: 1, minWidth: 0, minHeight: TOUCH }, NO_OUTLINE]}
       />
       {value !== '' ? (
         <Tap

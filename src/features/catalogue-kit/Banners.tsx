@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PromoBanner } from '@/contracts/banners';
 import { routeOnSale, useCapabilities } from '@/core/capabilities';
@@ -21,7 +14,6 @@ import {
   font,
   HERO_TEXT,
   Icon,
-  pageAt,
   RemoteImage,
   Tap,
   Text,
@@ -30,9 +22,11 @@ import {
 } from '@/design';
 
 import { PagerDots } from './PagerDots';
+import { TOUCH_HOLD_MS, useAutoPager, useReduceMotionOnce } from './pager';
+
+export { TOUCH_HOLD_MS };
 
 export const ADVANCE_MS = 4_000;
-export const TOUCH_HOLD_MS = 3_000;
 const SCROLL_THROTTLE_MS = 32;
 const LARGE_TEXT = 1.5;
 
@@ -43,23 +37,6 @@ export function useOfferedBanners(banners: readonly PromoBanner[]): PromoBanner[
     (banner) =>
       routeOnSale(banner.route, capabilities) && (banner.placement !== 'digital' || capabilities.buyDigital),
   );
-}
-
-/** The system's reduce-motion setting, read once when the strip first draws; off until it answers. */
-function useReduceMotionOnce(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    Promise.resolve(AccessibilityInfo.isReduceMotionEnabled())
-      .then((value) => {
-        if (live) setReduced(value === true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return reduced;
 }
 
 function BannerPage({
@@ -180,52 +157,15 @@ export function Banners({ banners, tint = 'blue', hero = false }: BannersProps) 
   const reduced = useReduceMotionOnce();
   const large = useFontScale() >= LARGE_TEXT;
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
-  const touching = useRef(false);
-  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pager = useRef<ScrollView>(null);
   const count = offered.length;
-
-  const show = (page: number) => {
-    currentRef.current = page;
-    setCurrent(page);
-  };
-
-  useEffect(() => {
-    if (count < 2 || width === 0 || reduced) return;
-    const timer = setInterval(() => {
-      if (touching.current) return;
-      const next = (currentRef.current + 1) % count;
-      show(next);
-      pager.current?.scrollTo({ x: next * width, animated: true });
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count, width, reduced]);
-
-  useEffect(
-    () => () => {
-      if (release.current) clearTimeout(release.current);
-    },
-    [],
-  );
+  const { current, pager, hold, letGo, follow, onScroll } = useAutoPager({
+    count,
+    width,
+    reduced,
+    everyMs: ADVANCE_MS,
+  });
 
   if (count === 0) return null;
-
-  const hold = () => {
-    if (release.current) clearTimeout(release.current);
-    release.current = null;
-    touching.current = true;
-  };
-  const letGo = () => {
-    if (release.current) clearTimeout(release.current);
-    release.current = setTimeout(() => {
-      touching.current = false;
-      release.current = null;
-    }, TOUCH_HOLD_MS);
-  };
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    show(pageAt(event.nativeEvent.contentOffset.x, width, count));
 
   const height = (hero ? 164 : 140) + (large ? 60 : 0);
   const dotTint = bannerTint(offered[current] ?? offered[0], tint);
@@ -248,9 +188,7 @@ export function Banners({ banners, tint = 'blue', hero = false }: BannersProps) 
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
             onScrollBeginDrag={hold}
-            onScroll={(event) => {
-              if (touching.current) follow(event);
-            }}
+            onScroll={onScroll}
             onMomentumScrollEnd={follow}
           >
             {offered.map((banner, index) => (

@@ -26,4 +26,5 @@ export {
   type QtyControlProps,
 } from './cart-widgets';
 export { PagerDots } from './PagerDots';
+export { useAutoPager, useReduceMotionOnce } from './pager';
 export { openCart, openProduct, CART_ROUTE } from './routes';

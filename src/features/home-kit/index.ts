@@ -13,3 +13,26 @@ export {
 } from './tables';
 export { RatingBadge, ServiceBadge, ServiceBadges, ratingText, type ShopService } from './badges';
 export { ChevronDown } from './ChevronDown';
+export { HeroCarousel, CAROUSEL_MS } from './HeroCarousel';
+export { heroOf, heroHeight, railCardWidth, carouselLabel, type HeroLook } from './hero';
+export { PressCard, SectionTitle, Rail, RailSkeleton, useRailWidth, type PressCardProps } from './rail';
+export { BookRepairCard } from './BookRepairCard';
+export { findShopsLabel, findShopsParams, issueOf, tileWidth } from './book-repair';
+export { ShopRailCard, ShopListRow, shopCardLabel, type KitShop } from './ShopCards';
+export {
+  RepairRailCard,
+  BookingRailCard,
+  NoRepairsYet,
+  pickupCodeLabel,
+  repairCardLabel,
+  bookingCardLabel,
+} from './ProgressRailCards';
+export {
+  TrustBadges,
+  HowItWorks,
+  ShortcutGrid,
+  CommunityHighlight,
+  absoluteMedia,
+  highlightLabel,
+  type Shortcut,
+} from './InfoCards';
