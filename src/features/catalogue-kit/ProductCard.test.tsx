@@ -103,13 +103,13 @@ describe('the product grid', () => {
 
   test('a catalogue of 10,000 products draws only its first rows', () => {
     const items = Array.from({ length: 10_000 }, (_, index) =>
-      product({ id: `P${index}`, name: `Part ${index}` }),
+      product({ id: `P${index}`, name: `Cable ${index}` }),
     );
     renderWithCart(<CProductGrid items={items} fill="#111114" />);
     act(() => undefined);
-    const drawn = screen.getAllByRole('button', { name: /^Add Part \d+ to cart$/ }).length;
+    const drawn = screen.getAllByRole('button', { name: /^Add Cable \d+ to cart$/ }).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(12);
-    expect(screen.queryByRole('button', { name: 'Add Part 9999 to cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Cable 9999 to cart' })).toBeNull();
   });
 });
