@@ -18,6 +18,8 @@ const NAME_MISMATCH = 'label-content-name-mismatch';
  * description gives it so.
  */
 export const GIVEN_NAMES: readonly RegExp[] = [
+  // A booking waiting for the shop among the orders: device, number and shop, time, state, estimate.
+  /^Booking: .+, [^,]+ · .+, .+, [^,]+, estimate ₹[\d,.]+$/,
   // The owner home's earnings block, and the shop row of the owner's Shop tab.
   /^Today's earnings, open reports$/,
   /^Shop details$/,
