@@ -179,14 +179,18 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
     const { axe } = window as unknown as {
       axe: { run(context: Document, options: object): Promise<AxeResults> };
     };
-    const results = await axe.run(document, { resultTypes: ['violations'] });
+    // Element handles rather than selectors alone: a node the app draws again while axe runs keeps
+    // its name, and a selector could by then point at another element.
+    const results = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return results.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? null,
       help: violation.help,
       nodes: violation.nodes.map((node) => {
         const target = node.target.map(String);
-        const element = target.length === 1 ? document.querySelector(target[0]) : null;
+        const element =
+          (node as { element?: Element }).element ??
+          (target.length === 1 ? document.querySelector(target[0]) : null);
         const texts: string[] = [];
         if (element) {
           const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -195,16 +199,11 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
             if (text && walker.currentNode.parentElement?.checkVisibility()) texts.push(text);
           }
         }
-        // A node the app drew again while axe ran is gone from the page; its name is read from the
-        // copy axe kept.
-        const kept = document.createElement('template');
-        kept.innerHTML = node.html;
-        const named = element ?? kept.content.firstElementChild;
         return {
           html: node.html,
           target,
           why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
-          name: named?.getAttribute('aria-label') ?? null,
+          name: element?.getAttribute('aria-label') ?? null,
           texts,
         };
       }),
