@@ -51,7 +51,7 @@ export function hoursText(minutes: number): string {
   return rest ? `${hours} h ${rest} min` : `${hours} h`;
 }
 
-function hoursRow(member: Member, entries: readonly ClockEntry[], today: string): MonthHours['rows'][number] {
+function hoursRow(member: Member, entries: readonly ClockEntry[]): MonthHours['rows'][number] {
   const minutes = entries.reduce(
     (sum, entry) => sum + (entry.outAt === null ? 0 : Math.round((entry.outAt - entry.inAt) / MINUTE_MS)),
     0,
@@ -73,14 +73,13 @@ function hoursRow(member: Member, entries: readonly ClockEntry[], today: string)
     days: firstIn.size,
     scheduledLabel: member.shift ?? 'No rota',
     lateDays: late,
-    // Today's clock-in is still running; an earlier one without a clock-out was never closed.
-    openEntries: entries.filter((entry) => entry.outAt === null && istDay(entry.inAt) < today).length,
+    // Every clock-in without a clock-out, today's running one too.
+    openEntries: entries.filter((entry) => entry.outAt === null).length,
   };
 }
 
 /** The month's clocked hours of every active member. */
-export function monthHours(shop: Shop, book: TeamBook, month: string, now: number): MonthHours {
-  const today = istDay(now);
+export function monthHours(shop: Shop, book: TeamBook, month: string): MonthHours {
   return {
     monthLabel: monthLabelOf(month),
     rows: shop.members
@@ -89,7 +88,6 @@ export function monthHours(shop: Shop, book: TeamBook, month: string, now: numbe
         hoursRow(
           member,
           book.clock.filter((entry) => entry.memberId === member.id && monthOf(entry.inAt) === month),
-          today,
         ),
       ),
   };

@@ -20,6 +20,9 @@ describe('the time clock', () => {
         },
       ],
     });
+    // The running clock-in counts as one not clocked out, beside the demo's day never closed.
+    const hours = await asOwner('GET', '/v1/shop/hours?month=2026-06');
+    expect(hours.body.rows[0].openEntries).toBe(2);
     const log = await asOwner('GET', '/v1/shop/activity?kind=clock&limit=1');
     expect(log.body.items[0]).toMatchObject({ label: 'Sunil More clocked in', who: 'Ravi Kulkarni (owner)' });
   });

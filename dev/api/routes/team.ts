@@ -94,7 +94,7 @@ export function teamRoutes(deps: Deps) {
   routes.get('/hours', (c) => {
     const { month } = readQuery(c, MonthQuerySchema);
     const shop = c.get('shop');
-    return c.json(monthHours(shop, teamBookOf(store, shop), month, deps.settings.now()));
+    return c.json(monthHours(shop, teamBookOf(store, shop), month));
   });
 
   // Money stays with the owner.
