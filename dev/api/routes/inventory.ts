@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { Hono, type Context } from 'hono';
 
 import {
@@ -23,7 +21,8 @@ import {
 } from '../inventory';
 import { mayOpen, viewerOf } from '../job-record';
 import { partLookup } from '../part-lookup';
-import { notFound, ProblemError, readBody, readQuery, VALIDATION_TITLE } from '../problem';
+import { readPhotoUpload } from '../photo-upload';
+import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { requireUser } from '../session';
 import {
   countRecord,
@@ -40,8 +39,6 @@ import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 import { purchasingRoutes } from './purchasing';
 
-const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
-const PHOTO_MAX_BYTES = 10_000_000;
 const STOCK = '/v1/shop/inventory';
 
 // Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
@@ -150,24 +147,7 @@ export function inventoryRoutes(deps: Deps) {
 
   routes.post(`${STOCK}/items/:id/photo`, async (c) => {
     const item = itemOf(c);
-    const { file } = await c.req.parseBody();
-    if (!(file instanceof File)) {
-      throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
-        detail: 'Add the photo to send',
-        data: { issues: [{ path: 'file', message: 'Add the photo to send' }] },
-      });
-    }
-    const mime = file.type.toLowerCase();
-    if (!PHOTO_TYPES.includes(mime)) {
-      throw new ProblemError(415, 'MEDIA_TYPE_NOT_ALLOWED', 'Send a JPEG, PNG, WebP or HEIC photo');
-    }
-    if (file.size > PHOTO_MAX_BYTES)
-      throw new ProblemError(413, 'MEDIA_TOO_LARGE', 'This photo is larger than 10 MB');
-    item.photo = {
-      bytes: new Uint8Array(await file.arrayBuffer()),
-      mime,
-      sig: randomBytes(12).toString('base64url'),
-    };
+    item.photo = await readPhotoUpload(c);
     item.updatedAt = now();
     return itemReply(c, item);
   });

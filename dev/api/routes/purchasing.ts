@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { Hono, type Context } from 'hono';
 
 import { PurchaseInputSchema, PurchaseListQuerySchema } from '../../../src/contracts/inventory';
@@ -9,7 +7,8 @@ import {
   ReceiveOrderSchema,
 } from '../../../src/contracts/purchase-orders';
 import type { ApiEnv, Deps } from '../context';
-import { notFound, ProblemError, readBody, readQuery, VALIDATION_TITLE } from '../problem';
+import { readUpload, type UploadRule } from '../photo-upload';
+import { notFound, readBody, readQuery } from '../problem';
 import {
   cancelOrder,
   createOrder,
@@ -34,8 +33,11 @@ import type { Writer } from '../stock-writes';
 import { newId } from '../store';
 
 const STOCK = '/v1/shop/inventory';
-const BILL_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp', 'image/heic'];
-const BILL_MAX_BYTES = 10_000_000;
+const BILL: UploadRule = {
+  noun: 'bill',
+  types: ['application/pdf', 'image/jpeg', 'image/png', 'image/webp', 'image/heic'],
+  wrongType: 'Send a PDF or a photo of the bill',
+};
 
 /**
  * Suppliers, purchase orders (sent, cancelled, received) and supplier purchases (draft or posted,
@@ -139,24 +141,7 @@ export function purchasingRoutes(deps: Deps) {
 
   routes.post(`${STOCK}/purchases/:id/bill`, async (c) => {
     const purchase = findPurchase(bookOf(c), c.req.param('id'));
-    const { file } = await c.req.parseBody();
-    if (!(file instanceof File)) {
-      throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
-        detail: 'Add the bill to send',
-        data: { issues: [{ path: 'file', message: 'Add the bill to send' }] },
-      });
-    }
-    const mime = file.type.toLowerCase();
-    if (!BILL_TYPES.includes(mime)) {
-      throw new ProblemError(415, 'MEDIA_TYPE_NOT_ALLOWED', 'Send a PDF or a photo of the bill');
-    }
-    if (file.size > BILL_MAX_BYTES)
-      throw new ProblemError(413, 'MEDIA_TOO_LARGE', 'This bill is larger than 10 MB');
-    purchase.bill = {
-      bytes: new Uint8Array(await file.arrayBuffer()),
-      mime,
-      sig: randomBytes(12).toString('base64url'),
-    };
+    purchase.bill = await readUpload(c, BILL);
     return purchaseReply(c, purchase);
   });
 
