@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import type { PromoBanner } from '@/contracts/banners';
 import { routeOnSale, useCapabilities } from '@/core/capabilities';
@@ -21,13 +21,12 @@ import {
   type Accent,
 } from '@/design';
 
-import { PagerDots } from './PagerDots';
-import { TOUCH_HOLD_MS, useAutoPager, useReduceMotionOnce } from './pager';
+import { PagedStrip } from './PagedStrip';
+import { TOUCH_HOLD_MS } from './pager';
 
 export { TOUCH_HOLD_MS };
 
 export const ADVANCE_MS = 4_000;
-const SCROLL_THROTTLE_MS = 32;
 const LARGE_TEXT = 1.5;
 
 /** The banners a strip may offer: routes into areas this build sells, and digital ones only where digital is sold. */
@@ -154,59 +153,29 @@ export type BannersProps = { banners: readonly PromoBanner[]; tint?: Accent; her
 /** A strip of promotional banners that pages by itself every 4 s, unless a finger is on it or motion is reduced. */
 export function Banners({ banners, tint = 'blue', hero = false }: BannersProps) {
   const offered = useOfferedBanners(banners);
-  const reduced = useReduceMotionOnce();
   const large = useFontScale() >= LARGE_TEXT;
-  const [width, setWidth] = useState(0);
-  const count = offered.length;
-  const { current, pager, hold, letGo, follow, onScroll } = useAutoPager({
-    count,
-    width,
-    reduced,
-    everyMs: ADVANCE_MS,
-  });
-
-  if (count === 0) return null;
-
   const height = (hero ? 164 : 140) + (large ? 60 : 0);
-  const dotTint = bannerTint(offered[current] ?? offered[0], tint);
-
+  const count = offered.length;
   return (
-    <View style={{ gap: 10 }}>
-      <View
-        testID="banner-strip"
-        onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
-        onTouchStart={hold}
-        onTouchEnd={letGo}
-        onTouchCancel={letGo}
-        style={{ height, borderRadius: 20, overflow: 'hidden' }}
-      >
-        {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onScrollBeginDrag={hold}
-            onScroll={onScroll}
-            onMomentumScrollEnd={follow}
-          >
-            {offered.map((banner, index) => (
-              <BannerPage
-                key={banner.id}
-                banner={banner}
-                tint={bannerTint(banner, tint)}
-                width={width}
-                height={height}
-                position={index + 1}
-                count={count}
-                hero={hero}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      {count > 1 ? <PagerDots count={count} current={current} activeColor={FILLS[dotTint]} /> : null}
-    </View>
+    <PagedStrip
+      testID="banner-strip"
+      items={offered}
+      keyOf={(banner) => banner.id}
+      everyMs={ADVANCE_MS}
+      height={height}
+      radius={20}
+      dotColor={(banner) => FILLS[bannerTint(banner, tint)]}
+      renderPage={(banner, index, width) => (
+        <BannerPage
+          banner={banner}
+          tint={bannerTint(banner, tint)}
+          width={width}
+          height={height}
+          position={index + 1}
+          count={count}
+          hero={hero}
+        />
+      )}
+    />
   );
 }

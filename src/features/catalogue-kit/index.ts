@@ -25,6 +25,7 @@ export {
   skeletonColumns,
   type QtyControlProps,
 } from './cart-widgets';
+export { PagedStrip } from './PagedStrip';
 export { PagerDots } from './PagerDots';
 export { useAutoPager, useReduceMotionOnce } from './pager';
 export { openCart, openProduct, CART_ROUTE } from './routes';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { PromoBanner } from '@/contracts/banners';
@@ -17,7 +17,7 @@ import {
   tints,
   useFontScale,
 } from '@/design';
-import { PagerDots, useAutoPager, useOfferedBanners, useReduceMotionOnce } from '@/features/catalogue-kit';
+import { PagedStrip, useOfferedBanners } from '@/features/catalogue-kit';
 
 import { carouselLabel, heroHeight, heroOf } from './hero';
 
@@ -125,57 +125,19 @@ export function HeroCarousel({
   compact?: boolean;
 }) {
   const offered = useOfferedBanners(banners);
-  const reduced = useReduceMotionOnce();
   const height = heroHeight(compact, useFontScale());
-  const [width, setWidth] = useState(0);
   const count = offered.length;
-  const { current, pager, hold, letGo, follow, onScroll } = useAutoPager({
-    count,
-    width,
-    reduced,
-    everyMs: CAROUSEL_MS,
-  });
-  if (count === 0) return null;
   return (
-    <View style={{ gap: 10 }}>
-      <View
-        onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
-        onTouchStart={hold}
-        onTouchEnd={letGo}
-        onTouchCancel={letGo}
-        style={{ height, borderRadius: 22, overflow: 'hidden' }}
-      >
-        {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={32}
-            onScrollBeginDrag={hold}
-            onScroll={onScroll}
-            onMomentumScrollEnd={follow}
-          >
-            {offered.map((banner, index) => (
-              <HeroPage
-                key={banner.id}
-                banner={banner}
-                width={width}
-                height={height}
-                position={index + 1}
-                count={count}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      {count > 1 ? (
-        <PagerDots
-          count={count}
-          current={current}
-          activeColor={FILLS[heroOf(offered[current] ?? offered[0]).tint]}
-        />
-      ) : null}
-    </View>
+    <PagedStrip
+      items={offered}
+      keyOf={(banner) => banner.id}
+      everyMs={CAROUSEL_MS}
+      height={height}
+      radius={22}
+      dotColor={(banner) => FILLS[heroOf(banner).tint]}
+      renderPage={(banner, index, width) => (
+        <HeroPage banner={banner} width={width} height={height} position={index + 1} count={count} />
+      )}
+    />
   );
 }
