@@ -50,7 +50,7 @@ describe('the inline parts form', () => {
     ['typing a name drops the product', ['Battery'], 'Battery OEM', '12', { name: 'Battery OEM', qty: 12 }],
   ])('%s', async (_, taps, typed, qty, body) => {
     jest.spyOn(api.owner, 'inventory').mockResolvedValue(STOCK);
-    const fitted = job({ status: 'repairing' });
+    const fitted = job({ status: 'in_repair' });
     const add = jest.spyOn(api.owner, 'addPartUsed').mockResolvedValue(fitted);
     const lists = [['owner', 'jobs', 'open'], ['owner', 'team'], ['tech']];
     for (const queryKey of lists) queryClient.setQueryData(queryKey, {});
