@@ -10,7 +10,8 @@ import { api } from '@/core/api';
 import { usePickedAddress } from '@/core/addresses/picked-address';
 import { ME_KEY, type Me } from '@/core/auth/me';
 import { useMe } from '@/core/auth/AuthProvider';
-import { goBack } from '@/core/go';
+import { go, goBack } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import {
   AmountRow,
   Button,
@@ -64,7 +65,7 @@ function Booked({ booking }: { booking: CustomerBooking }) {
     <Screen
       footer={
         <>
-          <Button title="See booking" onPress={() => router.replace(`/bookings/${booking.id}`)} />
+          <Button title="See booking" onPress={() => go(routeOf`/bookings/${booking.id}`, 'replace')} />
           <Button title="Done" kind="secondary" onPress={() => router.dismissTo('/')} />
         </>
       }

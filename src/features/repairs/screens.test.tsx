@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { CustomerBooking } from '@/contracts/customer-road';
 import type { Repair } from '@/contracts/job-record';
 import { ApiError } from '@/contracts/api-error';
+import { router } from 'expo-router';
 import { renderScreen } from '@/features/home-kit/test-host';
 
 import { BookingDetail } from './BookingDetail';
@@ -84,6 +85,13 @@ describe('the booking detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
     expect(await screen.findByText('This booking can no longer be cancelled')).toBeTruthy();
     expect(screen.queryByText('Cancel this booking?')).toBeNull();
+  });
+
+  test('a shop id from the server stays one segment of the shop route', async () => {
+    mockApi.shops.booking.mockResolvedValue(booking({ shopId: '../wallet' }));
+    renderScreen(<BookingDetail />);
+    fireEvent.press(await screen.findByRole('button', { name: /^Kulkarni Mobile Care/ }));
+    expect(router.push).toHaveBeenCalledWith('/shops/..%2Fwallet');
   });
 });
 
