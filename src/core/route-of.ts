@@ -12,8 +12,3 @@ export function routeOf(strings: TemplateStringsArray, ...ids: PathSegment[]): s
   }
 }
 
-/** Back to the screen before, or home when the app was opened right here (a link, a reload on the web). */
-export function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
