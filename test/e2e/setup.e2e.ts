@@ -38,6 +38,7 @@ describe('setting up the shop and its team on the web', () => {
     await prices.getByRole('button', { name: 'Add photo' }).first().click();
     const notNow = page.getByRole('button', { name: 'Not now' });
     await shown(notNow);
+    await prices.waitFor({ state: 'detached' });
     await snap(page, 'setup-prices-notice');
     await notNow.click();
     await shown(prices);
