@@ -11,4 +11,3 @@ export function routeOf(strings: TemplateStringsArray, ...ids: PathSegment[]): s
     return null;
   }
 }
-
