@@ -34,6 +34,12 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Y28 Phones');
   await page.getByLabel('Name', { exact: true }).fill('Vivo Y28 128 GB');
   await page.getByRole('button', { name: 'Next: Price' }).click();
+  // The browser's Back moves one step back and keeps what was typed.
+  await page.goBack();
+  await shown(page.getByText('Step 2 of 6 · Model'));
+  assert.match(page.url(), /\/owner\/inventory\/item$/);
+  assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Vivo Y28 128 GB');
+  await page.getByRole('button', { name: 'Next: Price' }).click();
   await page.getByLabel('Selling price (₹)').fill('12,999');
   await page.getByLabel('Cost price (₹)').fill('11000');
   await page.getByRole('button', { name: 'Next: Stock' }).click();

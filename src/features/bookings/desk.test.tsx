@@ -241,6 +241,22 @@ describe('the bookings list', () => {
     expect(mockApi.owner.confirmBooking).toHaveBeenCalledWith('1');
   });
 
+  test('a failed further page takes the list’s place, and trying again reads from the first page', async () => {
+    const first = { items: [item('1', 'Tomorrow, 11:00 AM')], nextCursor: 'c2', counts: [] };
+    mockApi.owner.bookings
+      .mockResolvedValueOnce(first)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ ...first, nextCursor: null });
+    renderScreen(<OwnerBookings />);
+    await act(async () => fireEvent.press(await screen.findByLabelText('Show more')));
+    expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested', cursor: 'c2' });
+    expect(screen.queryByText('11:00 AM')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested' });
+    expect(await screen.findByText('11:00 AM')).toBeTruthy();
+    expect(screen.queryByLabelText('Show more')).toBeNull();
+  });
+
   test('an empty "To answer" points to the booking link', async () => {
     mockApi.owner.bookings.mockResolvedValue({ items: [], nextCursor: null, counts: [] });
     renderScreen(<OwnerBookings />);

@@ -168,13 +168,14 @@ describe('for the owner', () => {
     expect(active()).toEqual(['No date']);
   });
 
-  test('a template chip makes the task at once; "Delete task" deletes at once', async () => {
+  test('a template chip makes the task at once; an existing task shows no chips; "Delete task" deletes at once', async () => {
     await open(me(true));
     fireEvent.press(screen.getAllByRole('button', { name: 'New task' })[0]);
     fireEvent.press(await screen.findByRole('button', { name: '+ Weekly battery stock check' }));
     await waitFor(() => expect(create).toHaveBeenCalledWith({ templateId: 'TT1' }));
     await waitFor(() => expect(screen.queryByLabelText('What needs doing')).toBeNull());
     fireEvent.press(button(/^Call Anil about his ready iPhone, /));
+    expect(screen.queryByRole('button', { name: '+ Weekly battery stock check' })).toBeNull();
     fireEvent.press(button('Delete task'));
     await waitFor(() => expect(remove).toHaveBeenCalledWith('T1'));
   });

@@ -44,6 +44,7 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ dispatch: (action: unknown) => mockDispatch(action) }),
 }));
 jest.mock('expo-router/react-navigation', () => ({
+  ...jest.requireActual('expo-router/react-navigation'),
   CommonActions: { goBack: () => ({ type: 'GO_BACK' }) },
   usePreventRemove: (hold: boolean, held: (event: { data: { action: unknown } }) => void) => {
     mockHolding = hold;
