@@ -132,7 +132,9 @@ test('a failed block shows why inside the sheet, which stays open; success reads
   mockApi.shopChats.get.mockResolvedValue(thread({ blocked: true }));
   fireEvent.press(screen.getByRole('button', { name: 'Block' }));
   expect(mockApi.shopChats.block).toHaveBeenLastCalledWith('CH1', true);
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Block Asha Patil?' })).not.toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.queryByRole('header', { name: 'Block Asha Patil?' })).not.toBeOnTheScreen(),
+  );
   expect(await screen.findByText('You blocked this customer.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Unblock this customer' })).toBeTruthy();
   expect(inboxInvalidated()).toBe(true);

@@ -123,7 +123,9 @@ describe('opened for the shop details', () => {
     await open();
     await screen.findByDisplayValue('12 Paud Road, Kothrud');
     fireEvent.press(button('Save'));
-    await waitFor(() => expect(screen.queryByText('Kulkarni Mobile Care · Kothrud, Pune')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText('Kulkarni Mobile Care · Kothrud, Pune')).not.toBeOnTheScreen(),
+    );
     expect(mockApi.owner.update).toHaveBeenCalledWith({});
     expect(mockApi.onboarding.setStep).toHaveBeenCalledWith('details', 'done');
   });
