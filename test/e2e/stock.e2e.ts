@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, DEMO_OWNER, shown, signIn, snap, tapBack, until } from './browser';
+import { browserPerFile, DEMO_OWNER, settled, shown, signIn, snap, tapBack, until } from './browser';
 
 const open = browserPerFile();
 
@@ -61,8 +61,7 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await shown(page.getByText('In stock', { exact: true }));
   await page.getByRole('tab', { name: 'History' }).click();
   await shown(page.getByRole('heading', { name: 'Units in stock · 2' }));
-  // The tab's pill slides into place.
-  await page.waitForTimeout(500);
+  await settled(page, 'History');
   await snap(page, 'stock-item');
 
   await page.getByRole('button', { name: 'Change stock' }).click();
