@@ -119,7 +119,7 @@ test('a search is applied trimmed after the typing stops; no match offers to cle
   // The search bar's own clear button says the same; this is the empty state's.
   const [, emptyStateAction] = screen.getAllByRole('button', { name: 'Clear search' });
   fireEvent.press(emptyStateAction);
-  await waitFor(() => expect(screen.getByText('No open jobs')).toBeTruthy());
+  expect(await screen.findByText('No open jobs')).toBeTruthy();
 });
 
 test('opened for the unassigned jobs, the tag says so and removing it widens the list', async () => {

@@ -63,7 +63,7 @@ test('a short number and IMEI ask nothing and show nothing', () => {
 test('a job under warranty is picked by its tick and unpicked by a second one', async () => {
   mockEarlier.mockResolvedValue([job('1', true), job('2', false)]);
   show('98220 12345', '356938035643809');
-  await waitFor(() => expect(screen.getByText('Seen before')).toBeTruthy());
+  expect(await screen.findByText('Seen before')).toBeTruthy();
   expect(mockEarlier).toHaveBeenCalledWith({ phone: '+919822012345', imei: '356938035643809' });
   expect(screen.getByText('2 earlier jobs match this IMEI or number.')).toBeTruthy();
   const tick = () =>
