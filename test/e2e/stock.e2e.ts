@@ -8,6 +8,8 @@ const open = browserPerFile();
 // Two IMEIs of new phones; the demo shelf holds neither.
 const FIRST = '864127051234595';
 const SECOND = '356938035643809';
+// A barcode as long as the field takes, with no space to wrap at.
+const LONG_BARCODE = '8901234567890'.repeat(5).slice(0, 64);
 
 test('the owner adds a phone tracked by IMEI, takes one out, and counts the shelf', async () => {
   const page = await open('/');
@@ -54,11 +56,22 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await page.getByRole('button', { name: 'Next: Check' }).click();
   await shown(page.getByRole('button', { name: 'Stock: 2 by serial · alert at 2. Change' }));
   await snap(page, 'stock-form-check');
+  await page.getByRole('button', { name: /^Barcode and notes/ }).click();
+  await page.getByLabel('Barcode', { exact: true }).fill(LONG_BARCODE);
   await page.getByRole('button', { name: 'Add item' }).click();
 
   await page.waitForURL(/\/owner\/inventory\/I\d+$/);
   await shown(page.getByRole('heading', { name: 'Vivo Y28 128 GB' }));
   await shown(page.getByText('In stock', { exact: true }));
+  // The longest barcode wraps inside the Details card instead of running out of it.
+  const barcode = page.getByText(LONG_BARCODE, { exact: true });
+  await barcode.scrollIntoViewIfNeeded();
+  const [card, box] = await Promise.all([
+    page.getByRole('heading', { name: 'Details' }).locator('xpath=../..').boundingBox(),
+    barcode.boundingBox(),
+  ]);
+  assert.ok(card && box && box.x + box.width <= card.x + card.width, 'the barcode stays in its card');
+  await snap(page, 'stock-item-details');
   await page.getByRole('tab', { name: 'History' }).click();
   await shown(page.getByRole('heading', { name: 'Units in stock · 2' }));
   await settled(page, 'History');

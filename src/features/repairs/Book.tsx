@@ -26,7 +26,7 @@ import {
   Skeleton,
   StepBar,
 } from '@/design';
-import { problemFromHint, problemText } from '@/features/jobs/intake';
+import { problemFromHint, problemText } from '@/features/device-kit';
 
 import { useAddresses, useBookingQuote, useWeekSlots } from './book-queries';
 import {

@@ -9,7 +9,7 @@ import { refreshInventory } from '@/core/inventory';
 import type { PickedFile } from '@/core/pickers';
 import { uploadFile } from '@/core/upload-file';
 import { Button, Header, Screen, Text, errorText, t } from '@/design';
-import { BRANDS, StepTiles } from '@/features/jobs/intake';
+import { BRANDS, StepTiles } from '@/features/device-kit';
 
 import { CheckStep } from './CheckStep';
 import type { Fold, StepProps } from './form-kit';

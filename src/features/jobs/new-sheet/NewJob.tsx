@@ -8,7 +8,7 @@ import { api, idempotencyKey } from '@/core/api';
 import { Banner, Button, ConfirmSheet, errorText, Header, Screen, Small } from '@/design';
 
 import { useShopDeviceTypes } from '../device-settings';
-import { issuePaths, StepTiles } from '../intake';
+import { issuePaths, StepTiles } from '@/features/device-kit';
 import { enqueue, type PickedFile } from '../media';
 import { useShopTeam } from '../queries';
 import { markSignatureNotKept, signatureFile, signatureItem, type Stroke } from '../signature';
