@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, DEMO_OWNER, shown, signIn, snap, until } from './browser';
+import { browserPerFile, DEMO_OWNER, settled, shown, signIn, snap, tapBack, until } from './browser';
 
 const open = browserPerFile();
 
@@ -80,8 +80,7 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await snap(page, 'stock-item-details');
   await page.getByRole('tab', { name: 'History' }).click();
   await shown(page.getByRole('heading', { name: 'Units in stock · 2' }));
-  // The tab's pill slides into place.
-  await page.waitForTimeout(500);
+  await settled(page, 'History');
   await snap(page, 'stock-item');
 
   await page.getByRole('button', { name: 'Change stock' }).click();
@@ -98,7 +97,7 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await shown(page.getByRole('heading', { name: 'Units in stock · 1' }));
   await shown(page.getByText(SECOND, { exact: true }));
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapBack(page);
   await page.waitForURL(/\/owner\/inventory$/);
   await page.getByRole('button', { name: 'More: purchases, orders, stock count' }).click();
   await page.getByRole('button', { name: 'Stock count', exact: true }).click();

@@ -187,7 +187,7 @@ describe('price questions', () => {
     await act(async () => fireEvent.press(send()));
     expect(mockApi.shopPage.reply).toHaveBeenCalledWith('Q1', { priceMinor: 150_000 });
     expect(await screen.findByText('Price sent on WhatsApp')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Price for Neha Sharma')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Price for Neha Sharma')).not.toBeOnTheScreen());
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/contracts/api-error';
 import { routerBack } from '@/core/test-step-back';
@@ -135,7 +135,7 @@ test.each([
     expect(await screen.findByText('Booking sent to Kulkarni Mobile Care')).toBeTruthy();
     expect(mockApi.shops.book).toHaveBeenCalledWith('S1', request);
   } else {
-    await waitFor(() => expect(screen.getByText('No connection')).toBeTruthy());
+    expect(await screen.findByText('No connection')).toBeTruthy();
     expect(mockApi.shops.book).not.toHaveBeenCalled();
   }
 });

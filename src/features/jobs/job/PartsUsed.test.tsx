@@ -66,7 +66,7 @@ describe('the inline parts form', () => {
 
     await waitFor(() => expect(add).toHaveBeenCalled());
     expect(add).toHaveBeenCalledWith(fitted.id, { ...body, idempotencyKey: expect.any(String) });
-    await waitFor(() => expect(screen.queryByLabelText('Part')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Part')).not.toBeOnTheScreen());
     expect(queryClient.getQueryData(jobKey(fitted.id))).toEqual(fitted);
     expect(lists.map((queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated)).toEqual([
       true,

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JobFile, JobMediaList } from '@/contracts/job-media';
@@ -103,7 +103,7 @@ async function show(list: JobMediaList) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.getByText(/Storage/)).toBeTruthy());
+  expect(await screen.findByText(/Storage/)).toBeTruthy();
 }
 
 const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
@@ -164,11 +164,11 @@ test('a failed read shows its error with a retry, never an empty sheet', async (
       <JobMediaSection jobId="J1" />
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.queryByText('No photos yet. Snap the phone as it came in.')).toBeNull();
   mockApi.owner.jobMedia.mockResolvedValue(mediaList(0));
   await act(async () => press('Try again'));
-  await waitFor(() => expect(screen.getByText('No photos yet. Snap the phone as it came in.')).toBeTruthy());
+  expect(await screen.findByText('No photos yet. Snap the phone as it came in.')).toBeTruthy();
 });
 
 describe('the viewer', () => {
