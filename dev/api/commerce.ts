@@ -76,6 +76,9 @@ export type Order = {
   /** What was bought, and its bill as priced. */
   request?: QuoteRequest;
   bill?: OrderBill;
+  /** A repair bill's order: the shop's bill it pays, and the job the bill is for. */
+  billId?: string;
+  jobId?: string;
   /** Set once the order moves on past its payment (sent, cancelled, …); else its payment decides. */
   status?: OrderStatus;
   /** What the shop has told of a demo order: its detail, steps, parcel and result. */

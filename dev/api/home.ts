@@ -1,6 +1,5 @@
 import type { PromoBanner } from '../../src/contracts/banners';
 import type {
-  CustomerOrder,
   HomeBooking,
   HomeOthers,
   HomeOwnShop,
@@ -9,6 +8,7 @@ import type {
   OthersHomeQuery,
 } from '../../src/contracts/home';
 import { ACTIVE_BOOKING, bookingItem, bookingsOf, bookingsToAnswer } from './booking-desk';
+import type { Order } from './commerce';
 import type { Deps } from './context';
 import { repairRecord } from './job-record';
 import { isOpen, statusLook } from './jobs';
@@ -33,9 +33,9 @@ const DEMO_BANNERS: readonly PromoBanner[] = [
   },
 ];
 
-function orderRoute(order: CustomerOrder): string {
-  const base = order.type === 'job' ? '/repairs/' : '/orders/';
-  return base + encodeURIComponent(order.id);
+function orderRoute(order: Order): string {
+  if (order.type === 'job') return `/repairs/${encodeURIComponent(order.jobId ?? order.id)}`;
+  return `/orders/${encodeURIComponent(order.id)}`;
 }
 
 export function homeSummary(deps: Deps, user: User): HomeSummary {
@@ -46,7 +46,7 @@ export function homeSummary(deps: Deps, user: User): HomeSummary {
     .slice(0, RECENT)
     .map(({ order }) => {
       const item = orderListItem(deps, order);
-      return { ...item, route: orderRoute(item) };
+      return { ...item, route: orderRoute(order) };
     });
   return {
     recentOrders: orders,

@@ -7,7 +7,7 @@ import {
   type QuoteLine,
 } from '../../src/contracts/checkout';
 import { customerBill } from './bill-actions';
-import { billDue } from './bills';
+import { billDue, type StoredBill } from './bills';
 import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
 import { checkServiceFields } from './digital';
@@ -140,22 +140,33 @@ function digitalPrice(
   };
 }
 
-function jobPrice(
+/** The customer's job bill a request names, while something is still due on it. */
+export function billToPay(
   deps: Deps,
   user: User | undefined,
   request: Extract<QuoteRequest, { kind: 'job' }>,
-): Priced {
+): StoredBill {
   const bill = customerBill(deps.store.billing, {
     payLinkToken: request.payLinkToken,
     jobId: request.jobId,
     phone: user?.phone,
   });
   if (!bill) throw notFound('This repair bill was not found');
-  const dueMinor = billDue(bill);
-  const number = bill.jobNumber ?? bill.number;
-  if (dueMinor === 0) {
+  if (billDue(bill) === 0) {
+    const number = bill.jobNumber ?? bill.number;
     throw new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: `${number} is paid in full.` });
   }
+  return bill;
+}
+
+function jobPrice(
+  deps: Deps,
+  user: User | undefined,
+  request: Extract<QuoteRequest, { kind: 'job' }>,
+): Priced {
+  const bill = billToPay(deps, user, request);
+  const dueMinor = billDue(bill);
+  const number = bill.jobNumber ?? bill.number;
   return {
     title: `Repair bill ${number}`,
     tag: 'Repair',

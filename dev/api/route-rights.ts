@@ -349,6 +349,7 @@ export const ROUTE_RIGHTS: Readonly<Record<string, Right>> = {
   'GET /legal/terms': 'anyone',
   'GET /account/delete': 'anyone',
   'GET /__test/otp': 'testControls',
+  'GET /__test/pay-link': 'testControls',
   'POST /__test/fail': 'testControls',
   'POST /__test/notify': 'testControls',
   'POST /__test/expire-quotes': 'testControls',
