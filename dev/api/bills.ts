@@ -231,6 +231,9 @@ export function billFigures(bill: StoredBill) {
 
 export const billDue = (bill: StoredBill) => billFigures(bill).due;
 
+export const hasBill = (billing: BillingState, jobId: string) =>
+  billing.bills.some((bill) => bill.jobId === jobId);
+
 /** The price without GST of a price that includes it. */
 const withoutGst = (minor: number) => Math.round((minor * 100) / (100 + GST_PERCENT));
 
