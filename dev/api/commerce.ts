@@ -57,6 +57,7 @@ export type Quote = {
   userId?: string;
   request: QuoteRequest;
   totalMinor: number;
+  /** The title the order made from it carries. */
   title: string;
   methods: PayMethod[];
   expiresAt: number;

@@ -22,6 +22,8 @@ const DELIVERY_MINOR = 4_900;
 
 type Priced = {
   title: string;
+  /** The order's own title, where it is not the checkout's. */
+  orderTitle?: string;
   tag: string;
   subtitle?: string;
   lines: QuoteLine[];
@@ -62,6 +64,12 @@ function unitPriceMinor(product: Product, qty: number): number {
 /** GST inside a price that includes it at 18 %. */
 const gstIn = (minor: number) => Math.round((minor * 18) / 118);
 
+/** A store order is named by what it holds: "Cable and Glass", or the first and how many more. */
+export function storeOrderTitle(names: readonly string[]): string {
+  if (names.length <= 2) return names.join(' and ');
+  return `${names[0]} and ${names.length - 1} more`;
+}
+
 function storePrice(
   deps: Deps,
   user: User | undefined,
@@ -88,6 +96,7 @@ function storePrice(
   const noAddress = address ? undefined : 'Add a delivery address first';
   return {
     title: 'Checkout',
+    orderTitle: storeOrderTitle(lines.map((line) => line.product.name)),
     tag: 'Store order',
     subtitle: `${units} ${units === 1 ? 'item' : 'items'}`,
     lines: lines.map(({ product, qty, unitMinor }) => {
@@ -218,7 +227,7 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     userId: user?.id,
     request,
     totalMinor: price.totalMinor,
-    title: price.title,
+    title: price.orderTitle ?? price.title,
     methods: price.options.filter((entry) => entry.enabled).map((entry) => entry.method),
     expiresAt: deps.settings.now() + QUOTE_HOLD_MINUTES * 60_000,
     used: false,

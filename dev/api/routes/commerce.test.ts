@@ -227,3 +227,20 @@ describe('paying a repair bill', () => {
     }
   });
 });
+
+describe('store orders', () => {
+  test('an order made at the checkout is titled by what it holds', async () => {
+    const { json, confirm } = await customer();
+    const names = async (ids: string[]) =>
+      Promise.all(ids.map(async (id) => (await json('GET', `/v1/store/products/${id}`)).name as string));
+    const [cable, glass, charger] = await names(['P-CABLE', 'P-GLASS', 'P-CHARGER']);
+    const titleOf = async (ids: string[]) => {
+      const items = ids.map((productId) => ({ productId, qty: 1 }));
+      const quote = await json('POST', '/v1/checkout/quote', { kind: 'store', items });
+      return (await (await confirm(quote.id, 'upi')).json()).order.title;
+    };
+    expect(await titleOf(['P-CABLE'])).toBe(cable);
+    expect(await titleOf(['P-CABLE', 'P-GLASS'])).toBe(`${cable} and ${glass}`);
+    expect(await titleOf(['P-CHARGER', 'P-CABLE', 'P-GLASS'])).toBe(`${charger} and 2 more`);
+  });
+});
