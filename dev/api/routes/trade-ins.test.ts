@@ -74,7 +74,11 @@ describe('trade-ins', () => {
 
   test.each([
     ['a price past the stock bound', { priceMinor: 10_000_001 }, 'priceMinor'],
-    ['a cost past the stock bound', { priceMinor: 9_000_000, refurbCostMinor: 10_000_000 }, 'refurbCostMinor'],
+    [
+      'a cost past the stock bound',
+      { priceMinor: 9_000_000, refurbCostMinor: 10_000_000 },
+      'refurbCostMinor',
+    ],
   ])('%s is refused at its field and nothing goes into stock', async (_, listing, field) => {
     const { call } = await session();
     const { body } = await call('GET', '/v1/shop/trade-ins?status=open');
