@@ -225,7 +225,7 @@ function intakeRecord(job: Job, now: number, customDefs: readonly CustomFieldDef
     },
     priority: job.priority,
     warrantyOf: null,
-    terms: null,
+    terms: job.terms ? { agreedLabel: atLabel(job.terms.at, now), items: job.terms.items } : null,
   };
 }
 
