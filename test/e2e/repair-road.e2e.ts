@@ -147,6 +147,8 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   for (const status of ['quality_check', 'ready']) {
     await owner(`/v1/shop/jobs/${jobId}/status`, { status }, 'PATCH');
   }
+  // The customer pays through the bill, so the shop makes it first.
+  await owner(`/v1/shop/jobs/${jobId}/invoice`, {});
   await page.reload();
   const code = page.getByLabel(/^Pickup code( [A-Z0-9]){6}$/);
   await shown(code);
