@@ -38,7 +38,8 @@ import { storeRoutes } from './commerce/routes/store';
 import { isTestControl, testCallersOnly, testControlRoutes } from './test-controls';
 import { tradeInRoutes } from './stock/routes/trade-ins';
 import { walletRoutes } from './commerce/routes/wallet';
-import { emptyStore, type Store } from './core/store';
+import type { Store } from './core/store';
+import { emptyStore } from './empty-store';
 
 export const DEFAULT_SETTINGS: ApiSettings = { accessTtlSeconds: 60, now: () => Date.now() };
 

@@ -18,15 +18,24 @@ import { seedStock } from './stock/demo-stock';
 import { seedStore } from './commerce/demo-store';
 import { seedTeamDemo } from './team/demo-team';
 import { emptyStockBook } from './stock/inventory';
+import {
+  DEMO_CUSTOMER_PHONE,
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_PIN,
+  DEMO_STAFF_PHONE,
+  DEMO_STAFF_PIN,
+} from './core/demo-accounts';
 import { istDay } from './core/india-time';
 import { addUser, newId, type Store } from './core/store';
 
-export const DEMO_CUSTOMER_PHONE = '+919876543210';
-export const DEMO_OWNER_PHONE = '+919822012345';
-export const DEMO_STAFF_PHONE = '+919822054321';
-// Counter PINs of the demo shop; fixtures of this test double, not credentials of anything real.
-export const DEMO_OWNER_PIN = '1357';
-export const DEMO_STAFF_PIN = '2468';
+// Tests, here and in the browser, name the demo people through the seed.
+export {
+  DEMO_CUSTOMER_PHONE,
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_PIN,
+  DEMO_STAFF_PHONE,
+  DEMO_STAFF_PIN,
+} from './core/demo-accounts';
 
 const HOUR_MS = 3_600_000;
 

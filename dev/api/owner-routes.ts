@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
 
 import type { OwnerDashboard } from '../../src/contracts/owner-home';
 import { bookingsToAnswer } from './bookings/booking-desk';
@@ -6,8 +6,7 @@ import type { ApiEnv, Deps } from './core/context';
 import { istDay } from './core/india-time';
 import { balanceMinor, dueOn, isOpen } from './jobs/jobs';
 import { money } from './core/money';
-import { ProblemError } from './core/problem';
-import { initials, requireUser } from './core/session';
+import { initials, requireShop, requireUser } from './core/session';
 import type { Shop, Store } from './core/store';
 import { billRoutes } from './billing/routes/bills';
 import { jobWriteRoutes } from './jobs/routes/job-writes';
@@ -17,17 +16,6 @@ import { saleRoutes } from './billing/routes/sales';
 import { shopCustomerRoutes } from './customers/routes/shop-customers';
 import { teamRoutes } from './team/routes/team';
 import { technicianRoutes } from './team/routes/technicians';
-
-/** The shop of the signed-in owner or staff member; anyone else is refused. */
-export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
-  return async (c, next) => {
-    const user = c.get('user');
-    const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
-    if (!shop) throw new ProblemError(403, 'FORBIDDEN', 'This is for shop owners and their team');
-    c.set('shop', shop);
-    await next();
-  };
-}
 
 function dashboard(store: Store, shop: Shop, now: number): OwnerDashboard {
   const open = shop.jobs.filter(isOpen);

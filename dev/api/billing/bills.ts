@@ -129,6 +129,12 @@ export type BillingState = {
   cashEntries: StoredCashEntry[];
 };
 
+declare module '../core/store' {
+  interface Store {
+    billing: BillingState;
+  }
+}
+
 export function emptyBilling(): BillingState {
   return {
     bills: [],

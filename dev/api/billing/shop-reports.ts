@@ -1,4 +1,9 @@
-import type { MoneyLog, MoneyLogRow, RepairsReport, SalesReport } from '../../../src/contracts/report-records';
+import type {
+  MoneyLog,
+  MoneyLogRow,
+  RepairsReport,
+  SalesReport,
+} from '../../../src/contracts/report-records';
 import type { TransactionKind } from '../../../src/contracts/reports';
 import type { BillingState } from './bills';
 import { paidMethod, type StoredCashEntry } from './cash-book';

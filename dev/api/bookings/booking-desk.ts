@@ -1,5 +1,10 @@
 import type { PriceQuestion, BookingPageSettings } from '../../../src/contracts/booking-page';
-import type { BookingAction, BookingStatus, ShopBooking, ShopBookingItem } from '../../../src/contracts/booking';
+import type {
+  BookingAction,
+  BookingStatus,
+  ShopBooking,
+  ShopBookingItem,
+} from '../../../src/contracts/booking';
 import { BOOKING_DAYS } from '../../../src/contracts/booking';
 import type { Slot } from '../../../src/contracts/day-slots';
 import { DEVICE_SHORT } from '../../../src/contracts/home-words';
@@ -34,6 +39,12 @@ export type BookingDesk = {
   pages: Map<string, BookingPageState>;
   questions: StoredQuestion[];
 };
+
+declare module '../core/store' {
+  interface Store {
+    bookingDesk: BookingDesk;
+  }
+}
 
 export function emptyBookingDesk(): BookingDesk {
   return { pages: new Map(), questions: [] };

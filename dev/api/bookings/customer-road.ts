@@ -56,6 +56,13 @@ export type CustomerRoad = {
   mailIns: SentPhone[];
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** Customers' favourite shops, the shops' price lists and the phones sent by courier. */
+    customerRoad: CustomerRoad;
+  }
+}
+
 export function emptyCustomerRoad(): CustomerRoad {
   return { favourites: new Map(), listings: new Map(), mailIns: [] };
 }

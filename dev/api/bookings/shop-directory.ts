@@ -18,6 +18,13 @@ export type DirectoryShop = {
   services: DeviceType[];
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** The repair shops customers find, the demo shop among them. */
+    directory: DirectoryShop[];
+  }
+}
+
 const EARTH_KM = 6371;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 

@@ -73,6 +73,13 @@ export type ShopAgents = {
   keepDays: number;
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
+    agents: Map<string, ShopAgents>;
+  }
+}
+
 export const REQUEST_TTL_MS = 10 * 60_000;
 /** How long after an allow the outside app takes to finish connecting. */
 export const FINISH_MS = 4_000;

@@ -63,6 +63,13 @@ export type ShopAssistant = {
   topUps: Map<string, { pack: string }>;
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
+    assistants: Map<string, ShopAssistant>;
+  }
+}
+
 export const FREE_MONTHLY_CREDITS = 100;
 export const QUESTION_COST = 1;
 export const CREDIT_PAGE_SIZE = 20;

@@ -53,6 +53,12 @@ export type StoredChat = {
   blocked: boolean;
 };
 
+declare module '../core/store' {
+  interface Store {
+    chats: StoredChat[];
+  }
+}
+
 /** One repair of the shop's price list, with the words that ask for it. */
 export type PricedService = {
   id: string;

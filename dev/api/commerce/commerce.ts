@@ -113,6 +113,24 @@ export type CommerceState = {
   walletMoves: WalletMove[];
 };
 
+declare module '../core/store' {
+  interface Store {
+    commerce: CommerceState;
+  }
+}
+
+export const TYPE_LABEL: Record<Order['type'], string> = {
+  store: 'Store order',
+  digital: 'Digital service',
+  job: 'Repair bill',
+  topup: 'Wallet top-up',
+};
+
+/** The order's latest payment. */
+export function paymentOf(commerce: CommerceState, order: Order): Payment | undefined {
+  return [...commerce.payments.values()].filter((payment) => payment.orderId === order.id).pop();
+}
+
 export function emptyCommerce(): CommerceState {
   return {
     areas: { default: { label: 'Pune', lat: 18.52, lng: 73.856 }, areas: [] },

@@ -2,22 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { ConfirmCheckout, PayMethod } from '../../../src/contracts/auth';
 import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../../src/contracts/checkout';
-import type { Order, Payment, Quote } from './commerce';
+import { paymentOf, TYPE_LABEL, type Order, type Payment, type Quote } from './commerce';
 import type { Deps } from '../core/context';
 import { money } from '../core/money';
 import type { StoredBill } from '../billing/bills';
-import { paymentOf } from './orders';
 import { gatewayUrl, methodWord, settlePaid, type PageOrigins } from './payments';
 import { billToPay } from './pricing';
 import { notFound, ProblemError } from '../core/problem';
 import { newId, type User } from '../core/store';
-
-export const TYPE_LABEL: Record<Order['type'], string> = {
-  store: 'Store order',
-  digital: 'Digital service',
-  job: 'Repair bill',
-  topup: 'Wallet top-up',
-};
 
 const STATUS_OF: Record<PayMethod, PaymentStatus> = {
   wallet: 'paid',

@@ -78,6 +78,12 @@ export type DigitalState = {
   unavailableNotice: string | null;
 };
 
+declare module '../core/store' {
+  interface Store {
+    digital: DigitalState;
+  }
+}
+
 export function emptyDigital(): DigitalState {
   return { banners: [], unavailableNotice: null };
 }

@@ -25,6 +25,12 @@ export type LibraryState = {
   tickets: Map<string, string>;
 };
 
+declare module '../core/store' {
+  interface Store {
+    library: LibraryState;
+  }
+}
+
 export function emptyLibrary(): LibraryState {
   return { files: [], folders: [], banners: [], unavailableNotice: null, tickets: new Map() };
 }

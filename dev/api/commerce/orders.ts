@@ -7,8 +7,7 @@ import type {
   OrderTracking,
   TimelineStep,
 } from '../../../src/contracts/orders';
-import type { CommerceState, Order, Payment } from './commerce';
-import { TYPE_LABEL } from './confirm';
+import { paymentOf, TYPE_LABEL, type CommerceState, type Order } from './commerce';
 import type { Deps } from '../core/context';
 import { atLabel } from '../core/india-time';
 import { money } from '../core/money';
@@ -42,11 +41,6 @@ const STATUS: Record<OrderStatus, [string, CustomerOrder['statusTone']]> = {
 };
 
 const ACTIVE: readonly OrderStatus[] = ['awaiting_payment', 'placed', 'processing', 'shipped', 'ready'];
-
-/** The order's latest payment. */
-export function paymentOf(commerce: CommerceState, order: Order): Payment | undefined {
-  return [...commerce.payments.values()].filter((payment) => payment.orderId === order.id).pop();
-}
 
 /** Where a paid order stands until the shop moves it on. */
 const PAID_STATUS: Record<Order['type'], OrderStatus> = {

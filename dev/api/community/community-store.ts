@@ -87,6 +87,12 @@ export type CommunityStore = {
   reports: { by: string; targetType: string; targetId: string; reason: string; note: string | null }[];
 };
 
+declare module '../core/store' {
+  interface Store {
+    community: CommunityStore;
+  }
+}
+
 export function emptyCommunity(): CommunityStore {
   return {
     members: new Map(),

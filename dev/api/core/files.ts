@@ -1,3 +1,7 @@
+import type { Context } from 'hono';
+
+import type { ApiEnv } from './context';
+
 /** A one-page PDF with lines of text, enough for a share sheet and a viewer. */
 export function simplePdf(lines: string[]): Uint8Array {
   const escape = (text: string) =>
@@ -36,4 +40,12 @@ export function csv(rows: (string | number)[][]): string {
   const field = (value: string | number) =>
     `"${(typeof value === 'number' ? String(value) : asCsvText(value)).replace(/"/g, '""')}"`;
   return `${rows.map((row) => row.map(field).join(',')).join('\r\n')}\r\n`;
+}
+
+/** A PDF of these lines as a download named `fileName`. */
+export function pdf(c: Context<ApiEnv>, lines: string[], fileName: string) {
+  return c.body(simplePdf(lines).buffer as ArrayBuffer, 200, {
+    'content-type': 'application/pdf',
+    'content-disposition': `attachment; filename="${fileName.replace(/[^A-Za-z0-9._-]/g, '')}"`,
+  });
 }

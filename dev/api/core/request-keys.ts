@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { StockBook } from '../stock/inventory';
 import { ProblemError } from './problem';
 
 // Writes that move stock or money carry a request key: the same key and the same request give back
@@ -14,13 +13,19 @@ export type KeyedWrite = {
   asked: unknown;
 };
 
+/** The record each request key made, with a digest of what was asked, by slot and key. */
+export type KeyedRecords = Map<string, { asked: string; id: string }>;
+
+/** A book that keeps its keyed records; stock keeps one per shop. */
+type KeyedBook = { keyed: KeyedRecords };
+
 const digest = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
 
 /**
  * The id an earlier request with this key made, or nothing when there was none (or no key). A key
  * already used for another request is refused.
  */
-export function earlierRecord(book: StockBook, write: KeyedWrite): string | undefined {
+export function earlierRecord(book: KeyedBook, write: KeyedWrite): string | undefined {
   if (!write.key) return undefined;
   const earlier = book.keyed.get(`${write.slot}:${write.key}`);
   if (!earlier) return undefined;
@@ -31,6 +36,6 @@ export function earlierRecord(book: StockBook, write: KeyedWrite): string | unde
 }
 
 /** Remembers what a keyed request made, once it succeeded. */
-export function rememberRecord(book: StockBook, write: KeyedWrite, id: string): void {
+export function rememberRecord(book: KeyedBook, write: KeyedWrite, id: string): void {
   if (write.key) book.keyed.set(`${write.slot}:${write.key}`, { asked: digest(write.asked), id });
 }

@@ -52,6 +52,17 @@ export function requireUser(deps: Deps): MiddlewareHandler<ApiEnv> {
   };
 }
 
+/** The shop of the signed-in owner or staff member; anyone else is refused. */
+export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
+  return async (c, next) => {
+    const user = c.get('user');
+    const shop = deps.store.shops.get(user.shopId ?? user.staffOf?.shopId ?? '');
+    if (!shop) throw new ProblemError(403, 'FORBIDDEN', 'This is for shop owners and their team');
+    c.set('shop', shop);
+    await next();
+  };
+}
+
 export function initials(name: string | undefined): string {
   const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
   return words

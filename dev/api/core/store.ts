@@ -8,21 +8,6 @@ import type { CustomerExtra, Intake, JobPriority } from '../../../src/contracts/
 import type { JobStatus } from '../../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../../src/contracts/push';
 import type { ShopTeamSettings } from '../../../src/contracts/team';
-import type { ShopAgents } from '../chats/agents';
-import type { ShopAssistant } from '../chats/assistant-store';
-import { emptyBilling, type BillingState } from '../billing/bills';
-import { emptyBookingDesk, type BookingDesk } from '../bookings/booking-desk';
-import type { StoredChat } from '../chats/chat-threads';
-import { emptyCommunity, type CommunityStore } from '../community/community-store';
-import { emptyCommerce, type CommerceState } from '../commerce/commerce';
-import { emptyCustomerRoad, type CustomerRoad } from '../bookings/customer-road';
-import type { CustomerBook } from '../customers/customers';
-import { emptyDigital, type DigitalState } from '../commerce/digital';
-import type { StockBook } from '../stock/inventory';
-import { emptyLibrary, type LibraryState } from '../commerce/library';
-import type { SetupBook } from '../setup/shop-setup';
-import type { DirectoryShop } from '../bookings/shop-directory';
-import type { TeamBook } from '../team/team-book';
 
 export type User = {
   id: string;
@@ -168,7 +153,8 @@ export type Member = {
 
 export type SalesDay = { date: string; counterMinor: number; repairsMinor: number; costMinor: number };
 
-export type Shop = {
+/** A shop; the stock area adds its shelf (`stock`). */
+export interface Shop {
   id: string;
   name: string;
   area: string;
@@ -178,7 +164,6 @@ export type Shop = {
   members: Member[];
   jobs: Job[];
   sales: SalesDay[];
-  stock: StockBook;
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */
@@ -187,7 +172,7 @@ export type Shop = {
   profile?: ShopProfile;
   /** The team rules; the standard ones until changed. */
   team?: ShopTeamSettings;
-};
+}
 
 export type ShopDetails = {
   address: string;
@@ -262,8 +247,8 @@ export type StoredBooking = {
 
 export type FailRule = { status: 500 | 401 | 0; count: number; pathPrefix?: string };
 
-/** Everything the stand-in knows; in memory only, rebuilt by a reset. */
-export type Store = {
+/** What the core keeps: people, sessions, shops with their jobs, notifications and test failures. */
+type CoreState = {
   users: Map<string, User>;
   userIdByPhone: Map<string, string>;
   challenges: Map<string, Challenge>;
@@ -272,17 +257,11 @@ export type Store = {
   sessionsByAccess: Map<string, Session>;
   sessionsByRefresh: Map<string, Session>;
   shops: Map<string, Shop>;
-  /** Each shop's customers, by shop id. */
-  customers: Map<string, CustomerBook>;
   notifications: NotificationEntry[];
   devices: Map<string, PushDevice>;
   preferences: Map<string, Preferences>;
   failRules: FailRule[];
-  community: CommunityStore;
-  commerce: CommerceState;
-  billing: BillingState;
   jobMedia: StoredMedia[];
-  chats: StoredChat[];
   /** The chat assistant's settings by shop id. */
   chatSettings: Map<string, ChatSettings>;
   /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
@@ -290,25 +269,18 @@ export type Store = {
   shopBookings: StoredBooking[];
   /** The job each new job sheet's request key made, by shop id and key. */
   jobRequests: Map<string, string>;
-  /** The AI shop assistant by shop id: consent, credits, conversations and proposed actions. */
-  assistants: Map<string, ShopAssistant>;
-  library: LibraryState;
-  digital: DigitalState;
-  /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
-  setupBooks: Map<string, SetupBook>;
-  /** Each shop's outside AI apps, their requests to connect and their history, by shop id. */
-  agents: Map<string, ShopAgents>;
-  /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
-  teamBooks: Map<string, TeamBook>;
-  /** The repair shops customers find, the demo shop among them. */
-  directory: DirectoryShop[];
-  bookingDesk: BookingDesk;
-  /** Customers' favourite shops, the shops' price lists and the phones sent by courier. */
-  customerRoad: CustomerRoad;
   nextId: number;
 };
 
-export function emptyStore(): Store {
+/**
+ * Everything the stand-in knows; in memory only, rebuilt by a reset. Each area adds its own part
+ * (`declare module` beside its records), and `emptyStore` in empty-store.ts fills every part.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty here: the areas add their parts
+export interface Store extends CoreState {}
+
+/** The core's part of a fresh store. */
+export function emptyCoreState(): CoreState {
   return {
     users: new Map(),
     userIdByPhone: new Map(),
@@ -317,29 +289,15 @@ export function emptyStore(): Store {
     sessionsByAccess: new Map(),
     sessionsByRefresh: new Map(),
     shops: new Map(),
-    customers: new Map(),
     notifications: [],
     devices: new Map(),
     preferences: new Map(),
     failRules: [],
-    community: emptyCommunity(),
-    commerce: emptyCommerce(),
-    billing: emptyBilling(),
     jobMedia: [],
-    chats: [],
     chatSettings: new Map(),
     deviceTypes: new Map(),
     shopBookings: [],
     jobRequests: new Map(),
-    assistants: new Map(),
-    library: emptyLibrary(),
-    digital: emptyDigital(),
-    setupBooks: new Map(),
-    agents: new Map(),
-    teamBooks: new Map(),
-    directory: [],
-    bookingDesk: emptyBookingDesk(),
-    customerRoad: emptyCustomerRoad(),
     nextId: 1,
   };
 }

@@ -42,6 +42,13 @@ export type CustomerBook = {
   sorted: StoredCustomer[] | null;
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** Each shop's customers, by shop id. */
+    customers: Map<string, CustomerBook>;
+  }
+}
+
 export function bookOf(store: Store, shopId: string): CustomerBook {
   let book = store.customers.get(shopId);
   if (!book) {

@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 import { labelOf } from '../../../src/contracts/common';
 import type { CustomFieldDef, CustomValue } from '../../../src/contracts/custom-fields';
 import { DEVICE_TYPE_SPECS } from '../../../src/contracts/device-types';
@@ -25,6 +27,7 @@ import type {
   StatusTone,
 } from '../../../src/contracts/job-record';
 import { DEFAULT_TEAM_SETTINGS } from '../../../src/contracts/team';
+import type { ApiEnv } from '../core/context';
 import { atLabel } from '../core/india-time';
 import {
   balanceMinor,
@@ -40,6 +43,7 @@ import {
   statusLook,
 } from './jobs';
 import { money } from '../core/money';
+import { notFound } from '../core/problem';
 import { initials, maskPhone } from '../core/session';
 import type {
   EstimateStatus,
@@ -80,6 +84,15 @@ export function mayOpen(viewer: Viewer, job: Job): boolean {
     viewer.permissions.includes('seeAllJobs') ||
     (!!viewer.member && job.assigneeId === viewer.member.id)
   );
+}
+
+/** Who asks, and the job of the path when they may open it; any other id is not found. */
+export function jobOf(c: Context<ApiEnv>): { job: Job; viewer: Viewer } {
+  const shop = c.get('shop');
+  const viewer = viewerOf(shop, c.get('user'));
+  const job = shop.jobs.find((entry) => entry.id === c.req.param('id'));
+  if (!job || !mayOpen(viewer, job)) throw notFound('No job of this shop has this number');
+  return { job, viewer };
 }
 
 /** Staff work on the job but see no money, answer no estimates and assign nobody. */

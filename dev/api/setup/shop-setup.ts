@@ -53,6 +53,13 @@ export type SetupBook = {
   imports: Map<string, { csv: string; reply: CsvImportResult }>;
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** Each shop's setup guide, price list, printing, stage messages, roles and imports, by shop id. */
+    setupBooks: Map<string, SetupBook>;
+  }
+}
+
 function emptySetupBook(): SetupBook {
   return {
     steps: { details: 'todo', services: 'todo', staff: 'todo', whatsapp: 'todo', print: 'todo' },

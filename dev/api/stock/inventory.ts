@@ -20,6 +20,7 @@ import type {
 } from '../../../src/contracts/stock-items';
 import { atLabel } from '../core/india-time';
 import { money } from '../core/money';
+import type { KeyedRecords } from '../core/request-keys';
 import type { StoredBranch, StoredTransfer } from './branches';
 import type { StoredOrder, StoredPurchase, StoredSupplier } from './purchasing';
 import type { StoredMailIn, StoredTradeIn } from './trade-ins';
@@ -120,10 +121,17 @@ export type StockBook = {
   tradeIns: StoredTradeIn[];
   mailIns: StoredMailIn[];
   /** The record each request key made, with a digest of what was asked, so a resend makes nothing new. */
-  keyed: Map<string, { asked: string; id: string }>;
+  keyed: KeyedRecords;
   /** The last number given to each kind of document. */
   numbers: Record<'order' | 'purchase' | 'transfer' | 'tradeIn' | 'mailIn', number>;
 };
+
+declare module '../core/store' {
+  interface Shop {
+    /** The shop's shelf: items, counts, buying, branches and trade-ins. */
+    stock: StockBook;
+  }
+}
 
 export function emptyStockBook(): StockBook {
   return {

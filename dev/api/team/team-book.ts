@@ -55,6 +55,13 @@ export type TeamBook = {
   pinTries: Map<string, PinTries>;
 };
 
+declare module '../core/store' {
+  interface Store {
+    /** Each shop's tasks, clock entries, commission terms, reviews, log and PIN tries, by shop id. */
+    teamBooks: Map<string, TeamBook>;
+  }
+}
+
 function emptyTeamBook(): TeamBook {
   return {
     tasks: [],

@@ -21,20 +21,13 @@ import {
 } from '../bills';
 import { bookOf } from '../../customers/customers';
 import type { ApiEnv, Deps } from '../../core/context';
-import { simplePdf } from '../../core/files';
+import { pdf } from '../../core/files';
 import { atLabel, istDay } from '../../core/india-time';
+import { jobOf } from '../../jobs/job-record';
 import { deviceName } from '../../jobs/jobs';
 import { money } from '../../core/money';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
 import { newId } from '../../core/store';
-import { jobOf } from '../../jobs/routes/jobs';
-
-export function pdf(c: Context<ApiEnv>, lines: string[], fileName: string) {
-  return c.body(simplePdf(lines).buffer as ArrayBuffer, 200, {
-    'content-type': 'application/pdf',
-    'content-disposition': `attachment; filename="${fileName.replace(/[^A-Za-z0-9._-]/g, '')}"`,
-  });
-}
 
 function printLines(deps: Deps, c: Context<ApiEnv>, bill: StoredBill, heading: string): string[] {
   const shop = c.get('shop');

@@ -30,9 +30,8 @@ import type { ApiEnv, Deps } from '../../core/context';
 import { isShopOwner } from '../../core/rights';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
 import { pageOf } from '../../core/paging';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import type { StoredBooking } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 const QUIET_ZONE = 4;
 

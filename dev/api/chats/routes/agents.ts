@@ -27,11 +27,10 @@ import {
   type StoredRequest,
 } from '../agents';
 import type { ApiEnv, Deps } from '../../core/context';
+import { DEMO_OWNER_PHONE } from '../../core/demo-accounts';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import { newId, userByPhone } from '../../core/store';
-import { DEMO_OWNER_PHONE } from '../../demo';
-import { requireShop } from '../../owner-routes';
 
 const conflict = (title: string) => new ProblemError(409, 'CONFLICT', title);
 

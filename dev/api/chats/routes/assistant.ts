@@ -31,10 +31,9 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { money } from '../../core/money';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import { newId, type User } from '../../core/store';
 import { moveMoney } from '../../commerce/wallet';
-import { requireShop } from '../../owner-routes';
 
 const TITLE_MAX = 40;
 

@@ -29,9 +29,8 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { DEMO_PRICE_LIST } from '../demo-chats';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import { newId, type Shop, type User } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 function newChat(deps: Deps, shop: Shop, user: User): StoredChat {
   const chat: StoredChat = {

@@ -14,9 +14,8 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { atLabel } from '../../core/india-time';
 import { notFound, ProblemError, readBody, validate, VALIDATION_TITLE } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import { newId, type Shop, type StoredMedia } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 export const STORAGE_LIMIT_BYTES = 2_000_000_000;
 const NEAR_PERCENT = 90;

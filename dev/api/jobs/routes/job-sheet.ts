@@ -3,7 +3,11 @@ import { Hono, type Context } from 'hono';
 import { UpdateDeviceTypesSchema } from '../../../../src/contracts/device-types';
 import { EarlierJobsQuerySchema } from '../../../../src/contracts/intake';
 import type { EarlierJob } from '../../../../src/contracts/job-sheet';
-import { CreateJobFromBookingSchema, CreateJobSchema, JobEstimateSchema } from '../../../../src/contracts/jobs';
+import {
+  CreateJobFromBookingSchema,
+  CreateJobSchema,
+  JobEstimateSchema,
+} from '../../../../src/contracts/jobs';
 import { DEFAULT_TEAM_SETTINGS } from '../../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../../core/context';
 import { mustBeOwner } from '../../core/rights';
@@ -13,9 +17,8 @@ import { jobRecord, viewerOf } from '../job-record';
 import { deviceName } from '../jobs';
 import { jobOfRequest, makeJob, sheetEstimate, SHOP_TERMS, type NewJobInput } from '../new-job';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import type { Job, StoredBooking } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 const DAY_MS = 86_400_000;
 const MOST = 5;

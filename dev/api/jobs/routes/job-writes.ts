@@ -11,8 +11,9 @@ import {
   UpdatePartUsedSchema,
 } from '../../../../src/contracts/team';
 import type { ApiEnv, Deps } from '../../core/context';
+import { pdf } from '../../core/files';
 import { storedDeviceTypes } from '../device-types';
-import { jobCardRecord, type Viewer } from '../job-record';
+import { jobCardRecord, jobOf, type Viewer } from '../job-record';
 import {
   addNote,
   assignJob,
@@ -29,8 +30,7 @@ import { deviceName } from '../jobs';
 import { readBody } from '../../core/problem';
 import type { Writer } from '../../stock/stock-writes';
 import { newId, type Job } from '../../core/store';
-import { pdf } from '../../billing/routes/bills';
-import { jobOf, jobReply } from './jobs';
+import { jobReply } from './jobs';
 
 const CHANNEL_WORD = { whatsapp: 'WhatsApp', email: 'e-mail' } as const;
 

@@ -8,9 +8,9 @@ import { JOB_LIST_FILTERS, JobListQuerySchema, type JobListQuery } from '../../.
 import type { ApiEnv, Deps } from '../../core/context';
 import { storedDeviceTypes } from '../device-types';
 import { answerEstimate, pendingEstimate, quoteEstimate, sendEstimate } from '../estimates';
-import { jobCan, jobListItem, jobRecord, mayOpen, viewerOf, type Viewer } from '../job-record';
+import { jobCan, jobListItem, jobOf, jobRecord, mayOpen, viewerOf, type Viewer } from '../job-record';
 import { deviceName, JOB_FILTER_TESTS } from '../jobs';
-import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
+import { ProblemError, readBody, readQuery } from '../../core/problem';
 import type { Job, Shop } from '../../core/store';
 
 const PAGE_CURSOR = /^\d{1,6}$/;
@@ -65,15 +65,6 @@ function listPage(shop: Shop, viewer: Viewer, query: JobListQuery, now: number):
     count: byType.filter((job) => job.deviceType === key).length,
   })).filter((type) => type.count > 0);
   return { ...page, counts, types };
-}
-
-/** Who asks, and the job of the path when they may open it; any other id is not found. */
-export function jobOf(c: Context<ApiEnv>): { job: Job; viewer: Viewer } {
-  const shop = c.get('shop');
-  const viewer = viewerOf(shop, c.get('user'));
-  const job = shop.jobs.find((entry) => entry.id === c.req.param('id'));
-  if (!job || !mayOpen(viewer, job)) throw notFound('No job of this shop has this number');
-  return { job, viewer };
 }
 
 /** Every job write answers with the whole job, as the asker may see it. */

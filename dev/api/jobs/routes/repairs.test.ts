@@ -3,7 +3,7 @@ import type { HomeOthers } from '../../../../src/contracts/home';
 import type { Repair } from '../../../../src/contracts/job-record';
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../demo';
 import type { JobStatus } from '../../../../src/contracts/jobs';
-import { emptyStore } from '../../core/store';
+import { emptyStore } from '../../empty-store';
 import { send, signIn, testApp } from '../../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6);

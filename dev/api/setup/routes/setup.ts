@@ -14,7 +14,7 @@ import { importCsv } from '../csv-import';
 import { readPhotoUpload } from '../../core/photo-upload';
 import { startPractice, wipePractice } from '../practice';
 import { notFound, ProblemError, readBody, validate } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import {
   guideReply,
   servicesOf,
@@ -24,7 +24,6 @@ import {
   type StoredService,
 } from '../shop-setup';
 import { newId } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 const SHOP = '/v1/shop';
 

@@ -11,9 +11,8 @@ import type { ApiEnv, Deps } from '../../core/context';
 import { emptyStockBook } from '../../stock/inventory';
 import { ProblemError, readBody } from '../../core/problem';
 import { profileOf, profileReply, shopRecord } from '../shop-profile';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import { newId, type Shop } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 /** The shop record and the owner's questionnaire answers: created once, then read and changed. */
 export function shopRoutes(deps: Deps) {

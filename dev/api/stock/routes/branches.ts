@@ -23,10 +23,9 @@ import type { ApiEnv, Deps } from '../../core/context';
 import { isOpen } from '../../jobs/jobs';
 import { notFound, readBody, readQuery } from '../../core/problem';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import type { Writer } from '../stock-writes';
 import { newId } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 
 const SHOP = '/v1/shop';
 

@@ -9,7 +9,11 @@ import {
   UpdateInventoryItemSchema,
   UpdateInventorySettingsSchema,
 } from '../../../../src/contracts/inventory';
-import { CountScanSchema, SaveCountLinesSchema, StartCountSchema } from '../../../../src/contracts/stock-counts';
+import {
+  CountScanSchema,
+  SaveCountLinesSchema,
+  StartCountSchema,
+} from '../../../../src/contracts/stock-counts';
 import type { ApiEnv, Deps } from '../../core/context';
 import {
   detailRecord,
@@ -23,7 +27,7 @@ import { mayOpen, viewerOf } from '../../jobs/job-record';
 import { partLookup } from '../part-lookup';
 import { readPhotoUpload } from '../../core/photo-upload';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import {
   countRecord,
   countSummary,
@@ -35,7 +39,6 @@ import {
 } from '../stock-counts';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../../core/store';
-import { requireShop } from '../../owner-routes';
 import { purchasingRoutes } from './purchasing';
 
 const STOCK = '/v1/shop/inventory';

@@ -12,7 +12,7 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { readBody, readQuery } from '../../core/problem';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
-import { requireUser } from '../../core/session';
+import { requireShop, requireUser } from '../../core/session';
 import type { Writer } from '../stock-writes';
 import { newId } from '../../core/store';
 import {
@@ -30,7 +30,6 @@ import {
   tradeInRecord,
   type StoredMailIn,
 } from '../trade-ins';
-import { requireShop } from '../../owner-routes';
 
 const TRADE_INS = '/v1/shop/trade-ins';
 const MAIL_INS = '/v1/shop/mail-ins';
