@@ -74,7 +74,7 @@ export function communityMediaRoutes(deps: Deps) {
     });
   });
   routes.get('/clip.webm', (c) => {
-    clip ??= readFileSync(join(__dirname, 'assets', 'demo-clip.webm'));
+    clip ??= readFileSync(join(__dirname, '..', 'assets', 'demo-clip.webm'));
     return c.body(new Uint8Array(clip), 200, {
       'content-type': 'video/webm',
       'cache-control': 'max-age=3600',
