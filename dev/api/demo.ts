@@ -25,7 +25,6 @@ import {
   DEMO_STAFF_PHONE,
   DEMO_STAFF_PIN,
 } from './core/demo-accounts';
-import { istDay } from './core/india-time';
 import { addUser, newId, type Store } from './core/store';
 
 // Tests, here and in the browser, name the demo people through the seed.
@@ -38,16 +37,6 @@ export {
 } from './core/demo-accounts';
 
 const HOUR_MS = 3_600_000;
-
-const DAY_FIGURES = [
-  [210_000, 340_000],
-  [185_000, 120_000],
-  [260_000, 410_000],
-  [90_000, 275_000],
-  [300_000, 150_000],
-  [145_000, 380_000],
-  [120_000, 245_000],
-];
 
 /** Fills a fresh store with the demo people, the demo shop and its figures, relative to `now`. */
 export function seedDemo(store: Store, now: number): void {
@@ -91,12 +80,8 @@ export function seedDemo(store: Store, now: number): void {
       },
     ],
     jobs: demoJobs(store, now, memberId),
-    sales: DAY_FIGURES.map(([counterMinor, repairsMinor], index) => ({
-      date: istDay(now, DAY_FIGURES.length - 1 - index),
-      counterMinor,
-      repairsMinor,
-      costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
-    })),
+    // Filled from the demo bills once they are made.
+    sales: [],
     stock: emptyStockBook(),
     features: {
       counterSale: true,

@@ -24,7 +24,8 @@ describe('owner home figures', () => {
       ],
       bookings: { requested: 2 },
       pendingDues: { minor: 700_000, currency: 'INR', formatted: '₹7,000' },
-      todayCollected: { minor: 365_000, currency: 'INR', formatted: '₹3,650' },
+      // Today's two counter bills, CS-2101 (₹348) and CS-2102 (₹649); no repair bill was paid today.
+      todayCollected: { minor: 99_700, currency: 'INR', formatted: '₹997' },
     });
   });
 

@@ -1,10 +1,12 @@
 import { paidMethod } from './cash-book';
+import { dayFiguresOf } from './demo-figures';
 import type { SaleMethod, StoredSale } from './counter-sales';
 import { istDay } from '../core/india-time';
 import { newId, type Store } from '../core/store';
 
 // The demo shop's counter: today's two counter bills as sales (stock was already counted without
-// them), and yesterday's drawer, closed ₹50 short after a cash expense. Runs after the bills.
+// them), the day figures made from the bills, and yesterday's drawer, closed ₹50 short after a cash
+// expense. Runs after the bills.
 
 const HOUR_MS = 3_600_000;
 const DEMO_SALE_BILLS = ['CS-2101', 'CS-2102'];
@@ -55,6 +57,7 @@ export function seedSales(store: Store, shopId: string, now: number): void {
     };
     billing.sales.push(sale);
   }
+  shop.sales = dayFiguresOf(billing.bills, billing.sales, shop);
 
   const drawerId = newId(store, 'CD');
   const openedAt = indiaTime(now, 1, '09:30');

@@ -6,7 +6,9 @@ import {
   type ShopAssistant,
   type StoredConversation,
 } from './assistant-store';
-import { newId, type Store, type User } from '../core/store';
+import { istDay } from '../core/india-time';
+import { money } from '../core/money';
+import { newId, type Shop, type Store, type User } from '../core/store';
 
 // The demo shop's questionnaire answers and its assistant: earlier chats, a credit history of more
 // than one page, and terms not yet agreed to. The owner's wallet can pay for a credit pack.
@@ -31,9 +33,12 @@ const DEMO_PROFILE: ShopProfile = {
   assistantLanguage: 'hinglish',
 };
 
-const EARLIER_CHATS: readonly [string, string, string][] = [
+/** An earlier chat's answer, or how to word it from the week's takings on the day it was asked. */
+type EarlierAnswer = string | ((weekTakings: string) => string);
+
+const EARLIER_CHATS: readonly [string, string, EarlierAnswer][] = [
   ['Technician workload', 'Sunil ke paas kitne jobs hain?', 'Sunil has 7 open jobs; 2 are due today.'],
-  ['Week’s sales', 'Is hafte ki sales kitni hui?', 'This week the shop took ₹24,450 in sales.'],
+  ['Week’s sales', 'Is hafte ki sales kitni hui?', (week) => `This week the shop took ${week} in sales.`],
   [
     'WhatsApp to Meera',
     'Meera ko message karo ki phone ready hai',
@@ -44,21 +49,31 @@ const EARLIER_CHATS: readonly [string, string, string][] = [
   ['Today’s pending jobs', 'Aaj kitne jobs pending hain?', 'You have 15 open jobs; 3 are ready to collect.'],
 ];
 
-function earlierChats(store: Store, now: number): StoredConversation[] {
-  return EARLIER_CHATS.map(([title, question, answer], index) => ({
-    id: newId(store, 'AC'),
-    title,
-    updatedAt: now - (EARLIER_CHATS.length - index) * DAY_MS,
-    turns: [
-      { role: 'user', text: question, steps: [], actionIds: [] },
-      {
-        role: 'assistant',
-        text: answer,
-        steps: [{ ok: true, label: 'Read the shop records' }],
-        actionIds: [],
-      },
-    ],
-  }));
+/** What the shop took in the seven India days up to `at`, as its day figures hold it. */
+function weekTakings(shop: Shop | undefined, at: number): string {
+  const [first, last] = [istDay(at, 6), istDay(at)];
+  const week = (shop?.sales ?? []).filter((day) => day.date >= first && day.date <= last);
+  return money(week.reduce((sum, day) => sum + day.counterMinor + day.repairsMinor, 0)).formatted;
+}
+
+function earlierChats(store: Store, shop: Shop | undefined, now: number): StoredConversation[] {
+  return EARLIER_CHATS.map(([title, question, answer], index) => {
+    const updatedAt = now - (EARLIER_CHATS.length - index) * DAY_MS;
+    return {
+      id: newId(store, 'AC'),
+      title,
+      updatedAt,
+      turns: [
+        { role: 'user', text: question, steps: [], actionIds: [] },
+        {
+          role: 'assistant',
+          text: typeof answer === 'string' ? answer : answer(weekTakings(shop, updatedAt)),
+          steps: [{ ok: true, label: 'Read the shop records' }],
+          actionIds: [],
+        },
+      ],
+    };
+  });
 }
 
 export function seedOwnerDemo(store: Store, shopId: string, owner: User, now: number): void {
@@ -80,7 +95,7 @@ export function seedOwnerDemo(store: Store, shopId: string, owner: User, now: nu
     consentVersion: ASSISTANT_TERMS.version - 1,
     balance: 0,
     history: [],
-    conversations: earlierChats(store, now),
+    conversations: earlierChats(store, shop, now),
     actions: new Map(),
     reports: [],
     pinMisses: 0,

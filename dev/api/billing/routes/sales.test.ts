@@ -249,7 +249,8 @@ describe('reports', () => {
 
     const sales = await json<SalesReport>('GET', '/v1/shop/reports/sales?from=2025-02-20&to=2025-03-01');
     expect(sales.byDay).toHaveLength(10);
-    expect(sales.byDay[0]).toMatchObject({ counter: { minor: 0 }, repairs: { minor: 0 } });
+    // No counter bill was paid on 20 Feb; the day's repair takings are its bills' (see demo-figures.test.ts).
+    expect(sales.byDay[0]).toMatchObject({ date: '2025-02-20', counter: { minor: 0 } });
     expect(sales.rangeLabel).toBe('20 Feb – 1 Mar');
     const repairs = await json<RepairsReport>('GET', `/v1/shop/reports/repairs?${range}`);
     expect(repairs.ageing.open).toBe(15);
