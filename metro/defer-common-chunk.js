@@ -1,0 +1,60 @@
+// The web export puts every module two screen chunks share into one common chunk, and the page loads
+// it with the entry although the first screen runs none of it (the entry holds all it runs). This
+// step takes that chunk off the page: the entry learns its address and fetches it beside the first
+// screen chunk it fetches. Chunks only define their modules (a module defined twice keeps the first
+// copy), so the two may arrive in any order; a failed fetch is tried again with the next screen.
+const { createHash } = require('node:crypto');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const HASHED = /-[0-9a-f]{32}\.js$/;
+
+/** Runs in the entry before its modules run: wraps the chunk loader as soon as the runtime sets it. */
+function prelude(commonPath) {
+  return `(function(){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var load;var common=null;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load&&function(path){if(!common){common=load(${JSON.stringify(commonPath)}).catch(function(error){common=null;throw error;});}return Promise.all([common,load(path)]).then(function(){});};},set:function(next){load=next;}});})();\n`;
+}
+
+const contentHash = (source) => createHash('md5').update(source).digest('hex');
+
+/** The export's artifacts with the common chunk loaded on demand; anything else is left as it is. */
+function deferCommonChunk(output) {
+  const artifacts = output?.artifacts;
+  const common = artifacts?.find((asset) => asset.type === 'js' && COMMON.test(asset.filename));
+  if (!common) return output;
+  const entry = artifacts.find(
+    (asset) =>
+      asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.includes(common.filename),
+  );
+  // Set in front of the entry's first module run, past every definition, so its source map holds.
+  const firstRun = entry?.source.search(/^__r\(/m) ?? -1;
+  if (firstRun < 0) return output;
+  const source =
+    entry.source.slice(0, firstRun) + prelude(`/${common.filename}`) + entry.source.slice(firstRun);
+  // The entry's name carries its content's hash, so it is named again once the prelude is in.
+  const renamed = entry.filename.replace(HASHED, `-${contentHash(source)}.js`);
+  const map = artifacts.find((asset) => asset.filename === `${entry.filename}.map`);
+  if (map) map.filename = `${renamed}.map`;
+  entry.source = source.split(`${entry.filename}.map`).join(`${renamed}.map`);
+  entry.filename = renamed;
+
+  common.metadata = { ...common.metadata, isAsync: true };
+  for (const asset of artifacts) {
+    const requires = asset.metadata?.requires;
+    if (requires?.includes(common.filename)) {
+      asset.metadata = { ...asset.metadata, requires: requires.filter((name) => name !== common.filename) };
+    }
+  }
+  return output;
+}
+
+/** A Metro serializer that runs `serializer` and defers the common chunk of its web export. */
+function withDeferredCommonChunk(serializer) {
+  return Object.assign(async (...args) => {
+    const result = await serializer(...args);
+    if (typeof result === 'string' && result.startsWith('{"artifacts"')) {
+      return JSON.stringify(deferCommonChunk(JSON.parse(result)));
+    }
+    return result && typeof result === 'object' && 'artifacts' in result ? deferCommonChunk(result) : result;
+  }, serializer);
+}
+
+module.exports = { withDeferredCommonChunk, deferCommonChunk };
