@@ -2,7 +2,7 @@
 // a static server, the web export. Node built-ins only at load time, so it runs before npm ci.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -170,6 +170,27 @@ export function webAppEnv(apiUrl) {
     EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
     EXPO_PUBLIC_APP_CHANNEL: 'web',
   };
+}
+
+/** The stand-in API on a loopback port with its test controls, each web origin on its own demo data. */
+export function startApi(port) {
+  const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      KELVON_API_PORT: String(port),
+      KELVON_API_PER_ORIGIN: '1',
+      KELVON_API_TEST_CONTROLS: '1',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`stand-in API stopped (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve(child);
+    });
+  });
 }
 
 /** A clean offline web export; this repo's expo CLI, so a project without node_modules builds too. */
