@@ -157,7 +157,10 @@ async function ranShare(browser, origin, { path, text, phone }, api) {
         window.localStorage.setItem(keys.tokens, stored.tokens);
         window.localStorage.setItem(keys.device, stored.device);
       },
-      { keys: STORE_KEYS, stored: { tokens: JSON.stringify(tokens), device: DEVICE } },
+      {
+        keys: { tokens: STORE_KEYS.tokens, device: STORE_KEYS.device },
+        stored: { tokens: JSON.stringify(tokens), device: DEVICE },
+      },
     );
   }
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
