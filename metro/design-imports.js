@@ -7,8 +7,8 @@ const { dirname, join, relative } = require('node:path');
 const { parse } = require('@babel/parser');
 
 const ENTRY_SOURCE = '@/design';
-const DESIGN = join(__dirname, '..', 'src', 'design');
-const ENTRY_FILE = join(DESIGN, 'index.ts');
+const ENTRY_FILE = require.resolve('../src/design/index.ts');
+const DESIGN = dirname(ENTRY_FILE);
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function moduleFile(from, source) {
