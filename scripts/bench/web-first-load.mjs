@@ -178,8 +178,9 @@ async function ranShare(browser, origin, { path, text, phone }, api) {
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 
+// A load the browser gave no paint entry for counts as none, not as a time.
 const spread = (values) => {
-  const ordered = sorted(values);
+  const ordered = sorted(values.filter(Number.isFinite));
   return { median: median(ordered), min: ordered[0], max: ordered[ordered.length - 1] };
 };
 
