@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { Page, Response } from 'playwright-core';
 
 import { STORE_KEYS } from '../../src/core/store-keys';
+import { WEB_FONT_FILES } from '../../src/design/web-font-files';
 
 import {
   API_URL,
@@ -113,14 +114,15 @@ describe('first load of the web build', () => {
     const fonts = fetched.filter(({ url }) => !url.endsWith('.js')).map(({ url }) => url);
     assert.deepEqual(
       [...fonts].sort(),
-      [
-        '/fonts/Inter_400Regular.woff2',
-        '/fonts/Inter_500Medium.woff2',
-        '/fonts/Inter_600SemiBold.woff2',
-        '/fonts/Inter_700Bold.woff2',
-      ],
+      (['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'] as const).map(
+        (family) => `/fonts/${WEB_FONT_FILES[family]}`,
+      ),
       'each face once, from the preloads',
     );
+    // Named by their content, so the host keeps them for good.
+    for (const { url, response } of fetched.filter((each) => each.url.startsWith('/fonts/'))) {
+      assert.equal(response.headers()['cache-control'], 'public, max-age=31536000, immutable', url);
+    }
     const hints = await page.evaluate(() =>
       [...document.querySelectorAll('link[rel="preload"], link[rel="preconnect"]')].map(
         (link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`,

@@ -63,12 +63,14 @@ function bodyOf(file, encoding) {
   return body;
 }
 
-// Bundles and assets carry their content's hash in their names; the page itself is checked each time,
-// and the rest (the font subsets, the icon) may be kept a while, so a preloaded font is used as fetched.
+// Bundles, assets and the font subsets carry their content's hash in their names; the page itself is
+// checked each time, and the rest (the icon) may be kept a while.
 function cacheControl(root, file) {
   const path = file.slice(root.length).split(sep).join('/');
   if (path === '/index.html') return 'no-cache';
-  if (/^\/(_expo\/static|assets)\//.test(path)) return 'public, max-age=31536000, immutable';
+  if (/^\/(_expo\/static|assets)\//.test(path) || /^\/fonts\/[^/]+-[0-9a-f]{16}\.woff2$/.test(path)) {
+    return 'public, max-age=31536000, immutable';
+  }
   return 'public, max-age=3600';
 }
 
