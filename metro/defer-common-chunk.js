@@ -1,9 +1,9 @@
 // The web export puts every module two screen chunks share into one common chunk, and the page loads
 // it with the entry although the first screen runs none of it (the entry holds all it runs). This
 // step takes that chunk off the page: the entry learns its address and fetches it beside the first
-// chunk it fetches whose modules need one of its modules. Chunks only define their modules (a module
-// defined twice keeps the first copy), so the two may arrive in any order; a failed fetch is tried
-// again with the next such chunk.
+// chunk it fetches whose modules need one of its modules. That chunk runs only once the common one is
+// in: run before, its first module would fail for good, so a retry could not mend it. It is fetched
+// alongside meanwhile (a preload), and a failed common fetch is tried again with the next such chunk.
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -15,7 +15,7 @@ const HASHED = /-[0-9a-f]{32}\.js$/;
  */
 function prelude(commonPath, needing) {
   const needs = needing ? `${JSON.stringify(needing)}.indexOf(path)>=0` : 'true';
-  return `(function(){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var load;var common=null;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load&&function(path){if(!(${needs}))return load(path);if(!common){common=load(${JSON.stringify(commonPath)}).catch(function(error){common=null;throw error;});}return Promise.all([common,load(path)]).then(function(){});};},set:function(next){load=next;}});})();\n`;
+  return `(function(){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var load;var common=null;Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load&&function(path){if(!(${needs}))return load(path);if(!common){common=load(${JSON.stringify(commonPath)}).catch(function(error){common=null;throw error;});}if(typeof document!=='undefined'){var hint=document.createElement('link');hint.rel='preload';hint.as='script';hint.href=path;document.head.appendChild(hint);}return common.then(function(){return load(path);});};},set:function(next){load=next;}});})();\n`;
 }
 
 /** The addresses of the chunks one of whose modules imports a module of `common`, or null without a graph. */

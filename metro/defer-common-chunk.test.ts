@@ -147,16 +147,17 @@ describe('the entry prelude', () => {
     };
   }
 
-  test('fetches the common chunk once, beside the first screen chunk, and again after it failed', async () => {
+  test('runs a screen chunk only once the common chunk is in, which is fetched once and again after it failed', async () => {
     const loaded: string[] = [];
     const refuse = new Set([`/${COMMON}`]);
     installLoader(loaded, refuse);
 
     await expect(scope[KEY]!('/screens-1.js')).rejects.toThrow(`refused /${COMMON}`);
+    expect(loaded).toEqual([`/${COMMON}`]);
     refuse.clear();
     await scope[KEY]!('/screens-1.js');
     await scope[KEY]!('/screens-2.js');
-    expect(loaded).toEqual([`/${COMMON}`, '/screens-1.js', `/${COMMON}`, '/screens-1.js', '/screens-2.js']);
+    expect(loaded).toEqual([`/${COMMON}`, `/${COMMON}`, '/screens-1.js', '/screens-2.js']);
   });
 
   test('with the module graph, fetches it only for the chunks whose modules import shared ones', async () => {
