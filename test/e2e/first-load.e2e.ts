@@ -190,6 +190,15 @@ function rawEntry(path: string, acceptEncoding: string): Promise<{ encoding?: st
 }
 
 describe('static server', () => {
+  test('answers /favicon.ico with the icon the export cut from the app icon', async () => {
+    const reply = await fetch(`${WEB_URL}/favicon.ico`);
+    assert.equal(reply.headers.get('content-type'), 'image/x-icon');
+    // An ICO file's header: reserved 0, type 1.
+    assert.deepEqual([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+    const html = await (await fetch(`${WEB_URL}/`)).text();
+    assert.match(html, /<link rel="icon" href="\/favicon\.ico"\/?>/);
+  });
+
   test('sends brotli or gzip as the client accepts, and the plain file otherwise', async () => {
     const html = await (await fetch(`${WEB_URL}/`)).text();
     const entry = /<script src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
