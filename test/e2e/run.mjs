@@ -7,32 +7,12 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, exportWeb, freePort, serveStatic, webAppEnv } from './tools.mjs';
+import { chromiumPath, exportWeb, freePort, serveStatic, startApi, webAppEnv } from './tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const results = join(root, 'test-results');
 mkdirSync(join(results, 'screens'), { recursive: true });
-
-function startApi(port) {
-  const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      KELVON_API_PORT: String(port),
-      KELVON_API_PER_ORIGIN: '1',
-      KELVON_API_TEST_CONTROLS: '1',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`stand-in API stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve(child);
-    });
-  });
-}
 
 function tapCounts(text) {
   const count = (word) => Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(text)?.[1] ?? 0);

@@ -2,7 +2,7 @@
 // a static server, the web export. Node built-ins only at load time, so it runs before npm ci.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -63,12 +63,14 @@ function bodyOf(file, encoding) {
   return body;
 }
 
-// Bundles and assets carry their content's hash in their names; the page itself is checked each time,
-// and the rest (the font subsets, the icon) may be kept a while, so a preloaded font is used as fetched.
+// Bundles, assets and the font subsets carry their content's hash in their names; the page itself is
+// checked each time, and the rest (the icon) may be kept a while.
 function cacheControl(root, file) {
   const path = file.slice(root.length).split(sep).join('/');
   if (path === '/index.html') return 'no-cache';
-  if (/^\/(_expo\/static|assets)\//.test(path)) return 'public, max-age=31536000, immutable';
+  if (/^\/(_expo\/static|assets)\//.test(path) || /^\/fonts\/[^/]+-[0-9a-f]{16}\.woff2$/.test(path)) {
+    return 'public, max-age=31536000, immutable';
+  }
   return 'public, max-age=3600';
 }
 
@@ -170,6 +172,27 @@ export function webAppEnv(apiUrl) {
     EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
     EXPO_PUBLIC_APP_CHANNEL: 'web',
   };
+}
+
+/** The stand-in API on a loopback port with its test controls, each web origin on its own demo data. */
+export function startApi(port) {
+  const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      KELVON_API_PORT: String(port),
+      KELVON_API_PER_ORIGIN: '1',
+      KELVON_API_TEST_CONTROLS: '1',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`stand-in API stopped (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve(child);
+    });
+  });
 }
 
 /** A clean offline web export; this repo's expo CLI, so a project without node_modules builds too. */
