@@ -38,7 +38,7 @@ async function signedIn(person: Person): Promise<Page> {
   return page;
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // Each wizard's first steps, as a person would take them; the console is read after each wizard.
 const OWNER_WIZARDS: Record<string, (page: Page) => Promise<void>> = {
@@ -46,22 +46,22 @@ const OWNER_WIZARDS: Record<string, (page: Page) => Promise<void>> = {
     await goTo(page, '/owner/jobs/new');
     await page.getByLabel('Name', { exact: true }).fill('Kavya Rao');
     await page.getByLabel('WhatsApp number').fill('98450 12345');
-    await button(page, 'Next: Device').click();
+    await page.getByRole('button', { name: 'Next: Device' }).click();
     await shown(page.getByText('Step 2 of 5 · Device', { exact: true }));
     await button(page, 'Samsung').click();
     await page.getByLabel('Model', { exact: true }).fill('Galaxy A15');
     await page.getByRole('checkbox', { name: 'Display broken' }).click();
-    await button(page, 'Next: Check-in').click();
+    await page.getByRole('button', { name: 'Next: Check-in' }).click();
     await shown(page.getByText('Step 3 of 5 · Check-in', { exact: true }));
   },
   'the item form': async (page) => {
     await goTo(page, '/owner/inventory/item');
     await page.getByRole('radio', { name: 'Your own' }).click();
     await page.getByLabel('Category name').fill('Phones');
-    await button(page, 'Next: Model').click();
+    await page.getByRole('button', { name: 'Next: Model' }).click();
     await button(page, 'Vivo').click();
     await button(page, 'Y28').click();
-    await button(page, 'Next: Price').click();
+    await page.getByRole('button', { name: 'Next: Price' }).click();
     await shown(page.getByLabel('Selling price (₹)'));
   },
 };
@@ -69,25 +69,25 @@ const OWNER_WIZARDS: Record<string, (page: Page) => Promise<void>> = {
 const CUSTOMER_WIZARDS: Record<string, (page: Page, shopId: string) => Promise<void>> = {
   'the visit booking': async (page, shopId) => {
     await goTo(page, `/shops/${shopId}`);
-    await button(page, 'Book a repair').click();
+    await page.getByRole('button', { name: 'Book a repair' }).click();
     await page.getByRole('radio', { name: /^Screen replacement, from / }).click();
-    await button(page, 'Next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await shown(page.getByRole('heading', { name: 'Which phone?' }));
     await page.getByRole('radio', { name: 'Samsung' }).click();
     await page.getByRole('radio', { name: 'Galaxy A55' }).click();
     await shown(page.getByRole('heading', { name: 'What is wrong?' }));
     await page.getByRole('checkbox', { name: 'Display broken' }).click();
-    await button(page, 'Next · 1 picked').click();
+    await page.getByRole('button', { name: 'Next · 1 picked' }).click();
     await shown(page.getByRole('heading', { name: 'How?' }));
   },
   'the courier request': async (page, shopId) => {
     await goTo(page, `/shops/${shopId}`);
-    await button(page, 'Send by courier').click();
+    await page.getByRole('button', { name: 'Send by courier' }).click();
     await page.getByRole('textbox', { name: 'Brand' }).fill('Vivo');
     await page.getByRole('textbox', { name: 'Model' }).fill('Y21');
-    await button(page, 'Next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('checkbox', { name: 'Water' }).click();
-    await button(page, 'Next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await shown(page.getByRole('textbox', { name: 'Your address' }));
   },
   'the shop questionnaire': async (page) => {
@@ -109,7 +109,14 @@ async function wizards<T extends unknown[]>(
 ): Promise<string[]> {
   const problems: string[] = [];
   for (const [name, steps] of Object.entries(table)) {
-    problems.push(...(await problemsOf(page, name, () => steps(page, ...args))));
+    // A wizard that cannot be stepped through is reported with the rest, not instead of it.
+    const stepped = () =>
+      steps(page, ...args).catch((error: unknown) => {
+        problems.push(
+          `${name}: could not be stepped through: ${error instanceof Error ? error.message : error}`,
+        );
+      });
+    problems.push(...(await problemsOf(page, name, stepped)));
   }
   return problems;
 }

@@ -110,15 +110,30 @@ export function followRequests(page: Page): void {
   page.on('requestfailed', change(-1));
 }
 
-/** Resolves once no request of the page has been open for `quietMs`, or after `capMs` at most. */
-export async function settle(page: Page, quietMs = 300, capMs = 15_000): Promise<void> {
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Resolves once the page has had no request open for `quietMs` and its main thread has then gone idle
+ * without starting another (a chunk being run or a screen being drawn opens none), or after `capMs`.
+ */
+export async function settle(page: Page, quietMs = 200, capMs = 15_000): Promise<void> {
   const state = inFlight.get(page);
   if (!state) throw new Error('followRequests(page) first');
   const end = Date.now() + capMs;
-  while (Date.now() < end && (state.open > 0 || Date.now() - state.lastChange < quietMs)) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  for (;;) {
+    while (Date.now() < end && (state.open > 0 || Date.now() - state.lastChange < quietMs)) await pause(50);
+    const before = state.lastChange;
+    await page
+      .evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+      )
+      .catch(() => undefined);
+    if ((state.open === 0 && state.lastChange === before) || Date.now() >= end) return;
   }
 }
+
+/** Whether the page still holds a sign-in: a walk that lost it would only see the sign-in screen. */
+const signedIn = (page: Page) => page.evaluate(() => window.localStorage.getItem('kelvon.tokens') !== null);
 
 /** Runs `steps` and gives the console problems they brought, each named by `where`. */
 export async function problemsOf(page: Page, where: string, steps: () => Promise<void>): Promise<string[]> {
@@ -131,6 +146,9 @@ export async function problemsOf(page: Page, where: string, steps: () => Promise
 /** Opens each path in turn and gives every console problem, named by the path it came on. */
 export async function walk(page: Page, paths: readonly string[]): Promise<string[]> {
   const problems: string[] = [];
-  for (const path of paths) problems.push(...(await problemsOf(page, path, () => goTo(page, path))));
+  for (const path of paths) {
+    problems.push(...(await problemsOf(page, path, () => goTo(page, path))));
+    if (!(await signedIn(page))) return [...problems, `${path}: the sign-in was lost here; the walk stops`];
+  }
   return problems;
 }
