@@ -116,7 +116,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Resolves once the page has had no request open for `quietMs` and its main thread has then gone idle
  * without starting another (a chunk being run or a screen being drawn opens none), or after `capMs`.
  */
-export async function settle(page: Page, quietMs = 200, capMs = 15_000): Promise<void> {
+export async function settle(page: Page, quietMs = 150, capMs = 15_000): Promise<void> {
   const state = inFlight.get(page);
   if (!state) throw new Error('followRequests(page) first');
   const end = Date.now() + capMs;
