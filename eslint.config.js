@@ -48,6 +48,18 @@ module.exports = defineConfig([
             floor('./src/design', ['./src/core', './src/features', './app']),
             floor('./src/core', ['./src/features', './app']),
             floor('./src/features', ['./app']),
+            // The job sheets take stock's serial picker; stock takes nothing from the jobs area.
+            {
+              target: './src/features/stock',
+              from: './src/features/jobs',
+              message:
+                'Stock does not import the jobs area: lift the shared piece into src/features/device-kit.',
+            },
+            {
+              target: './src/features/device-kit',
+              from: ['./src/features/jobs', './src/features/stock'],
+              message: 'The device kit is shared by jobs and stock and imports neither.',
+            },
           ],
         },
       ],

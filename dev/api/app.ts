@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { ApiEnv, ApiSettings, Deps } from './context';
 import { seedDemo } from './demo';
 import { failuresAsked } from './failures';
+import { rightsGuard } from './rights';
 import { notFound, ProblemError, problemResponse } from './problem';
 import { communityMediaRoutes } from './community-media';
 import { agentRoutes } from './routes/agents';
@@ -74,6 +75,7 @@ export function createApp({ testControlsHost, store = emptyStore(), ...options }
   // No page may read the test controls' replies.
   app.use('*', (c, next) => (isTestControl(c.req.path) ? next() : browserAccess(c, next)));
   app.use('*', failuresAsked(deps));
+  app.use('*', rightsGuard(deps));
 
   app.route('/v1/auth', authRoutes(deps));
   app.route('/v1/me', meRoutes(deps));

@@ -175,6 +175,9 @@ export function jobBillCharges(job: Job): BillCharge[] {
 }
 
 /** A job's bill is numbered after the job. */
+/** A bill's pay link: random, so no number or neighbour leads to another customer's bill. */
+export const newPayLinkToken = () => randomBytes(16).toString('base64url');
+
 export const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D/g, '')}`;
 
 /**
@@ -205,7 +208,7 @@ export function billForJob(
     coupon: null,
     payments:
       job.paidMinor > 0 ? [{ label: 'Paid on the job', at: made.now, amountMinor: job.paidMinor }] : [],
-    payLinkToken: randomBytes(12).toString('hex'),
+    payLinkToken: newPayLinkToken(),
     createdAt: made.now,
   };
   billing.bills.push(bill);
@@ -227,6 +230,9 @@ export function billFigures(bill: StoredBill) {
 }
 
 export const billDue = (bill: StoredBill) => billFigures(bill).due;
+
+export const hasBill = (billing: BillingState, jobId: string) =>
+  billing.bills.some((bill) => bill.jobId === jobId);
 
 /** The price without GST of a price that includes it. */
 const withoutGst = (minor: number) => Math.round((minor * 100) / (100 + GST_PERCENT));

@@ -57,6 +57,7 @@ export type Quote = {
   userId?: string;
   request: QuoteRequest;
   totalMinor: number;
+  /** The title the order made from it carries. */
   title: string;
   methods: PayMethod[];
   expiresAt: number;
@@ -76,6 +77,9 @@ export type Order = {
   /** What was bought, and its bill as priced. */
   request?: QuoteRequest;
   bill?: OrderBill;
+  /** A repair bill's order: the shop's bill it pays, and the job the bill is for. */
+  billId?: string;
+  jobId?: string;
   /** Set once the order moves on past its payment (sent, cancelled, …); else its payment decides. */
   status?: OrderStatus;
   /** What the shop has told of a demo order: its detail, steps, parcel and result. */

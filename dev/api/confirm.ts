@@ -5,7 +5,10 @@ import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../src/con
 import type { Order, Payment, Quote } from './commerce';
 import type { Deps } from './context';
 import { money } from './money';
+import type { StoredBill } from './bills';
+import { paymentOf } from './orders';
 import { gatewayUrl, methodWord, settlePaid, type PageOrigins } from './payments';
+import { billToPay } from './pricing';
 import { notFound, ProblemError } from './problem';
 import { newId, type User } from './store';
 
@@ -59,7 +62,7 @@ function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] 
   const [title, subtitle] = texts[payment.status];
   const primary: ResultAction =
     order.type === 'job'
-      ? { label: 'Track repair', route: `/repairs/${order.id}` }
+      ? { label: 'Track repair', route: `/repairs/${order.jobId ?? order.id}` }
       : order.type === 'topup'
         ? { label: 'Open wallet', route: '/wallet' }
         : { label: 'View order', route: `/orders/${order.id}` };
@@ -105,6 +108,22 @@ export function outcomeOf(order: Order, payment: Payment, origins: PageOrigins):
   };
 }
 
+const UNDER_WAY: readonly PaymentStatus[] = ['pending', 'link_sent'];
+
+/** One payment at a time on a bill: a second waits until the first is paid or has failed. */
+function refusePaymentUnderWay(deps: Deps, bill: StoredBill): void {
+  const { commerce } = deps.store;
+  const open = commerce.orders.some((order) => {
+    const status = order.billId === bill.id ? paymentOf(commerce, order)?.status : undefined;
+    return status !== undefined && UNDER_WAY.includes(status) && order.status !== 'cancelled';
+  });
+  if (open) {
+    throw new ProblemError(409, 'CONFLICT', 'A payment for this bill is under way', {
+      detail: 'Finish it from its page or its pay link.',
+    });
+  }
+}
+
 /** A wallet payment needs the whole total in the wallet. */
 function checkWallet(user: User | undefined, quote: Quote, method: PayMethod): void {
   if (method !== 'wallet' || !user || user.walletMinor >= quote.totalMinor) return;
@@ -138,11 +157,14 @@ export function confirmCheckout(
     throw new ProblemError(400, 'PAYMENT_METHOD_NOT_ALLOWED', 'This way to pay is not available');
   }
   checkWallet(user, quote, body.payMethod);
+  const request = quote.request;
+  const bill = request.kind === 'job' ? billToPay(deps, user, request) : undefined;
+  if (bill) refusePaymentUnderWay(deps, bill);
   quote.used = true;
 
-  const request = quote.request;
   const order: Order = {
-    id: request.kind === 'job' && request.jobId ? request.jobId : newId(deps.store, 'O'),
+    id: newId(deps.store, 'O'),
+    ...(bill ? { billId: bill.id, ...(bill.jobId ? { jobId: bill.jobId } : {}) } : {}),
     userId: user?.id,
     type: request.kind,
     title: quote.title,

@@ -3,7 +3,13 @@ import { indiaClock } from '../../src/contracts/india-time';
 import { DEFAULT_LOYALTY, type LoyaltySettings, type Redeem } from '../../src/contracts/loyalty';
 import { refundLineMinor, refundTenders } from '../../src/contracts/refunds';
 import type { CounterSale, CreateRefund, CreateSale, DaySales } from '../../src/contracts/sales';
-import { couponDiscount, type BillingState, type LoyaltyMember, type StoredBill } from './bills';
+import {
+  couponDiscount,
+  newPayLinkToken,
+  type BillingState,
+  type LoyaltyMember,
+  type StoredBill,
+} from './bills';
 import { addCustomer, bookOf } from './customers';
 import { atLabel, istDay } from './india-time';
 import type { StoredItem } from './inventory';
@@ -413,7 +419,7 @@ export function saleBill(
       at: sale.at,
       amountMinor: payment.amountMinor,
     })),
-    payLinkToken: `link-${sale.number.toLowerCase()}`,
+    payLinkToken: newPayLinkToken(),
     createdAt: sale.at,
   };
 }

@@ -13,6 +13,7 @@ import {
 } from '../../src/contracts/customers';
 import { indiaDayLabel } from '../../src/contracts/india-time';
 import type { JobStatus } from '../../src/contracts/jobs';
+import { billFigures, type BillingState, type StoredBill } from './bills';
 import { balanceMinor, billMinor, deviceName, statusLook } from './jobs';
 import { money } from './money';
 import { maskPhone } from './session';
@@ -83,7 +84,6 @@ export function importContacts(
 }
 
 const CLOSED: readonly JobStatus[] = ['delivered', 'cancelled'];
-const BILLED: readonly JobStatus[] = ['delivered'];
 const owed = (job: Job) => (job.status === 'cancelled' ? 0 : balanceMinor(job));
 
 /** The shop's jobs by the customer whose number they carry, newest first. */
@@ -100,29 +100,28 @@ export function jobsByCustomer(shop: Shop, book: CustomerBook): Map<string, Job[
   return byCustomer;
 }
 
-function jobBill(job: Job, now: number): CustomerBill {
-  const due = owed(job);
-  const statusLabel = due === 0 ? PAID_LABEL : job.paidMinor > 0 ? 'Part paid' : 'Unpaid';
-  return {
-    id: `B${job.id}`,
-    number: `INV-${job.number.replace(/\D/g, '')}`,
-    dateLabel: indiaDayLabel(job.createdAt, now),
-    total: money(billMinor(job)),
-    due: money(due),
-    statusLabel,
-  };
-}
-
-function counterBill(bill: CounterBill, now: number): CustomerBill {
-  const due = Math.max(0, bill.totalMinor - bill.paidMinor);
+function customerBill(bill: StoredBill, now: number): CustomerBill {
+  const { total, paid, due } = billFigures(bill);
   return {
     id: bill.id,
     number: bill.number,
-    dateLabel: indiaDayLabel(bill.at, now),
-    total: money(bill.totalMinor),
+    dateLabel: indiaDayLabel(bill.createdAt, now),
+    total: money(total),
     due: money(due),
-    statusLabel: due === 0 ? PAID_LABEL : bill.paidMinor > 0 ? 'Part paid' : 'Unpaid',
+    statusLabel: due === 0 ? PAID_LABEL : paid > 0 ? 'Part paid' : 'Unpaid',
   };
+}
+
+/** Each customer's bills in the shop's one bill store, by the customer's id. */
+export function billsByCustomer(billing: BillingState, shop: Shop, book: CustomerBook) {
+  const byCustomer = new Map<string, StoredBill[]>();
+  for (const bill of billing.bills) {
+    if (bill.shopId !== shop.id) continue;
+    const id = bill.customerId ?? (bill.customerPhone ? book.idByPhone.get(bill.customerPhone) : undefined);
+    if (!id) continue;
+    byCustomer.set(id, [...(byCustomer.get(id) ?? []), bill]);
+  }
+  return byCustomer;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -135,24 +134,30 @@ const monthYear = (ms: number) => {
 export function customerRow(
   customer: StoredCustomer,
   jobs: readonly Job[],
+  bills: readonly StoredBill[],
   now: number,
   showPhone: boolean,
 ): ShopCustomer {
-  const visits = [...jobs.map((job) => job.createdAt), ...customer.counterBills.map((bill) => bill.at)];
+  const visits = [
+    ...jobs.map((job) => job.createdAt),
+    ...bills.filter((bill) => bill.kind === 'counter').map((bill) => bill.createdAt),
+  ];
   const last = visits.length > 0 ? Math.max(...visits) : null;
-  const paid = jobs.reduce((sum, job) => sum + job.paidMinor, 0);
-  const counterPaid = customer.counterBills.reduce((sum, bill) => sum + bill.paidMinor, 0);
-  const counterDue = customer.counterBills.reduce(
-    (sum, bill) => sum + Math.max(0, bill.totalMinor - bill.paidMinor),
-    0,
-  );
+  // A billed job's money is on its bill; a job not billed yet counts what was paid and owed on it.
+  const unbilled = jobs.filter((job) => !bills.some((bill) => bill.jobId === job.id));
+  const figures = bills.map(billFigures);
+  const paid =
+    figures.reduce((sum, entry) => sum + entry.paid, 0) +
+    unbilled.reduce((sum, job) => sum + job.paidMinor, 0);
+  const due =
+    figures.reduce((sum, entry) => sum + entry.due, 0) + unbilled.reduce((sum, job) => sum + owed(job), 0);
   return {
     id: customer.id,
     name: customer.name,
     ...(showPhone ? { phone: customer.phone } : {}),
     phoneMasked: maskPhone(customer.phone),
-    totalSpent: money(paid + counterPaid),
-    due: money(jobs.reduce((sum, job) => sum + owed(job), 0) + counterDue),
+    totalSpent: money(paid),
+    due: money(due),
     jobsCount: jobs.length,
     lastVisitLabel: last === null ? NO_VISITS_LABEL : indiaDayLabel(last, now),
   };
@@ -161,17 +166,10 @@ export function customerRow(
 export function customerProfile(
   customer: StoredCustomer,
   jobs: readonly Job[],
+  bills: readonly StoredBill[],
   now: number,
   showPhone: boolean,
 ): ShopCustomerProfile {
-  const bills = [
-    ...jobs
-      .filter((job) => BILLED.includes(job.status) && billMinor(job) > 0)
-      .map((job) => ({ at: job.createdAt, bill: jobBill(job, now) })),
-    ...customer.counterBills.map((bill) => ({ at: bill.at, bill: counterBill(bill, now) })),
-  ]
-    .sort((a, b) => b.at - a.at)
-    .map((entry) => entry.bill);
   const rows: CustomerJob[] = jobs.map((job) => ({
     id: job.id,
     number: job.number,
@@ -184,7 +182,7 @@ export function customerProfile(
     due: money(owed(job)),
   }));
   return {
-    ...customerRow(customer, jobs, now, showPhone),
+    ...customerRow(customer, jobs, bills, now, showPhone),
     openJobs: jobs.filter((job) => !CLOSED.includes(job.status)).length,
     sinceLabel: `${CUSTOMER_SINCE}${monthYear(customer.createdAt)}`,
     altPhone: customer.altPhone ?? null,
@@ -192,7 +190,7 @@ export function customerProfile(
     email: customer.email ?? null,
     gstin: customer.gstin ?? null,
     jobs: rows,
-    bills,
+    bills: [...bills].sort((a, b) => b.createdAt - a.createdAt).map((bill) => customerBill(bill, now)),
   };
 }
 

@@ -3,6 +3,7 @@ import {
   jobBillCharges,
   jobBillNumber,
   LABOUR_SAC,
+  newPayLinkToken,
   PART_HSN,
   type BillCharge,
   type StoredBill,
@@ -18,7 +19,6 @@ import { newId, type Shop, type Store, type User } from './store';
 
 export const DEMO_UNPAID_JOB = 'R1001';
 export const DEMO_PAID_JOB = 'R0990';
-export const DEMO_PAY_LINK = 'demo-pay-link-kmc1041';
 export const DEMO_GSTIN = '27AAKFK4021L1Z3';
 export const DEMO_GIFT_CARD = 'GC-7K2M-4QX9';
 
@@ -123,7 +123,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
       customerId: memberOf(job.customerPhone),
       charges: jobBillCharges(job),
       payments: job.paidMinor > 0 ? [{ label: 'Cash', at, amountMinor: job.paidMinor }] : [],
-      payLinkToken: `link-${job.number.toLowerCase()}`,
+      payLinkToken: newPayLinkToken(),
       createdAt: at,
     };
     job.invoiceId = bill(jobBillNumber(job.number), fields, `B${job.id}`).id;
@@ -135,7 +135,6 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     device: string,
     charges: BillCharge[],
     paid: boolean,
-    token: string,
     daysAgo: number,
   ) =>
     bill(jobBillNumber(jobNumber), {
@@ -149,25 +148,16 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
       customerId: memberOf(customer.phone),
       charges,
       payments: paid ? [{ label: 'UPI', at: now - daysAgo * 24 * HOUR_MS, amountMinor: sumOf(charges) }] : [],
-      payLinkToken: token,
+      payLinkToken: newPayLinkToken(),
       createdAt: now - daysAgo * 24 * HOUR_MS,
     });
-  customerBill(
-    DEMO_PAID_JOB,
-    'KMC-0990',
-    'Galaxy A52',
-    [part('Battery', 1200), labour(300)],
-    true,
-    'demo-pay-link-kmc0990',
-    9,
-  );
+  customerBill(DEMO_PAID_JOB, 'KMC-0990', 'Galaxy A52', [part('Battery', 1200), labour(300)], true, 9);
   customerBill(
     DEMO_UNPAID_JOB,
     'KMC-1029',
     'Redmi Note 12',
     [part('Display combo', 1000), labour(300)],
     false,
-    DEMO_PAY_LINK,
     1,
   );
 
@@ -191,7 +181,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
       customerId: memberOf(phone),
       charges,
       payments: [{ label: method, at, amountMinor: sumOf(charges) }],
-      payLinkToken: `link-counter-${hoursAgo}`,
+      payLinkToken: newPayLinkToken(),
       createdAt: at,
     });
   };
@@ -220,7 +210,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
           customerId: known.id,
           charges: [{ label: 'Counter sale', qty: 1, hsn: PART_HSN, unitMinor: sale.totalMinor }],
           payments: paid,
-          payLinkToken: `link-${sale.number.toLowerCase()}`,
+          payLinkToken: newPayLinkToken(),
           createdAt: sale.at,
         },
         sale.id,

@@ -25,8 +25,15 @@ export function simplePdf(lines: string[]): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-/** CSV with every field quoted, lines ended by CRLF. */
+// A spreadsheet reads a cell starting with one of these as a formula.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** Text a spreadsheet shows as text: a leading "'" keeps it from running as a formula. */
+export const asCsvText = (text: string) => (FORMULA_START.test(text) ? `'${text}` : text);
+
+/** CSV with every field quoted, lines ended by CRLF; text cells never start a formula. */
 export function csv(rows: (string | number)[][]): string {
-  const field = (value: string | number) => `"${String(value).replace(/"/g, '""')}"`;
+  const field = (value: string | number) =>
+    `"${(typeof value === 'number' ? String(value) : asCsvText(value)).replace(/"/g, '""')}"`;
   return `${rows.map((row) => row.map(field).join(',')).join('\r\n')}\r\n`;
 }

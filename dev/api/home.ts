@@ -1,6 +1,5 @@
 import type { PromoBanner } from '../../src/contracts/banners';
 import type {
-  CustomerOrder,
   HomeBooking,
   HomeOthers,
   HomeOwnShop,
@@ -9,6 +8,8 @@ import type {
   OthersHomeQuery,
 } from '../../src/contracts/home';
 import { ACTIVE_BOOKING, bookingItem, bookingsOf, bookingsToAnswer } from './booking-desk';
+import { hasBill, type BillingState } from './bills';
+import type { Order } from './commerce';
 import type { Deps } from './context';
 import { repairRecord } from './job-record';
 import { isOpen, statusLook } from './jobs';
@@ -33,9 +34,9 @@ const DEMO_BANNERS: readonly PromoBanner[] = [
   },
 ];
 
-function orderRoute(order: CustomerOrder): string {
-  const base = order.type === 'job' ? '/repairs/' : '/orders/';
-  return base + encodeURIComponent(order.id);
+function orderRoute(order: Order): string {
+  if (order.type === 'job') return `/repairs/${encodeURIComponent(order.jobId ?? order.id)}`;
+  return `/orders/${encodeURIComponent(order.id)}`;
 }
 
 export function homeSummary(deps: Deps, user: User): HomeSummary {
@@ -46,7 +47,7 @@ export function homeSummary(deps: Deps, user: User): HomeSummary {
     .slice(0, RECENT)
     .map(({ order }) => {
       const item = orderListItem(deps, order);
-      return { ...item, route: orderRoute(item) };
+      return { ...item, route: orderRoute(order) };
     });
   return {
     recentOrders: orders,
@@ -58,8 +59,8 @@ export function homeSummary(deps: Deps, user: User): HomeSummary {
 }
 
 /** What the repair asks of its customer next: an answer to the estimate, the bill, collecting it, or nothing yet. */
-function nextStep(job: Job, shop: Shop, now: number): HomeRepair['next'] {
-  const repair = repairRecord(job, shop, now);
+function nextStep(job: Job, shop: Shop, now: number, billing: BillingState): HomeRepair['next'] {
+  const repair = repairRecord(job, shop, now, hasBill(billing, job.id));
   if (repair.approval?.canDecide) {
     return { kind: 'approve', label: `Approve ${repair.approval.estimate.total.formatted}` };
   }
@@ -71,8 +72,8 @@ function nextStep(job: Job, shop: Shop, now: number): HomeRepair['next'] {
   return { kind: 'track', label: 'Track repair' };
 }
 
-function homeRepair(job: Job, shop: Shop, now: number): HomeRepair {
-  const repair = repairRecord(job, shop, now);
+function homeRepair(job: Job, shop: Shop, now: number, billing: BillingState): HomeRepair {
+  const repair = repairRecord(job, shop, now, hasBill(billing, job.id));
   const reached = repair.steps.filter((step) => step.done).length;
   const look = statusLook(job.status);
   return {
@@ -86,7 +87,7 @@ function homeRepair(job: Job, shop: Shop, now: number): HomeRepair {
     statusTone: look.statusTone,
     route: `/repairs/${encodeURIComponent(job.id)}`,
     progress: { steps: repair.steps.map((step) => step.label), current: Math.max(0, reached - 1) },
-    next: nextStep(job, shop, now),
+    next: nextStep(job, shop, now, billing),
     pickupCode: repair.pickupCode || null,
   };
 }
@@ -122,7 +123,7 @@ export function homeOthers(deps: Deps, user: User, query: OthersHomeQuery): Home
   const repairs = [...store.shops.values()].flatMap((shop) =>
     shop.jobs
       .filter((job) => job.customerPhone === user.phone && isOpen(job))
-      .map((job) => homeRepair(job, shop, now)),
+      .map((job) => homeRepair(job, shop, now, deps.store.billing)),
   );
   const bookings: HomeBooking[] = store.shopBookings
     .filter((entry) => entry.customerPhone === user.phone && ACTIVE_BOOKING.includes(entry.status))

@@ -225,7 +225,7 @@ function intakeRecord(job: Job, now: number, customDefs: readonly CustomFieldDef
     },
     priority: job.priority,
     warrantyOf: null,
-    terms: null,
+    terms: job.terms ? { agreedLabel: atLabel(job.terms.at, now), items: job.terms.items } : null,
   };
 }
 
@@ -384,14 +384,18 @@ function partsMoney(job: Job) {
 
 const STAGES: { label: string; reached: readonly string[] }[] = [
   { label: 'Received', reached: [] },
-  { label: 'Repair', reached: ['awaiting_approval', 'waiting_parts', 'in_repair'] },
+  // A job waiting for the customer's answer has not reached its repair yet.
+  { label: 'Repair', reached: ['waiting_parts', 'in_repair'] },
   { label: 'Check', reached: ['quality_check'] },
   { label: 'Ready', reached: ['ready'] },
   { label: 'Delivered', reached: ['delivered'] },
 ];
 
-/** The customer's view of their repair; what a customer sees is theirs to pay, so money always shows. */
-export function repairRecord(job: Job, shop: Shop, now: number): Repair {
+/**
+ * The customer's view of their repair; what a customer sees is theirs to pay, so money always shows.
+ * It is paid through its bill, so paying waits until the shop has made one (`billed`).
+ */
+export function repairRecord(job: Job, shop: Shop, now: number, billed: boolean): Repair {
   const reached = STAGES.findIndex((stage) => stage.reached.includes(job.status));
   const newest = job.estimates[0];
   return {
@@ -412,6 +416,6 @@ export function repairRecord(job: Job, shop: Shop, now: number): Repair {
     steps: STAGES.map((stage, index) => ({ label: stage.label, done: index <= Math.max(reached, 0) })),
     lines: moneyLines(job),
     balanceDue: money(balanceMinor(job)),
-    canPay: balanceMinor(job) > 0 && (job.status === 'ready' || job.status === 'delivered'),
+    canPay: billed && balanceMinor(job) > 0 && (job.status === 'ready' || job.status === 'delivered'),
   };
 }

@@ -136,6 +136,9 @@ export function makeJob(deps: Deps, shop: Shop, input: NewJobInput): Job {
     estimates: [],
     timeline: [{ label: 'Job sheet made', at: now }],
     customerExtra: customerExtraOf(input.customer),
+    ...(input.terms
+      ? { terms: { version: input.terms.version, at: now, items: SHOP_TERMS.items.map((item) => item.text) } }
+      : {}),
     custom: checkCustomValues(settings.types[type].custom, input.custom).values,
     whatsapp: input.notify.whatsappJobCard
       ? [{ id: newId(deps.store, 'W'), body: `Job ${number} is open at ${shop.name}.`, at: now }]

@@ -65,11 +65,13 @@ export function settlePaid(deps: Deps, order: Order, payment: Payment): void {
   }
   const request = order.request;
   if (request?.kind !== 'job') return;
-  const bill = customerBill(store.billing, {
-    payLinkToken: request.payLinkToken,
-    jobId: request.jobId,
-    phone: user?.phone,
-  });
+  const bill = order.billId
+    ? store.billing.bills.find((entry) => entry.id === order.billId)
+    : customerBill(store.billing, {
+        payLinkToken: request.payLinkToken,
+        jobId: request.jobId,
+        phone: user?.phone,
+      });
   if (!bill) return;
   const word = methodWord(payment.method);
   const label = `${word.charAt(0).toUpperCase()}${word.slice(1)}`;

@@ -7,7 +7,7 @@ import {
   type QuoteLine,
 } from '../../src/contracts/checkout';
 import { customerBill } from './bill-actions';
-import { billDue } from './bills';
+import { billDue, type StoredBill } from './bills';
 import { addressSummary, type Product, type Quote } from './commerce';
 import type { Deps } from './context';
 import { checkServiceFields } from './digital';
@@ -22,6 +22,8 @@ const DELIVERY_MINOR = 4_900;
 
 type Priced = {
   title: string;
+  /** The order's own title, where it is not the checkout's. */
+  orderTitle?: string;
   tag: string;
   subtitle?: string;
   lines: QuoteLine[];
@@ -62,6 +64,12 @@ function unitPriceMinor(product: Product, qty: number): number {
 /** GST inside a price that includes it at 18 %. */
 const gstIn = (minor: number) => Math.round((minor * 18) / 118);
 
+/** A store order is named by what it holds: "Cable and Glass", or the first and how many more. */
+export function storeOrderTitle(names: readonly string[]): string {
+  if (names.length <= 2) return names.join(' and ');
+  return `${names[0]} and ${names.length - 1} more`;
+}
+
 function storePrice(
   deps: Deps,
   user: User | undefined,
@@ -88,6 +96,7 @@ function storePrice(
   const noAddress = address ? undefined : 'Add a delivery address first';
   return {
     title: 'Checkout',
+    orderTitle: storeOrderTitle(lines.map((line) => line.product.name)),
     tag: 'Store order',
     subtitle: `${units} ${units === 1 ? 'item' : 'items'}`,
     lines: lines.map(({ product, qty, unitMinor }) => {
@@ -140,22 +149,33 @@ function digitalPrice(
   };
 }
 
-function jobPrice(
+/** The customer's job bill a request names, while something is still due on it. */
+export function billToPay(
   deps: Deps,
   user: User | undefined,
   request: Extract<QuoteRequest, { kind: 'job' }>,
-): Priced {
+): StoredBill {
   const bill = customerBill(deps.store.billing, {
     payLinkToken: request.payLinkToken,
     jobId: request.jobId,
     phone: user?.phone,
   });
   if (!bill) throw notFound('This repair bill was not found');
-  const dueMinor = billDue(bill);
-  const number = bill.jobNumber ?? bill.number;
-  if (dueMinor === 0) {
+  if (billDue(bill) === 0) {
+    const number = bill.jobNumber ?? bill.number;
     throw new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: `${number} is paid in full.` });
   }
+  return bill;
+}
+
+function jobPrice(
+  deps: Deps,
+  user: User | undefined,
+  request: Extract<QuoteRequest, { kind: 'job' }>,
+): Priced {
+  const bill = billToPay(deps, user, request);
+  const dueMinor = billDue(bill);
+  const number = bill.jobNumber ?? bill.number;
   return {
     title: `Repair bill ${number}`,
     tag: 'Repair',
@@ -207,7 +227,7 @@ export function quoteFor(deps: Deps, user: User | undefined, request: QuoteReque
     userId: user?.id,
     request,
     totalMinor: price.totalMinor,
-    title: price.title,
+    title: price.orderTitle ?? price.title,
     methods: price.options.filter((entry) => entry.enabled).map((entry) => entry.method),
     expiresAt: deps.settings.now() + QUOTE_HOLD_MINUTES * 60_000,
     used: false,

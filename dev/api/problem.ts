@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { z } from 'zod';
 
-import { checkFormat, type ErrorCode, type ProblemIssue } from '../../src/contracts/common';
+import type { ErrorCode, ProblemIssue } from '../../src/contracts/common';
 
 /** A refusal that the app reads as its problem record. */
 export class ProblemError extends Error {
@@ -36,12 +36,47 @@ export function problemResponse(error: ProblemError): Response {
 
 export const VALIDATION_TITLE = 'Check the details you entered';
 
+const TYPE_WORDS: Record<string, string> = {
+  int: 'Use a whole number',
+  number: 'Use a number',
+  string: 'Use text',
+  boolean: 'Use yes or no',
+  array: 'Use a list',
+};
+
+const size = (limit: unknown, origin: string) =>
+  origin === 'string' ? `${limit} characters` : origin === 'array' ? `${limit} entries` : `${limit}`;
+
+/**
+ * A sentence for an issue whose format gives no message of its own (a format's own message always
+ * wins), in place of the library's "Invalid input: expected int, received number".
+ */
+export function plainIssue(issue: z.core.$ZodRawIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      return issue.input === undefined ? 'Fill this in' : (TYPE_WORDS[issue.expected] ?? 'Check this value');
+    case 'too_big':
+      return `At most ${size(issue.maximum, issue.origin)}`;
+    case 'too_small':
+      if (Number(issue.minimum) === 1 && issue.origin === 'string') return 'Fill this in';
+      return `At least ${size(issue.minimum, issue.origin)}`;
+    case 'invalid_value':
+      return 'Pick one of the choices';
+    case 'invalid_format':
+      return 'Check the format';
+    case 'unrecognized_keys':
+      return 'Leave out what this form does not take';
+    default:
+      return 'Check this value';
+  }
+}
+
 /** Tests a value against the app's own format; refuses with every issue, each path joined by ".". */
 export function validate<S extends z.ZodType>(format: S, value: unknown): z.output<S> {
-  const result = checkFormat(format, value);
-  if (result.ok) return result.value;
-  const issues: ProblemIssue[] = result.issues.map((issue) => ({
-    path: issue.path.join('.'),
+  const result = format.safeParse(value, { error: plainIssue });
+  if (result.success) return result.data;
+  const issues: ProblemIssue[] = result.error.issues.map((issue) => ({
+    path: issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)).join('.'),
     message: issue.message,
   }));
   throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {

@@ -406,7 +406,17 @@ export function findPurchase(book: StockBook, id: string): StoredPurchase {
   return purchase;
 }
 
+/** A YYYY-MM-DD text that names a real day: no 13th month, no 30 February. */
+export function isCalendarDate(text: string): boolean {
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 export function createPurchase(book: StockBook, input: PurchaseInput, writer: Writer): StoredPurchase {
+  if (input.billDate && !isCalendarDate(input.billDate)) {
+    throw fieldProblem('billDate', 'This date is not on the calendar');
+  }
   const supplier = chooseSupplier(book, input, writer);
   const purchase: StoredPurchase = {
     id: writer.newId('PB'),

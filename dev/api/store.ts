@@ -141,6 +141,8 @@ export type Job = {
   lastQc?: StoredQc;
   /** The customer's other number, address, e-mail and GSTIN as the intake holds them. */
   customerExtra?: CustomerExtra;
+  /** The terms the customer agreed to on the job sheet, as they read then. */
+  terms?: { version: string; at: number; items: string[] };
   /** The shop's own fields, by field id. */
   custom?: Record<string, CustomValue>;
   /** The job card's version: a corrected intake makes a new one. */

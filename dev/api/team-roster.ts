@@ -85,6 +85,12 @@ export function technicianRecord(
   };
 }
 
+/** A team member as a colleague sees them: who they are and their workload, no phone, sign-in or pay. */
+export function colleagueOf(member: Technician) {
+  const { id, name, initials, active, skills, role, workload } = member;
+  return { id, name, initials, active, skills, role, workload };
+}
+
 export function technicianTeam(store: Store, shop: Shop, book: SetupBook, now: number): TechnicianTeam {
   return {
     items: shop.members.map((member) => technicianRecord(store, shop, book, member, now)),

@@ -1,4 +1,5 @@
 import { labelOf } from '../../src/contracts/common';
+import { ITEM_LIMITS } from '../../src/contracts/inventory';
 import type { Job } from './store';
 import { IntakeSchema } from '../../src/contracts/intake';
 import {
@@ -18,7 +19,7 @@ import { istDay } from './india-time';
 import { nextNumber, type StockBook } from './inventory';
 import { money } from './money';
 import { notFound, ProblemError } from './problem';
-import { createItem, type Writer } from './stock-writes';
+import { createItem, fieldProblem, type Writer } from './stock-writes';
 
 // Used phones bought from walk-in sellers, and the shop's side of courier repairs. Of a seller's ID
 // only its kind and last four characters are kept.
@@ -162,9 +163,17 @@ export function refurbishTradeIn(trade: StoredTradeIn, work: string): void {
   trade.refurb = { work };
 }
 
+const BOUND = money(ITEM_LIMITS.amountMaxMinor).formatted;
+const OVER_ITEM_BOUND = `A stock item's price is at most ${BOUND}`;
+const COST_OVER_ITEM_BOUND = `The buy price and refurbishing come to more than ${BOUND}`;
+
 /** The phone becomes a stock item tracked by its IMEI, costed at its price and its refurbishing. */
 export function listTradeIn(book: StockBook, trade: StoredTradeIn, input: ListTradeIn, writer: Writer): void {
   refuseUnless(trade, WORKABLE);
+  // A stock item's amounts stop at the item's bound; a higher one is refused, never cut down.
+  const costMinor = trade.priceMinor + input.refurbCostMinor;
+  if (input.priceMinor > ITEM_LIMITS.amountMaxMinor) throw fieldProblem('priceMinor', OVER_ITEM_BOUND);
+  if (costMinor > ITEM_LIMITS.amountMaxMinor) throw fieldProblem('refurbCostMinor', COST_OVER_ITEM_BOUND);
   const name = input.name ?? `${deviceOf(trade)} (used, grade ${trade.grade})`;
   const item = createItem(
     book,
@@ -175,8 +184,8 @@ export function listTradeIn(book: StockBook, trade: StoredTradeIn, input: ListTr
       compatibleModels: [],
       deviceTypes: ['mobile'],
       grade: 'refurbished',
-      costMinor: Math.min(trade.priceMinor + input.refurbCostMinor, 10_000_000),
-      priceMinor: Math.min(input.priceMinor, 10_000_000),
+      costMinor,
+      priceMinor: input.priceMinor,
       gstRateBps: 1800,
       unit: 'pcs',
       openingStock: 0,

@@ -1,5 +1,12 @@
 import { checkFormat } from './common';
-import { cleanContactName, ImportCustomersSchema, indianMobile, nameHasLetters } from './contacts';
+import {
+  capPhoneText,
+  cleanContactName,
+  ImportCustomersSchema,
+  indianMobile,
+  nameHasLetters,
+} from './contacts';
+import { fastestRunMs } from './test-timing';
 
 describe('indianMobile', () => {
   test.each([
@@ -30,6 +37,19 @@ describe('indianMobile', () => {
     ['', 'nothing'],
   ])('%j is refused (%s)', (text) => {
     expect(indianMobile(text)).toBeNull();
+  });
+});
+
+describe('capPhoneText', () => {
+  test.each([
+    ['a number grouped with spaces stays whole', '+91 99887 76655', '+91 99887 76655'],
+    ['one grouped with dashes stays whole', '0091-98765-43210', '0091-98765-43210'],
+    ['fourteen digits and "+" fit', '+9199887766551', '+9199887766551'],
+    ['past fourteen the end goes', '+919988776655123', '+9199887766551'],
+    ['a paste of two numbers keeps fourteen digits', '98230 11042 98230 11042', '98230 11042 9823'],
+    ['nothing stays nothing', '', ''],
+  ])('%s', (_, typed, kept) => {
+    expect(capPhoneText(typed)).toBe(kept);
   });
 });
 
@@ -83,11 +103,12 @@ describe('phone-book helpers on long input', () => {
     ['date-like runs', '1.2.'.repeat(long / 4)],
     ['junk at both ends', `${'#('.repeat(long / 4)}Ravi${'(+'.repeat(long / 4)}`],
   ])('%s finishes quickly', (_, text) => {
-    const started = Date.now();
-    cleanContactName(text);
-    indianMobile(text);
-    nameHasLetters(text);
-    expect(Date.now() - started).toBeLessThan(500);
+    const ms = fastestRunMs(() => {
+      cleanContactName(text);
+      indianMobile(text);
+      nameHasLetters(text);
+    });
+    expect(ms).toBeLessThan(500);
   });
 });
 

@@ -18,6 +18,27 @@ const NAME_MAX = 80;
 const STD_GROUP_MIN = 3;
 const STD_GROUP_MAX = 5;
 
+export const MOBILE_MESSAGE = 'Enter a 10-digit mobile number.';
+const TEN_DIGITS = 10;
+
+/** The most characters a typed phone holds, not counting the spaces and dashes that group it. */
+export const PHONE_TYPED_MAX = 14;
+const GROUPING = /[\s-]/;
+
+/**
+ * A typed or pasted phone cut to its first 14 counted characters. Spaces and dashes do not count:
+ * cutting "+91 99887 76655" at 14 characters would leave a different number that still has ten digits.
+ */
+export function capPhoneText(text: string): string {
+  let counted = 0;
+  for (let end = 0; end < text.length; end += 1) {
+    if (GROUPING.test(text[end])) continue;
+    if (counted === PHONE_TYPED_MAX) return text.slice(0, end);
+    counted += 1;
+  }
+  return text;
+}
+
 /** The "+91" form of an Indian mobile number, or null when the text holds none. */
 export function indianMobile(text: string): string | null {
   let kept = text.replace(/[^0-9+]/g, '');
@@ -36,6 +57,16 @@ export function indianMobile(text: string): string | null {
     digits = digits.slice(1);
   }
   return /^[6-9][0-9]{9}$/.test(digits) ? `+91${digits}` : null;
+}
+
+/**
+ * A phone field's refusal: once ten or more digits are typed, or the field was left, a number that is
+ * no Indian mobile says so instead of saving the last ten digits of a typo.
+ */
+export function mobileError(text: string, left: boolean): string | undefined {
+  if (text.trim() === '' || indianMobile(text) !== null) return undefined;
+  const digits = text.replace(/\D/g, '').length;
+  return digits >= TEN_DIGITS || left ? MOBILE_MESSAGE : undefined;
 }
 
 /** "+919823011041" as "98230 11041"; callers pass only "+91" numbers. */

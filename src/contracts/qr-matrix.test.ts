@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 
 import {
@@ -10,6 +10,20 @@ import {
   qrModules,
   utf8,
 } from './qr-matrix';
+
+type Decode = typeof import('jsqr').default;
+
+/**
+ * jsQR's own build, run with `Math` handed in: Jest's sandbox makes every lookup of a global slow,
+ * and jsQR looks `Math` up in its inner loops, so a version-40 symbol took seconds to read.
+ */
+function loadJsQR(): Decode {
+  const module = { exports: {} as { default: Decode } };
+  const source = readFileSync(require.resolve('jsqr'), 'utf8');
+  new Function('Math', 'module', 'exports', source)(Math, module, module.exports);
+  return module.exports.default;
+}
+const jsQR = loadJsQR();
 
 /** The symbol drawn at 2 pixels a module inside its 4-module quiet zone, read back by jsQR. */
 function readBack(text: string): string | undefined {

@@ -1,7 +1,27 @@
 import { checkFormat } from './common';
-import { ListTradeInSchema, MailInRequestSchema, TradeInInputSchema, TradeInQuerySchema } from './trade-ins';
+import {
+  imeiValid,
+  ListTradeInSchema,
+  MailInRequestSchema,
+  TradeInInputSchema,
+  TradeInQuerySchema,
+} from './trade-ins';
 
 const VALID_IMEI = '490154203237518';
+
+describe('imeiValid', () => {
+  test.each([
+    ['fifteen zeros', '000000000000000', true],
+    ['a valid IMEI', VALID_IMEI, true],
+    ['the last digit one up', '490154203237519', false],
+    ['14 digits', VALID_IMEI.slice(0, 14), false],
+    ['16 digits', `${VALID_IMEI}0`, false],
+    ['a space inside', '4901542 3237518', false],
+    ['Devanagari digits', '४९०१५४२०३२३७५१८', false],
+  ])('%s: %s gives %s', (_, text, valid) => {
+    expect(imeiValid(text)).toBe(valid);
+  });
+});
 
 describe('TradeInInputSchema', () => {
   const purchase = {

@@ -8,6 +8,9 @@ import { RequestKeySchema } from './request-key';
 
 // Trade-ins: buying used phones.
 
+/** The IMEI check digit test, under the name the trade-in forms use: the job sheets' `isImei`. */
+export const imeiValid = isImei;
+
 export const TRADE_IN_GRADES = [
   ['A', 'Like new: no marks, everything works'],
   ['B', 'Good: light marks, everything works'],
@@ -49,7 +52,7 @@ export const TradeInInputSchema = z.object({
   brand: trimmedText(1, 40),
   model: trimmedText(1, 60),
   // Trimmed first, so only spaces around the number are forgiven.
-  imei: z.string().trim().refine(isImei, 'Not a valid 15-digit IMEI'),
+  imei: z.string().trim().refine(imeiValid, 'Not a valid 15-digit IMEI'),
   storage: trimmedText(0, 20).optional(),
   color: trimmedText(0, 30).optional(),
   grade: z.enum(TRADE_IN_GRADE_KEYS),

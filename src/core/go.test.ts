@@ -39,3 +39,11 @@ test('going back from a screen opened directly lands home', () => {
   goBack();
   expect(mockBack).toHaveBeenCalled();
 });
+
+test('a route can replace the screen, checked as a pushed one is', () => {
+  go('//evil.example', 'replace');
+  go('/bookings/B%2F7', 'replace');
+  expect(mockReplace).toHaveBeenCalledTimes(1);
+  expect(mockReplace).toHaveBeenCalledWith('/bookings/B%2F7');
+  expect(mockPush).not.toHaveBeenCalled();
+});

@@ -7,9 +7,11 @@ import { safeRoute } from '@/design/safe-links';
  * empty route, another scheme or a "//" address opens nothing, so the router never hands it to the
  * system opener.
  */
-export function go(route: string | null | undefined): void {
+export function go(route: string | null | undefined, how: 'push' | 'replace' = 'push'): void {
   const path = safeRoute(route);
-  if (path) router.push(path);
+  if (!path) return;
+  if (how === 'replace') router.replace(path);
+  else router.push(path);
 }
 
 /** Back to the screen before, or home when the app was opened right here (a link, a reload on the web). */

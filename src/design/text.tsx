@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   PixelRatio,
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -34,9 +35,12 @@ export function Text({ maxFontSizeMultiplier = DEFAULT_CEILING, style, children,
 export type TextInputProps = NativeTextInputProps & { ref?: Ref<NativeTextInput> };
 
 export function TextInput({ maxFontSizeMultiplier = DEFAULT_CEILING, onFocus, ...rest }: TextInputProps) {
+  // The web's input reads only the older blurOnSubmit, so a multi-line send key there would add a line.
+  const webSendKey = Platform.OS === 'web' && rest.submitBehavior === 'blurAndSubmit';
   return (
     <NativeTextInput
       maxFontSizeMultiplier={maxFontSizeMultiplier}
+      {...(webSendKey && { blurOnSubmit: true })}
       onFocus={(event) => {
         announceFocus();
         onFocus?.(event);

@@ -1,6 +1,6 @@
 // The one source of colours, faces, sizes and status colours. Scheme-dependent tables are
 // mutated in place on a switch so that anyone holding a reference never sees a stale object.
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { INTER } from './face-names';
 
@@ -136,6 +136,12 @@ export const TOUCH = 48;
 export const hairline = Math.max(1, StyleSheet.hairlineWidth);
 
 export const tabular: TextStyle = { fontVariant: ['tabular-nums'] };
+
+/**
+ * A long run with no space (a key, a barcode) breaks where it must. Phones already do; the web
+ * would run it past its box.
+ */
+export const wrapAnywhere = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 export type Tone = 'info' | 'success' | 'warning' | 'danger' | 'neutral';
 export type Look = 'progress' | 'ready' | 'done' | 'problem' | 'all' | 'neutral';

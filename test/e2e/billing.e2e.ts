@@ -93,11 +93,13 @@ describe('bills', () => {
     await message.scrollIntoViewIfNeeded();
     await snap(page, 'bill-pay-link');
 
-    // The link's checkout reads the same bill.
+    // The link the message carries opens a checkout of the same bill.
+    const payLinkToken = /\/pay\/([\w-]+)/.exec((await message.textContent()) ?? '')?.[1];
+    assert.ok(payLinkToken);
     const quote = await apiFetch('/v1/checkout/quote', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'job', payLinkToken: 'demo-pay-link-kmc1041' }),
+      body: JSON.stringify({ kind: 'job', payLinkToken }),
     });
     assert.equal(((await quote.json()) as { total: { formatted: string } }).total.formatted, '₹1,300');
   });

@@ -51,6 +51,23 @@ export async function settled(page: Page, tab: string): Promise<void> {
   }
 }
 
+type SteppedBack = { e2eSteppedBack?: boolean };
+
+/**
+ * Taps the header's Back and waits for the browser's own step back through its history. The screen
+ * below shows at once, but that step can land later on a busy machine, and when it lands after
+ * another tap it takes the app one screen back from wherever that tap led.
+ */
+export async function tapBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flag = window as SteppedBack;
+    flag.e2eSteppedBack = false;
+    addEventListener('popstate', () => (flag.e2eSteppedBack = true), { once: true });
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.waitForFunction(() => (window as SteppedBack).e2eSteppedBack === true);
+}
+
 /** Polls a check until it holds or the time is up, then gives its last answer. */
 export async function until(check: () => Promise<boolean>, ms = 10_000): Promise<boolean> {
   const end = Date.now() + ms;

@@ -12,6 +12,7 @@ import {
   shown,
   signIn,
   snap,
+  tapBack,
   until,
 } from './browser';
 
@@ -90,7 +91,7 @@ test('the owner confirms one booking and proposes another time for the next', as
   await shown(page.getByText(/^Confirmed for Tomorrow, 11:00 AM\./));
   await shown(page.getByRole('button', { name: 'Customer arrived' }));
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapBack(page);
   await page.waitForURL((url) => url.pathname === '/owner/bookings');
   await shown(page.getByRole('button', { name: 'To answer, 2' }));
   await page.getByRole('button', { name: /^Rohan Deshpande, Tomorrow, 3:00 PM, / }).click();
@@ -124,7 +125,7 @@ test('the owner confirms one booking and proposes another time for the next', as
   await page.waitForURL((url) => url.pathname === '/owner/price-questions');
   await shown(page.getByText('Neha Sharma · iPhone 12'));
   await snap(page, 'homes-price-questions');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapBack(page);
   await page.getByRole('button', { name: 'QR for counter' }).click();
   await page.waitForURL((url) => url.pathname === '/owner/booking-qr');
   await shown(page.getByText('Scan to book a repair'));

@@ -39,6 +39,16 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
   assert.equal(await jobCards(owner).count(), 15);
   await snap(owner, 'jobs-open');
 
+  // Opened on the last status chip, the rail brings that chip into view whole.
+  await goTo(owner, '/owner/jobs?status=all');
+  const allChip = owner.getByRole('button', { name: 'All jobs, 25' });
+  await shown(allChip);
+  assert.ok(await until(async () => (await jobCards(owner).count()) === 20));
+  const chipBox = await allChip.boundingBox();
+  const width = owner.viewportSize()?.width ?? 0;
+  assert.ok(chipBox && chipBox.x >= 0 && chipBox.x + chipBox.width <= width, 'the active chip is in view');
+  await snap(owner, 'jobs-all');
+
   await owner.getByRole('button', { name: 'Ready, 3' }).click();
   assert.ok(await until(async () => (await jobCards(owner).count()) === 3));
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { apiFetch, browserPerFile, DEMO_OWNER, pathOf, shown, signIn, snap, until } from './browser';
+import { apiFetch, browserPerFile, DEMO_OWNER, pathOf, shown, signIn, snap, tapBack, until } from './browser';
 
 const open = browserPerFile();
 
@@ -220,7 +220,7 @@ describe('the new job sheet on the web', () => {
     await page.waitForURL((url) => url.pathname === '/owner/device-types');
     await shown(page.getByText('Phones · 2 own fields, 1 hidden'));
 
-    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tapBack(page);
     await page.getByRole('tablist').last().getByRole('tab', { name: 'Jobs', exact: true }).click();
     await page.getByRole('button', { name: 'New job sheet' }).first().click();
     await customerStep(page);

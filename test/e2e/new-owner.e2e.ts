@@ -105,7 +105,7 @@ describe('a new shop owner', () => {
 });
 
 describe('the demo owner and the assistant', () => {
-  test('a question waits for consent; an action is confirmed by PIN after one wrong try', async () => {
+  test('a question waits for consent; an action is confirmed by PIN after one wrong try; Enter sends the next', async () => {
     const page = await open('/owner/assistant');
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signIn(page, DEMO_OWNER);
@@ -140,6 +140,19 @@ describe('the demo owner and the assistant', () => {
     await shown(page.getByText('Done', { exact: true }));
     assert.equal(await page.getByRole('button', { name: 'Confirm with PIN' }).count(), 0);
     await snap(page, 'assistant-action-done');
+
+    // Enter sends and leaves the field; Shift+Enter only breaks the line.
+    const composer = page.getByLabel('Message to the shop assistant');
+    await composer.click();
+    await composer.pressSequentially('How many jobs');
+    await composer.press('Shift+Enter');
+    await composer.pressSequentially('are open?');
+    assert.equal(await composer.inputValue(), 'How many jobs\nare open?');
+    await composer.press('Enter');
+    await shown(page.getByText(/^You have \d+ open jobs;/));
+    assert.equal(await composer.inputValue(), '');
+    assert.equal(await composer.evaluate((node) => node === document.activeElement), false);
+    await snap(page, 'assistant-enter-sent');
   });
 
   test('credits are bought from the wallet', async () => {

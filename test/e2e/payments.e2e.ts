@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PAY_LINK } from '../../dev/api/demo-billing';
 import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
-import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap } from './browser';
+import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
@@ -67,10 +66,11 @@ describe('paying through the pay page, orders and the wallet', () => {
   });
 
   test('a pay link opened while signed out settles; an order pay link opens its page', async () => {
-    const page = await open(`/pay/${DEMO_PAY_LINK}`);
+    const { token } = (await (await apiFetch('/__test/pay-link?bill=INV-1029')).json()) as { token: string };
+    const page = await open(`/pay/${token}`);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await shown(page.getByRole('heading', { name: 'Repair bill KMC-1029' }));
-    assert.equal(new URL(page.url()).pathname, `/pay/${DEMO_PAY_LINK}`);
+    assert.equal(new URL(page.url()).pathname, `/pay/${token}`);
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Pay ₹1,300' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/done');

@@ -75,6 +75,17 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   await page.getByRole('radio', { name: 'Galaxy A55' }).click();
   // The model tile moves the wizard on by itself.
   await shown(page.getByRole('heading', { name: 'What is wrong?' }));
+  // The browser's Back runs the wizard's back rule: a step back, then the brand cleared.
+  await page.goBack();
+  await shown(page.getByRole('heading', { name: 'Which model?' }));
+  assert.equal(await page.getByRole('radio', { name: 'Galaxy A55' }).getAttribute('aria-checked'), 'true');
+  await page.goBack();
+  await shown(page.getByRole('heading', { name: 'Which phone?' }));
+  assert.equal(new URL(page.url()).pathname, '/shops/book');
+  await snap(page, 'repair-road-browser-back');
+  await page.getByRole('radio', { name: 'Samsung' }).click();
+  await page.getByRole('radio', { name: 'Galaxy A55' }).click();
+  await shown(page.getByRole('heading', { name: 'What is wrong?' }));
   await page.getByRole('checkbox', { name: 'Display broken' }).click();
   await snap(page, 'repair-road-problem');
   await page.getByRole('button', { name: 'Next · 1 picked' }).click();
@@ -136,6 +147,8 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
   for (const status of ['quality_check', 'ready']) {
     await owner(`/v1/shop/jobs/${jobId}/status`, { status }, 'PATCH');
   }
+  // The customer pays through the bill, so the shop makes it first.
+  await owner(`/v1/shop/jobs/${jobId}/invoice`, {});
   await page.reload();
   const code = page.getByLabel(/^Pickup code( [A-Z0-9]){6}$/);
   await shown(code);

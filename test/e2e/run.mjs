@@ -133,12 +133,21 @@ function runShard(files, index, webUrl, apiUrl, browser) {
 
 const writeCounts = (counts) => writeFileSync(join(results, 'e2e.json'), JSON.stringify(counts));
 
+// Each export notes the settings it was built with. E2E_REUSE_DIST=1, for local loops only, serves
+// the last export again when those settings still hold (its stand-in port is taken again for that);
+// CI leaves it unset and builds every run; after a change to the app, run once without it.
+const BUILD_NOTE = join(root, 'dist', 'e2e-build.json');
+const lastBuild =
+  process.env.E2E_REUSE_DIST === '1' && existsSync(BUILD_NOTE)
+    ? JSON.parse(readFileSync(BUILD_NOTE, 'utf8'))
+    : undefined;
+
 let api;
 let devServer;
 const webs = [];
 let exitCode = 1;
 try {
-  const apiPort = await freePort();
+  const apiPort = lastBuild?.apiPort ?? (await freePort());
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
@@ -153,7 +162,11 @@ try {
   const files = pickFiles();
   const devFiles = files.filter(onDevelopmentBuild);
   const exportFiles = files.filter((file) => !onDevelopmentBuild(file));
-  if (exportFiles.length) exportWeb(root, 'dist', appEnv);
+  const settings = JSON.stringify(appEnv);
+  if (exportFiles.length && lastBuild?.settings !== settings) {
+    exportWeb(root, 'dist', appEnv);
+    writeFileSync(BUILD_NOTE, JSON.stringify({ apiPort, settings }));
+  }
   const browser = chromiumPath();
   api = await startApi(apiPort);
   if (devFiles.length) devServer = await startDevServer(await freePort(), appEnv);

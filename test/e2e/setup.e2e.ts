@@ -29,6 +29,24 @@ async function ownerOnGuide(): Promise<Page> {
 const checked = (page: Page, name: string) => page.getByRole('switch', { name }).getAttribute('aria-checked');
 
 describe('setting up the shop and its team on the web', () => {
+  test('a permission notice pushed from the price list can be pressed, and the list comes back as it was', async () => {
+    const page = await ownerOnGuide();
+    await page.getByRole('button', { name: /^2\. Services and prices, / }).click();
+    const prices = page.getByRole('dialog', { name: 'Services and prices' });
+    const takes = prices.getByLabel('Takes', { exact: true }).first();
+    await takes.fill('About 3 hours');
+    await prices.getByRole('button', { name: 'Add photo' }).first().click();
+    const notNow = page.getByRole('button', { name: 'Not now' });
+    await shown(notNow);
+    await prices.waitFor({ state: 'detached' });
+    await snap(page, 'setup-prices-notice');
+    await notNow.click();
+    await shown(prices);
+    assert.equal(await prices.getByLabel('Takes', { exact: true }).first().inputValue(), 'About 3 hours');
+    await page.keyboard.press('Escape');
+    await prices.waitFor({ state: 'detached' });
+  });
+
   test('the owner saves details and prices, imports customers, adds a technician, gives a role and turns a stage off', async () => {
     const page = await ownerOnGuide();
     await snap(page, 'setup-guide');

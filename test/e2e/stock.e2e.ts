@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, DEMO_OWNER, shown, signIn, snap, until } from './browser';
+import { browserPerFile, DEMO_OWNER, settled, shown, signIn, snap, tapBack, until } from './browser';
 
 const open = browserPerFile();
 
 // Two IMEIs of new phones; the demo shelf holds neither.
 const FIRST = '864127051234595';
 const SECOND = '356938035643809';
+// A barcode as long as the field takes, with no space to wrap at.
+const LONG_BARCODE = '8901234567890'.repeat(5).slice(0, 64);
 
 test('the owner adds a phone tracked by IMEI, takes one out, and counts the shelf', async () => {
   const page = await open('/');
@@ -32,6 +34,12 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Y28 Phones');
   await page.getByLabel('Name', { exact: true }).fill('Vivo Y28 128 GB');
   await page.getByRole('button', { name: 'Next: Price' }).click();
+  // The browser's Back moves one step back and keeps what was typed.
+  await page.goBack();
+  await shown(page.getByText('Step 2 of 6 · Model'));
+  assert.match(page.url(), /\/owner\/inventory\/item$/);
+  assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Vivo Y28 128 GB');
+  await page.getByRole('button', { name: 'Next: Price' }).click();
   await page.getByLabel('Selling price (₹)').fill('12,999');
   await page.getByLabel('Cost price (₹)').fill('11000');
   await page.getByRole('button', { name: 'Next: Stock' }).click();
@@ -54,15 +62,25 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await page.getByRole('button', { name: 'Next: Check' }).click();
   await shown(page.getByRole('button', { name: 'Stock: 2 by serial · alert at 2. Change' }));
   await snap(page, 'stock-form-check');
+  await page.getByRole('button', { name: /^Barcode and notes/ }).click();
+  await page.getByLabel('Barcode', { exact: true }).fill(LONG_BARCODE);
   await page.getByRole('button', { name: 'Add item' }).click();
 
   await page.waitForURL(/\/owner\/inventory\/I\d+$/);
   await shown(page.getByRole('heading', { name: 'Vivo Y28 128 GB' }));
   await shown(page.getByText('In stock', { exact: true }));
+  // The longest barcode wraps inside the Details card instead of running out of it.
+  const barcode = page.getByText(LONG_BARCODE, { exact: true });
+  await barcode.scrollIntoViewIfNeeded();
+  const [card, box] = await Promise.all([
+    page.getByRole('heading', { name: 'Details' }).locator('xpath=../..').boundingBox(),
+    barcode.boundingBox(),
+  ]);
+  assert.ok(card && box && box.x + box.width <= card.x + card.width, 'the barcode stays in its card');
+  await snap(page, 'stock-item-details');
   await page.getByRole('tab', { name: 'History' }).click();
   await shown(page.getByRole('heading', { name: 'Units in stock · 2' }));
-  // The tab's pill slides into place.
-  await page.waitForTimeout(500);
+  await settled(page, 'History');
   await snap(page, 'stock-item');
 
   await page.getByRole('button', { name: 'Change stock' }).click();
@@ -79,7 +97,7 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await shown(page.getByRole('heading', { name: 'Units in stock · 1' }));
   await shown(page.getByText(SECOND, { exact: true }));
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapBack(page);
   await page.waitForURL(/\/owner\/inventory$/);
   await page.getByRole('button', { name: 'More: purchases, orders, stock count' }).click();
   await page.getByRole('button', { name: 'Stock count', exact: true }).click();

@@ -31,7 +31,7 @@ import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { requireUser } from '../session';
 import { newId, userByPhone } from '../store';
 import { DEMO_OWNER_PHONE } from '../demo';
-import { requireOwner } from './shop';
+import { requireShop } from './owner';
 
 const conflict = (title: string) => new ProblemError(409, 'CONFLICT', title);
 
@@ -49,7 +49,7 @@ export function agentRoutes(deps: Deps) {
     '/agent-requests/*',
     '/agent-history-settings',
   ]) {
-    routes.use(path, requireUser(deps), requireOwner(deps));
+    routes.use(path, requireUser(deps), requireShop(deps));
   }
   const now = () => deps.settings.now();
   const mine = (c: Context<ApiEnv>) => agentsOf(deps.store, c.get('shop').id);

@@ -34,7 +34,7 @@ import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { requireUser } from '../session';
 import { newId, type User } from '../store';
 import { moveMoney } from '../wallet';
-import { requireOwner } from './shop';
+import { requireShop } from './owner';
 
 const TITLE_MAX = 40;
 
@@ -78,7 +78,7 @@ function chargeWallet(deps: Deps, user: User, amountMinor: number, label: string
 export function assistantRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   for (const path of ['/assistant', '/assistant/*', '/agent-actions/*', '/ai-credits', '/ai-credits/*']) {
-    routes.use(path, requireUser(deps), requireOwner(deps));
+    routes.use(path, requireUser(deps), requireShop(deps));
   }
   const now = () => deps.settings.now();
   const mine = (c: Context<ApiEnv>) => assistantOf(deps.store, c.get('shop'), now());

@@ -25,7 +25,7 @@ describe('invalid bodies are refused with the contract’s own messages', () => 
       'a missing device id',
       '/v1/auth/refresh',
       { refreshToken: 'x'.repeat(20) },
-      [{ path: 'deviceId', message: 'Invalid input: expected string, received undefined' }],
+      [{ path: 'deviceId', message: 'Fill this in' }],
     ],
   ])('%s', async (_, path, body, issues) => {
     const reply = await send(testApp(), 'POST', path, body);

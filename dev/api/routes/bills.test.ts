@@ -160,7 +160,7 @@ describe('collection', () => {
       whatsapp: { buttons: [{ label: 'Pay ₹4,200' }], status: 'sent', atLabel: 'Today, 11:30 AM' },
       invoice: { status: 'unpaid' },
     });
-    expect(result.whatsapp?.body).toContain('/pay/link-kmc-1042');
+    expect(result.whatsapp?.body).toMatch(/\/pay\/[A-Za-z0-9_-]{22}$/);
     expect((await json<Job>('GET', `/v1/shop/jobs/${bill.jobId}`)).whatsapp).toHaveLength(1);
   });
 });

@@ -27,7 +27,7 @@ import {
   slugTaken,
 } from '../booking-desk';
 import type { ApiEnv, Deps } from '../context';
-import { isShopOwner, ownerOnly } from '../rights';
+import { isShopOwner } from '../rights';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { pageOf } from '../paging';
 import { requireUser } from '../session';
@@ -64,9 +64,6 @@ export function bookingDeskRoutes(deps: Deps) {
     '/quote-requests/*',
   ]) {
     routes.use(path, ...shopOnly);
-  }
-  for (const path of ['/booking-page', '/booking-page/*', '/quote-requests', '/quote-requests/*']) {
-    routes.use(path, ownerOnly);
   }
 
   const now = () => deps.settings.now();

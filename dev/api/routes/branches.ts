@@ -23,7 +23,6 @@ import type { ApiEnv, Deps } from '../context';
 import { isOpen } from '../jobs';
 import { notFound, readBody, readQuery } from '../problem';
 import { earlierRecord, rememberRecord } from '../request-keys';
-import { ownerWrites } from '../rights';
 import { requireUser } from '../session';
 import type { Writer } from '../stock-writes';
 import { newId } from '../store';
@@ -45,7 +44,7 @@ export function branchRoutes(deps: Deps) {
     c.json(transferRecord(bookOf(c), transfer, now()), status);
 
   for (const path of ['/branches', '/branches/*', '/branch-stock', '/transfers', '/transfers/*']) {
-    routes.use(`${SHOP}${path}`, requireUser(deps), requireShop(deps), ownerWrites);
+    routes.use(`${SHOP}${path}`, requireUser(deps), requireShop(deps));
   }
 
   routes.get(`${SHOP}/branches`, (c) => {

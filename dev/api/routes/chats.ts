@@ -31,7 +31,6 @@ import { DEMO_PRICE_LIST } from '../demo-chats';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
 import { requireUser } from '../session';
 import { newId, type Shop, type User } from '../store';
-import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 
 function newChat(deps: Deps, shop: Shop, user: User): StoredChat {
@@ -191,7 +190,7 @@ function shopChatRoutes(deps: Deps) {
 
   routes.get('/chat-settings', (c) => c.json(settingsReply(settingsOf(store, c.get('shop').id))));
 
-  routes.patch('/chat-settings', ownerOnly, async (c) => {
+  routes.patch('/chat-settings', async (c) => {
     const change = await readBody(c, ChatSettingsPatchSchema);
     const settings = settingsOf(store, c.get('shop').id);
     Object.assign(settings, change);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_CUSTOMER_PHONE } from '../demo';
+import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../demo';
 import { DEMO_PAID_JOB, DEMO_UNPAID_JOB } from '../demo-billing';
 import { send, signIn, testApp } from '../testing';
 
@@ -17,7 +17,14 @@ async function customer() {
   let keys = 0;
   const confirm = (quoteId: string, payMethod: string, idempotencyKey = `test-key-${(keys += 1)}`) =>
     call('POST', '/v1/checkout/confirm', { quoteId, payMethod, idempotencyKey });
-  return { app, clock, call, json, confirm };
+  /** A bill's pay link token, as its WhatsApp message carries it. */
+  const payLink = async (bill: string) =>
+    (
+      (await (await call('GET', `/__test/pay-link?bill=${bill}`, undefined, null)).json()) as {
+        token: string;
+      }
+    ).token;
+  return { app, clock, call, json, confirm, payLink };
 }
 
 const cable = { kind: 'store', items: [{ productId: 'P-CABLE', qty: 1 }] };
@@ -100,8 +107,8 @@ describe('the quote', () => {
   });
 
   test('a pay link prices and pays its bill without signing in', async () => {
-    const { call } = await customer();
-    const link = { kind: 'job', payLinkToken: 'demo-pay-link-kmc1041' };
+    const { call, payLink } = await customer();
+    const link = { kind: 'job', payLinkToken: await payLink('INV-1029') };
     const quote = await (await call('POST', '/v1/checkout/quote', link, null)).json();
     expect(quote.payOptions.map((entry: { method: string }) => entry.method)).not.toContain('wallet');
     const reply = await call(
@@ -161,5 +168,79 @@ describe('confirming', () => {
       data: { shortfall: { minor: 104_900, formatted: '₹1,049' } },
     });
     expect((await (await confirm(quote.id, 'card')).json()).payment.status).toBe('pending');
+  });
+});
+
+describe('paying a repair bill', () => {
+  const billQuote = { kind: 'job', jobId: DEMO_UNPAID_JOB };
+
+  test('one payment at a time: a second confirm waits for the first, and none follows a paid bill', async () => {
+    const { app, json, confirm } = await customer();
+    const [first, second, third] = [
+      await json('POST', '/v1/checkout/quote', billQuote),
+      await json('POST', '/v1/checkout/quote', billQuote),
+      await json('POST', '/v1/checkout/quote', billQuote),
+    ];
+    expect((await (await confirm(first.id, 'whatsapp')).json()).payment.status).toBe('link_sent');
+    const underWay = await confirm(second.id, 'upi');
+    expect(underWay.status).toBe(409);
+    expect(await underWay.json()).toMatchObject({ title: 'A payment for this bill is under way' });
+
+    // The shop takes the whole bill at the counter; the customer's earlier price pays nothing more.
+    const owner = await signIn(app, DEMO_OWNER_PHONE);
+    const bills = await (await send(app, 'GET', '/v1/shop/invoices', undefined, owner.accessToken)).json();
+    const bill = bills.items.find((entry: { number: string }) => entry.number === 'INV-1029');
+    const paid = await send(
+      app,
+      'POST',
+      `/v1/shop/invoices/${bill.id}/payments`,
+      { method: 'cash', receivedMinor: 130_000, idempotencyKey: 'counter-key-0001' },
+      owner.accessToken,
+    );
+    expect(paid.status).toBeLessThan(300);
+    const late = await confirm(third.id, 'cash');
+    expect(late.status).toBe(409);
+    expect(await late.json()).toMatchObject({ title: 'This bill is paid' });
+  });
+
+  test('every order has its own id, and a repair order still leads to its repair', async () => {
+    const { json, confirm } = await customer();
+    const quote = await json('POST', '/v1/checkout/quote', billQuote);
+    const outcome = await (await confirm(quote.id, 'cash')).json();
+    expect(outcome.order.id).not.toBe(DEMO_UNPAID_JOB);
+    expect(outcome.result.primary.route).toBe(`/repairs/${DEMO_UNPAID_JOB}`);
+    const ids = (await json('GET', '/v1/orders')).items.map((order: { id: string }) => order.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('pay links are random, and a token no bill has is not found', async () => {
+    const { call, payLink } = await customer();
+    const tokens = [await payLink('INV-1029'), await payLink('INV-1042'), await payLink('CS-2041')];
+    for (const token of tokens) {
+      // 16 random bytes: 128 bits, with no bill or job number in them.
+      expect(token).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    }
+    expect(new Set(tokens).size).toBe(3);
+    for (const guess of ['link-kmc-1042', 'link-cs-2041', 'link-kmc-1029']) {
+      const reply = await call('POST', '/v1/checkout/quote', { kind: 'job', payLinkToken: guess }, null);
+      expect(reply.status).toBe(404);
+    }
+  });
+});
+
+describe('store orders', () => {
+  test('an order made at the checkout is titled by what it holds', async () => {
+    const { json, confirm } = await customer();
+    const names = async (ids: string[]) =>
+      Promise.all(ids.map(async (id) => (await json('GET', `/v1/store/products/${id}`)).name as string));
+    const [cable, glass, charger] = await names(['P-CABLE', 'P-GLASS', 'P-CHARGER']);
+    const titleOf = async (ids: string[]) => {
+      const items = ids.map((productId) => ({ productId, qty: 1 }));
+      const quote = await json('POST', '/v1/checkout/quote', { kind: 'store', items });
+      return (await (await confirm(quote.id, 'upi')).json()).order.title;
+    };
+    expect(await titleOf(['P-CABLE'])).toBe(cable);
+    expect(await titleOf(['P-CABLE', 'P-GLASS'])).toBe(`${cable} and ${glass}`);
+    expect(await titleOf(['P-CHARGER', 'P-CABLE', 'P-GLASS'])).toBe(`${charger} and 2 more`);
   });
 });

@@ -27,9 +27,11 @@ export function digitalRoutes(deps: Deps) {
     const all = ordersPage(deps, c.get('user').id, { type: 'digital', status: 'active', limit: 50 });
     const home: DigitalHome = {
       banners: digital.banners,
-      active: all.items
-        .slice(0, ACTIVE_SHOWN)
-        .map((order) => ({ ...order, route: `/orders/${encodeURIComponent(order.id)}` })),
+      active: all.items.slice(0, ACTIVE_SHOWN).map((order) => ({
+        ...order,
+        metaLine: [order.number, order.detail ?? order.subtitle].filter(Boolean).join(' · '),
+        route: `/orders/${encodeURIComponent(order.id)}`,
+      })),
       activeTotal: all.items.length,
       unavailable: digital.unavailableNotice !== null,
       notice: digital.unavailableNotice,

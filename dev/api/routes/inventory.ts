@@ -35,15 +35,10 @@ import {
 } from '../stock-counts';
 import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
 import { newId } from '../store';
-import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
 import { purchasingRoutes } from './purchasing';
 
 const STOCK = '/v1/shop/inventory';
-
-// Stock is changed by the shop's owner; staff only read what job sheets and counter sales need:
-// the item list, one item, its units, the settings and the look-up of job sheets and the counter.
-const STAFF_READS = /^\/v1\/shop\/inventory\/(items(\/[^/]+)?|units|settings|lookup)$/;
 
 /** Stock items, their photos, units and changes, the stock settings and stock counts. */
 export function inventoryRoutes(deps: Deps) {
@@ -78,10 +73,6 @@ export function inventoryRoutes(deps: Deps) {
   });
 
   routes.use(`${STOCK}/*`, requireUser(deps), requireShop(deps));
-  routes.use(`${STOCK}/*`, async (c, next) => {
-    if (c.req.method === 'GET' && STAFF_READS.test(c.req.path)) return next();
-    return ownerOnly(c, next);
-  });
 
   // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
   routes.route('/', purchasingRoutes(deps));

@@ -73,6 +73,26 @@ describe('a new job sheet', () => {
     });
   });
 
+  test('a sheet with the terms agreed keeps them on the job; one without says none were recorded', async () => {
+    const { call } = await owner();
+    const terms = (await (await call('GET', '/v1/shop/terms')).json()) as {
+      version: string;
+      items: { text: string }[];
+    };
+    const intakeOf = async (sheet: object) => {
+      const { job } = (await (await call('POST', '/v1/shop/jobs', sheet)).json()) as { job: { id: string } };
+      return ((await (await call('GET', `/v1/shop/jobs/${job.id}`)).json()) as { intake: { terms: unknown } })
+        .intake;
+    };
+    const agreed = await intakeOf({ ...SHEET, terms: { version: terms.version, agreed: true } });
+    expect(agreed.terms).toEqual({
+      agreedLabel: expect.stringMatching(/^Today, /),
+      items: terms.items.map((item) => item.text),
+    });
+    const without = await intakeOf({ ...SHEET, idempotencyKey: 'mkq1x9-4f8a2b7c9d0e1f2b' });
+    expect(without.terms).toBeNull();
+  });
+
   test('a sheet makes a received job, and its repeat with the same key gives the same job', async () => {
     const { call } = await owner();
     const first = await call('POST', '/v1/shop/jobs', SHEET);

@@ -76,6 +76,23 @@ describe('digital services', () => {
   });
 });
 
+test('an order in progress on the digital home carries its meta line', async () => {
+  const { call, json } = await customer();
+  const fields = { imei: '356789104523814' };
+  const priced = await (
+    await call('POST', '/v1/checkout/quote', { kind: 'digital', serviceId: 'D-IMEI', fields })
+  ).json();
+  const confirmed = await call('POST', '/v1/checkout/confirm', {
+    quoteId: priced.id,
+    payMethod: 'wallet',
+    idempotencyKey: 'digital-key-0001',
+  });
+  const { order } = await confirmed.json();
+  const home: DigitalHome = await json('/v1/home/digital');
+  const card = home.active.find((entry) => entry.id === order.id) as { metaLine?: string } | undefined;
+  expect(card?.metaLine).toMatch(new RegExp(`^${order.number}( · .+)?$`));
+});
+
 describe('search and shop links', () => {
   test('one search finds files, services, products and shops by every word', async () => {
     const { json } = await customer();

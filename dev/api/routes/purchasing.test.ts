@@ -110,6 +110,29 @@ describe('supplier purchases', () => {
     expect((await item('Redmi 13C 128 GB')).stock).toBe(phone.stock);
   });
 
+  test.each([
+    ['a thirteenth month', '2027-13-01', 400],
+    ['30 February', '2028-02-30', 400],
+    ['29 February of a leap year', '2028-02-29', 201],
+  ])('a bill dated in %s answers %i', async (_, billDate, status) => {
+    const { call, item } = await session();
+    const cable = await item('Type-C cable 1 m');
+    const before = (await call('GET', `${STOCK}/purchases`)).body.items.length;
+    const reply = await call('POST', `${STOCK}/purchases`, {
+      billDate,
+      lines: [{ itemId: cable.id, qty: 1, unitCostMinor: 9_000 }],
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400) {
+      expect(reply.body.data.issues).toEqual([
+        { path: 'billDate', message: 'This date is not on the calendar' },
+      ]);
+    }
+    expect((await call('GET', `${STOCK}/purchases`)).body.items).toHaveLength(
+      before + (status === 201 ? 1 : 0),
+    );
+  });
+
   test('one request key records one bill and adds its stock once', async () => {
     const { call, item } = await session();
     const cable = await item('Type-C cable 1 m');

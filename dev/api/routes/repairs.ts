@@ -5,6 +5,7 @@ import { CustomerEstimateDecisionSchema } from '../../../src/contracts/estimates
 import type { ApiEnv, Deps } from '../context';
 import { answerEstimate, pendingEstimate } from '../estimates';
 import { repairRecord } from '../job-record';
+import { hasBill } from '../bills';
 import { notFound, readBody } from '../problem';
 import { requireUser } from '../session';
 import type { Job, Shop } from '../store';
@@ -27,7 +28,7 @@ export function repairRoutes(deps: Deps) {
 
   routes.get('/:jobId', (c) => {
     const { job, shop } = ownRepair(deps, c);
-    return c.json(repairRecord(job, shop, deps.settings.now()));
+    return c.json(repairRecord(job, shop, deps.settings.now(), hasBill(deps.store.billing, job.id)));
   });
 
   routes.post('/:jobId/estimate/approve', async (c) => {
@@ -35,7 +36,7 @@ export function repairRoutes(deps: Deps) {
     await readBody(c, z.object({}));
     const now = deps.settings.now();
     answerEstimate(job, pendingEstimate(job), { decision: 'approve', by: 'customer', text: null }, now);
-    return c.json(repairRecord(job, shop, now));
+    return c.json(repairRecord(job, shop, now, hasBill(deps.store.billing, job.id)));
   });
 
   routes.post('/:jobId/estimate/reject', async (c) => {
@@ -44,7 +45,7 @@ export function repairRoutes(deps: Deps) {
     const now = deps.settings.now();
     const reason = body.reason || null;
     answerEstimate(job, pendingEstimate(job), { decision: 'reject', by: 'customer', text: reason }, now);
-    return c.json(repairRecord(job, shop, now));
+    return c.json(repairRecord(job, shop, now, hasBill(deps.store.billing, job.id)));
   });
 
   return routes;

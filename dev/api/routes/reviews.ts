@@ -10,7 +10,6 @@ import type { ApiEnv, Deps } from '../context';
 import { atLabel } from '../india-time';
 import { deviceName } from '../jobs';
 import { readBody, readQuery } from '../problem';
-import { ownerOnly } from '../rights';
 import type { Shop } from '../store';
 import { teamBookOf, type StoredReview, type TeamBook } from '../team-book';
 
@@ -69,7 +68,7 @@ export function reviewRoutes(deps: Deps) {
     return c.json(reviewsReply(shop, teamBookOf(deps.store, shop), stars, deps.settings.now()));
   });
 
-  routes.patch('/reviews/settings', ownerOnly, async (c) => {
+  routes.patch('/reviews/settings', async (c) => {
     const { askAfterDelivery } = await readBody(c, ReviewSettingsSchema);
     teamBookOf(deps.store, c.get('shop')).askAfterDelivery = askAfterDelivery;
     return c.body(null, 204);

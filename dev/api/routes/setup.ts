@@ -25,7 +25,6 @@ import {
 } from '../shop-setup';
 import { newId } from '../store';
 import { requireShop } from './owner';
-import { requireOwner } from './shop';
 
 const SHOP = '/v1/shop';
 
@@ -33,9 +32,7 @@ const SHOP = '/v1/shop';
 export function setupRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const { store } = deps;
-  // The whole team reads; only the owner changes the shop's setup.
   const team = [requireUser(deps), requireShop(deps)] as const;
-  const owner = [requireUser(deps), requireOwner(deps)] as const;
   const bookOf = (c: Context<ApiEnv>) => setupBookOf(store, c.get('shop'));
   const services = (c: Context<ApiEnv>) => servicesOf(store, c.get('shop'), bookOf(c));
   const serviceOf = (c: Context<ApiEnv>): StoredService => {
@@ -60,7 +57,7 @@ export function setupRoutes(deps: Deps) {
 
   routes.get(`${SHOP}/onboarding`, ...team, (c) => c.json(guideReply(bookOf(c))));
 
-  routes.put(`${SHOP}/onboarding/steps/:key`, ...owner, async (c) => {
+  routes.put(`${SHOP}/onboarding/steps/:key`, ...team, async (c) => {
     const key = validate(OnboardingStepKeySchema, c.req.param('key'));
     const { state } = await readBody(c, StepStateSchema);
     const book = bookOf(c);
@@ -71,7 +68,7 @@ export function setupRoutes(deps: Deps) {
   routes.get(`${SHOP}/services`, ...team, (c) => c.json(servicesReply(services(c))));
 
   // The list sent replaces the price list; a row keeps its photo by its id.
-  routes.put(`${SHOP}/services`, ...owner, async (c) => {
+  routes.put(`${SHOP}/services`, ...team, async (c) => {
     const { items } = await readBody(c, ServicesInputSchema);
     const book = bookOf(c);
     const saved = services(c);
@@ -88,39 +85,39 @@ export function setupRoutes(deps: Deps) {
     return c.json(servicesReply(book.services));
   });
 
-  routes.post(`${SHOP}/services/:id/photo`, ...owner, async (c) => {
+  routes.post(`${SHOP}/services/:id/photo`, ...team, async (c) => {
     const service = serviceOf(c);
     service.photo = await readPhotoUpload(c);
     return c.json(servicesReply(services(c)));
   });
 
-  routes.delete(`${SHOP}/services/:id/photo`, ...owner, (c) => {
+  routes.delete(`${SHOP}/services/:id/photo`, ...team, (c) => {
     serviceOf(c).photo = null;
     return c.json(servicesReply(services(c)));
   });
 
   routes.get(`${SHOP}/print-settings`, ...team, (c) => c.json(bookOf(c).print));
 
-  routes.put(`${SHOP}/print-settings`, ...owner, async (c) => {
+  routes.put(`${SHOP}/print-settings`, ...team, async (c) => {
     const book = bookOf(c);
     book.print = await readBody(c, PrintSettingsSchema);
     return c.json(book.print);
   });
 
-  routes.post(`${SHOP}/practice`, ...owner, (c) => {
+  routes.post(`${SHOP}/practice`, ...team, (c) => {
     const book = bookOf(c);
     startPractice(store, c.get('shop'), book, deps.settings.now());
     return c.json(guideReply(book));
   });
 
-  routes.delete(`${SHOP}/practice`, ...owner, (c) => {
+  routes.delete(`${SHOP}/practice`, ...team, (c) => {
     const book = bookOf(c);
     wipePractice(store, c.get('shop'), book);
     return c.json(guideReply(book));
   });
 
   for (const kind of ['customers', 'repairs'] as const satisfies readonly CsvImportKind[]) {
-    routes.post(`${SHOP}/import/${kind}`, ...owner, async (c) => {
+    routes.post(`${SHOP}/import/${kind}`, ...team, async (c) => {
       const { csv, dryRun, idempotencyKey } = await readBody(c, CsvImportSchema);
       const book = bookOf(c);
       // A resend of a real run is answered from the first, so nothing comes in twice.
@@ -139,7 +136,7 @@ export function setupRoutes(deps: Deps) {
   routes.get(`${SHOP}/whatsapp-updates`, ...team, (c) => c.json(stagesReply(bookOf(c), c.get('shop'))));
 
   // Only the stages sent change.
-  routes.put(`${SHOP}/whatsapp-updates`, ...owner, async (c) => {
+  routes.put(`${SHOP}/whatsapp-updates`, ...team, async (c) => {
     const { stages } = await readBody(c, UpdateStageMessagesSchema);
     const book = bookOf(c);
     Object.assign(book.stages, stages);

@@ -109,3 +109,26 @@ describe('the list and the profile', () => {
     expect((await call('GET', '/v1/shop/customers/phones')).status).toBe(403);
   });
 });
+
+describe('a customer profile', () => {
+  test("lists the customer's bills from the shop's bills, a paid one of a job not collected yet too", async () => {
+    const { call } = await session();
+    // KMC-1045 is ready, not delivered, and its bill is paid.
+    const jobs = await call<{ items: { id: string }[] }>('GET', '/v1/shop/jobs?q=KMC-1045');
+    const invoice = (
+      await call<{ customerId: string; status: string; total: { minor: number } }>(
+        'GET',
+        `/v1/shop/invoices/B${jobs.body.items[0].id}`,
+      )
+    ).body;
+    expect(invoice.status).toBe('paid');
+    const profile = (await call<ShopCustomerProfile>('GET', `/v1/shop/customers/${invoice.customerId}`)).body;
+    expect(profile.bills.map((entry) => [entry.number, entry.statusLabel])).toContainEqual([
+      'INV-1045',
+      'Paid',
+    ]);
+    expect(profile.totalSpent.minor).toBeGreaterThanOrEqual(invoice.total.minor);
+    const row = (await list(call)).body.find((entry) => entry.id === invoice.customerId);
+    expect(row?.totalSpent).toEqual(profile.totalSpent);
+  });
+});

@@ -5,6 +5,7 @@ import type { ApiEnv, Deps } from '../context';
 import {
   bookOf,
   customerProfile,
+  billsByCustomer,
   customerRow,
   importContacts,
   jobsByCustomer,
@@ -24,10 +25,15 @@ export function shopCustomerRoutes(deps: Deps) {
     const book = bookOf(deps.store, shop.id);
     const q = (c.req.query('q') ?? '').trim();
     const jobs = jobsByCustomer(shop, book);
+    const bills = billsByCustomer(deps.store.billing, shop, book);
     const now = deps.settings.now();
     const show = seesPhones(c);
     const found = sortedCustomers(book).filter((customer) => q === '' || matchesSearch(customer, q));
-    return c.json(found.map((customer) => customerRow(customer, jobs.get(customer.id) ?? [], now, show)));
+    return c.json(
+      found.map((customer) =>
+        customerRow(customer, jobs.get(customer.id) ?? [], bills.get(customer.id) ?? [], now, show),
+      ),
+    );
   });
 
   routes.get('/phones', (c) => {
@@ -47,7 +53,8 @@ export function shopCustomerRoutes(deps: Deps) {
     const customer = book.byId.get(c.req.param('id'));
     if (!customer) throw notFound('This customer is not in your list');
     const jobs = jobsByCustomer(shop, book).get(customer.id) ?? [];
-    return c.json(customerProfile(customer, jobs, deps.settings.now(), seesPhones(c)));
+    const bills = billsByCustomer(deps.store.billing, shop, book).get(customer.id) ?? [];
+    return c.json(customerProfile(customer, jobs, bills, deps.settings.now(), seesPhones(c)));
   });
 
   return routes;

@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
 
 import {
   DEFAULT_SHOP_PROFILE,
@@ -13,24 +13,13 @@ import { ProblemError, readBody } from '../problem';
 import { profileOf, profileReply, shopRecord } from '../shop-profile';
 import { requireUser } from '../session';
 import { newId, type Shop } from '../store';
-import { ownerOnly } from '../rights';
 import { requireShop } from './owner';
-
-/** The shop the signed-in user owns; staff members and customers are refused. */
-export function requireOwner(deps: Deps): MiddlewareHandler<ApiEnv> {
-  const shopOf = requireShop(deps);
-  return async (c, next) => {
-    await shopOf(c, async () => {
-      await ownerOnly(c, next);
-    });
-  };
-}
 
 /** The shop record and the owner's questionnaire answers: created once, then read and changed. */
 export function shopRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const user = requireUser(deps);
-  const owner = requireOwner(deps);
+  const shopOf = requireShop(deps);
 
   routes.post('/', user, async (c) => {
     const me = c.get('user');
@@ -69,7 +58,7 @@ export function shopRoutes(deps: Deps) {
 
   routes.get('/', user, requireShop(deps), (c) => c.json(shopRecord(c.get('shop'))));
 
-  routes.patch('/', user, owner, async (c) => {
+  routes.patch('/', user, shopOf, async (c) => {
     const body = await readBody(c, UpdateShopSchema);
     const shop = c.get('shop');
     if (body.name !== undefined) shop.name = body.name;
@@ -92,7 +81,7 @@ export function shopRoutes(deps: Deps) {
 
   routes.get('/profile', user, requireShop(deps), (c) => c.json(profileReply(c.get('shop'))));
 
-  routes.patch('/profile', user, owner, async (c) => {
+  routes.patch('/profile', user, shopOf, async (c) => {
     const change = await readBody(c, UpdateShopProfileSchema);
     const shop = c.get('shop');
     const profile = { ...profileOf(shop), ...change };

@@ -9,7 +9,7 @@ import {
 } from '../../../src/contracts/tasks';
 import type { ApiEnv, Deps } from '../context';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
-import { holdsPermission, mustHold, NOT_ALLOWED_TITLE, ownerOnly } from '../rights';
+import { holdsPermission, mustHold, NOT_ALLOWED_TITLE } from '../rights';
 import { fieldProblem } from '../stock-writes';
 import { newId } from '../store';
 import { dayAhead, ruleRecord, taskList, taskRecord, visibleTo, type TaskViewer } from '../task-records';
@@ -51,14 +51,14 @@ export function taskRoutes(deps: Deps) {
 
   routes.get('/tasks/templates', (c) => c.json(bookOf(c).templates));
 
-  routes.post('/tasks/templates', ownerOnly, async (c) => {
+  routes.post('/tasks/templates', async (c) => {
     const body = await readBody(c, TaskTemplateInputSchema);
     const template = { id: newId(store, 'TT'), title: body.title, dueInDays: body.dueInDays ?? null };
     bookOf(c).templates.push(template);
     return c.json(template, 201);
   });
 
-  routes.delete('/tasks/templates/:id', ownerOnly, (c) => {
+  routes.delete('/tasks/templates/:id', (c) => {
     const book = bookOf(c);
     const before = book.templates.length;
     book.templates = book.templates.filter((template) => template.id !== c.req.param('id'));
@@ -70,7 +70,7 @@ export function taskRoutes(deps: Deps) {
     c.json(bookOf(c).rules.map((rule) => ruleRecord(store, c.get('shop'), rule))),
   );
 
-  routes.put('/tasks/rules', ownerOnly, async (c) => {
+  routes.put('/tasks/rules', async (c) => {
     const { rules } = await readBody(c, TaskRulesInputSchema);
     const book = bookOf(c);
     const owner: TaskViewer = { key: OWNER_KEY, manager: true };
@@ -142,7 +142,7 @@ export function taskRoutes(deps: Deps) {
     return reply(c, task.id);
   });
 
-  routes.delete('/tasks/:id', ownerOnly, (c) => {
+  routes.delete('/tasks/:id', (c) => {
     const book = bookOf(c);
     const task = book.tasks.find((entry) => entry.id === c.req.param('id'));
     if (!task) throw notFound('No such task');

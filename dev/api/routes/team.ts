@@ -6,7 +6,7 @@ import type { ApiEnv, Deps } from '../context';
 import { csv } from '../files';
 import { indiaClock } from '../../../src/contracts/india-time';
 import { notFound, ProblemError, readBody, readQuery } from '../problem';
-import { mustBeOwner, ownerOnly } from '../rights';
+import { isShopOwner, mustBeOwner } from '../rights';
 import type { Member, Shop, User } from '../store';
 import { commissionCsvRows, commissionMonth, monthHours } from '../team-figures';
 import { logActivity, personOf, teamBookOf } from '../team-book';
@@ -94,11 +94,15 @@ export function teamRoutes(deps: Deps) {
   routes.get('/hours', (c) => {
     const { month } = readQuery(c, MonthQuerySchema);
     const shop = c.get('shop');
-    return c.json(monthHours(shop, teamBookOf(store, shop), month));
+    const hours = monthHours(shop, teamBookOf(store, shop), month);
+    // Staff see their own hours only.
+    if (isShopOwner(c.get('user'), shop)) return c.json(hours);
+    const own = personOf(shop, c.get('user'));
+    return c.json({ ...hours, rows: hours.rows.filter((row) => row.id === own) });
   });
 
   // Money stays with the owner.
-  routes.get('/team/commission', ownerOnly, (c) => {
+  routes.get('/team/commission', (c) => {
     const { month, format } = readQuery(c, CommissionQuerySchema);
     const shop = c.get('shop');
     const statement = commissionMonth(shop, teamBookOf(store, shop), month);

@@ -59,7 +59,12 @@ describe('the team', () => {
     });
     const pooja = await caller('+919000077001');
     expect((await pooja('GET', '/v1/me')).body.technicianOf).toMatchObject({ permissions: [] });
-    expect((await pooja('GET', '/v1/shop/team')).body.items[0].signedIn).toBe(true);
+    const team = (await owner('GET', '/v1/shop/team')).body.items;
+    expect(team.find((member: { id: string }) => member.id === added.body.id).signedIn).toBe(true);
+    // A colleague's list carries names, not phones or pay.
+    const seen = (await pooja('GET', '/v1/shop/team')).body.items;
+    expect(seen.map((member: { name: string }) => member.name)).toContain('Pooja Kale');
+    expect(seen.some((member: object) => 'phone' in member || 'commission' in member)).toBe(false);
 
     await owner('PATCH', `/v1/shop/team/${added.body.id}`, { active: false });
     expect((await pooja('GET', '/v1/me')).body.technicianOf).toBeFalsy();

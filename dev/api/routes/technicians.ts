@@ -9,8 +9,8 @@ import { rolesReply, roleRecord, setupBookOf } from '../shop-setup';
 import { fieldProblem } from '../stock-writes';
 import { addUser, newId, userByPhone, type Member, type Shop, type User } from '../store';
 import { teamBookOf } from '../team-book';
-import { syncStaffAccess, technicianRecord, technicianTeam } from '../team-roster';
-import { requireOwner } from './shop';
+import { isShopOwner } from '../rights';
+import { colleagueOf, syncStaffAccess, technicianRecord, technicianTeam } from '../team-roster';
 
 const PHONE_MESSAGE = 'Enter a 10 digit mobile number';
 
@@ -23,7 +23,6 @@ const conflict = (title: string) => new ProblemError(409, 'CONFLICT', title);
 export function technicianRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const { store } = deps;
-  const owner = requireOwner(deps);
   const now = () => deps.settings.now();
   const bookOf = (c: Context<ApiEnv>) => setupBookOf(store, c.get('shop'));
   const memberOf = (c: Context<ApiEnv>): Member => {
@@ -49,9 +48,14 @@ export function technicianRoutes(deps: Deps) {
     return known;
   }
 
-  routes.get('/team', (c) => c.json(technicianTeam(store, c.get('shop'), bookOf(c), now())));
+  // Staff get their colleagues' names and workload for the job and task screens; phones and pay stay with the owner.
+  routes.get('/team', (c) => {
+    const team = technicianTeam(store, c.get('shop'), bookOf(c), now());
+    if (isShopOwner(c.get('user'), c.get('shop'))) return c.json(team);
+    return c.json({ ...team, items: team.items.map(colleagueOf) });
+  });
 
-  routes.post('/team', owner, async (c) => {
+  routes.post('/team', async (c) => {
     const input = await readBody(c, TechnicianInputSchema);
     const shop = c.get('shop');
     const user = userFor(shop, input.phone, input.name);
@@ -72,7 +76,7 @@ export function technicianRoutes(deps: Deps) {
     return reply(c, member, 201);
   });
 
-  routes.patch('/team/:id', owner, async (c) => {
+  routes.patch('/team/:id', async (c) => {
     const change = await readBody(c, UpdateTechnicianSchema);
     const shop = c.get('shop');
     const member = memberOf(c);
@@ -94,7 +98,7 @@ export function technicianRoutes(deps: Deps) {
     return reply(c, member);
   });
 
-  routes.put('/team/:id/role', owner, async (c) => {
+  routes.put('/team/:id/role', async (c) => {
     const { roleId } = await readBody(c, SetRoleSchema);
     const member = memberOf(c);
     const book = bookOf(c);
@@ -106,7 +110,7 @@ export function technicianRoutes(deps: Deps) {
 
   routes.get('/roles', (c) => c.json(rolesReply(bookOf(c), c.get('shop'))));
 
-  routes.post('/roles', owner, async (c) => {
+  routes.post('/roles', async (c) => {
     const input = await readBody(c, RoleInputSchema);
     const role = { id: newId(store, 'RL'), name: input.name, permissions: [...new Set(input.permissions)] };
     bookOf(c).roles.push(role);
@@ -126,7 +130,7 @@ export function technicianRoutes(deps: Deps) {
     }
   };
 
-  routes.put('/roles/:id', owner, async (c) => {
+  routes.put('/roles/:id', async (c) => {
     const input = await readBody(c, RoleInputSchema);
     const role = roleOf(c);
     role.name = input.name;
@@ -136,7 +140,7 @@ export function technicianRoutes(deps: Deps) {
   });
 
   // Those who held a deleted role are left with none.
-  routes.delete('/roles/:id', owner, (c) => {
+  routes.delete('/roles/:id', (c) => {
     const role = roleOf(c);
     const book = bookOf(c);
     const shop = c.get('shop');

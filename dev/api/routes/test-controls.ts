@@ -57,6 +57,14 @@ export function testControlRoutes(deps: Deps, reset: () => void) {
     return c.json({ challengeId: challenge.id, code: challenge.code });
   });
 
+  // A bill's pay link, as the customer's WhatsApp message would carry it.
+  routes.get('/pay-link', (c) => {
+    const { bill: number } = readQuery(c, z.object({ bill: z.string().min(1) }));
+    const bill = deps.store.billing.bills.find((entry) => entry.number === number);
+    if (!bill) throw notFound('No bill has this number');
+    return c.json({ token: bill.payLinkToken });
+  });
+
   routes.post('/fail', async (c) => {
     deps.store.failRules.push(await readBody(c, FailSchema));
     return c.body(null, 204);

@@ -72,6 +72,27 @@ describe('trade-ins', () => {
     expect(units.body.items).toEqual([expect.objectContaining({ serial: bought.imei })]);
   });
 
+  test.each([
+    ['a price past the stock bound', { priceMinor: 10_000_001 }, 'priceMinor'],
+    [
+      'a cost past the stock bound',
+      { priceMinor: 9_000_000, refurbCostMinor: 10_000_000 },
+      'refurbCostMinor',
+    ],
+  ])('%s is refused at its field and nothing goes into stock', async (_, listing, field) => {
+    const { call } = await session();
+    const { body } = await call('GET', '/v1/shop/trade-ins?status=open');
+    const bought = body.items.find((trade: { status: string }) => trade.status === 'bought');
+    const refused = await call('POST', `/v1/shop/trade-ins/${bought.id}/list`, listing);
+    expect(refused.status).toBe(400);
+    expect(refused.body.data.issues).toEqual([
+      { path: field, message: expect.stringContaining('₹1,00,000') },
+    ]);
+    expect((await call('GET', `/v1/shop/trade-ins/${bought.id}`)).body.statusLabel).not.toBe('In stock');
+    const units = await call('GET', `/v1/shop/inventory/units?q=${bought.imei}`);
+    expect(units.body.items).toEqual([]);
+  });
+
   test('staff see trade-ins but cannot buy', async () => {
     const { call } = await session(DEMO_STAFF_PHONE);
     expect((await call('GET', '/v1/shop/trade-ins')).status).toBe(200);

@@ -12,7 +12,6 @@ import {
 import type { ApiEnv, Deps } from '../context';
 import { readBody, readQuery } from '../problem';
 import { earlierRecord, rememberRecord } from '../request-keys';
-import { ownerWrites } from '../rights';
 import { requireUser } from '../session';
 import type { Writer } from '../stock-writes';
 import { newId } from '../store';
@@ -51,7 +50,7 @@ export function tradeInRoutes(deps: Deps) {
     c.json(tradeInRecord(findTradeIn(bookOf(c), c.req.param('id') ?? '')));
 
   for (const path of [TRADE_INS, `${TRADE_INS}/*`, MAIL_INS, `${MAIL_INS}/*`]) {
-    routes.use(path, requireUser(deps), requireShop(deps), ownerWrites);
+    routes.use(path, requireUser(deps), requireShop(deps));
   }
 
   routes.get(TRADE_INS, (c) => c.json(tradeInList(bookOf(c), readQuery(c, TradeInQuerySchema), now())));

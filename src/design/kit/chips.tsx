@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
@@ -29,6 +29,9 @@ export function chipLabel(label: string, count?: number, sub?: string): string {
     .join(', ');
 }
 
+/** Set by a rail: where its active chip lies, so the rail can bring it into view. */
+const ActiveChipPlace = createContext<((place: LayoutRectangle) => void) | null>(null);
+
 export function Chip({
   label,
   active = false,
@@ -41,12 +44,17 @@ export function Chip({
   icon,
 }: ChipProps) {
   const accent = useAccent();
+  const placeActive = useContext(ActiveChipPlace);
+  const place = useRef<LayoutRectangle | null>(null);
+  useEffect(() => {
+    if (active && place.current) placeActive?.(place.current);
+  }, [active, placeActive]);
   const look = disabled
     ? { bg: color.disabledBg, fg: color.disabledFg, subFg: color.disabledFg }
     : active
       ? { bg: accent.fill, fg: accent.onFill, subFg: accent.onFill }
       : { bg: color.surface, fg: color.ink, subFg: color.muted, border: color.control };
-  return (
+  const chip = (
     <Tap
       label={chipLabel(label, count, sub)}
       onPress={onPress}
@@ -103,6 +111,20 @@ export function Chip({
       ) : null}
     </Tap>
   );
+  if (!placeActive) return chip;
+  // In a rail every chip keeps one wrapper, so becoming active does not draw it anew and lose focus.
+  return (
+    <View
+      // A row, so the chip still stretches to the rail's tallest chip as it did unwrapped.
+      style={{ flexDirection: 'row' }}
+      onLayout={(event) => {
+        place.current = event.nativeEvent.layout;
+        if (active) placeActive(place.current);
+      }}
+    >
+      {chip}
+    </View>
+  );
 }
 
 const FADE_BANDS = [0.15, 0.35, 0.55, 0.75, 0.9, 1];
@@ -114,12 +136,42 @@ export function showsFade(contentWidth: number, visibleWidth: number, offset: nu
   return contentWidth - visibleWidth - offset > FADE_THRESHOLD;
 }
 
+/**
+ * How far a rail scrolls to show its active chip whole: none while it is in view, else to put it
+ * in view with the rail's gutter beside it.
+ */
+export function revealOffset(
+  chip: { x: number; width: number },
+  visibleWidth: number,
+  offset: number,
+): number {
+  if (visibleWidth <= 0) return offset;
+  if (chip.x - GUTTER < offset) return Math.max(0, chip.x - GUTTER);
+  const end = chip.x + chip.width + GUTTER;
+  return end > offset + visibleWidth ? end - visibleWidth : offset;
+}
+
 export function ChipRail({ children, fadeColor }: { children?: ReactNode; fadeColor?: string }) {
   const [size, setSize] = useState({ visible: 0, content: 0, offset: 0 });
   const fade = showsFade(size.content, size.visible, size.offset);
+  const scroller = useRef<ScrollView>(null);
+  // The active chip's place and the rail's width arrive in either order; whichever comes last scrolls.
+  const placed = useRef<{ chip?: LayoutRectangle; visible: number; offset: number }>({
+    visible: 0,
+    offset: 0,
+  });
+  // Stable, so a chip asks again only when it becomes active, not on every scroll of the rail.
+  const reveal = useCallback((chip?: LayoutRectangle) => {
+    if (chip) placed.current.chip = chip;
+    const { chip: active, visible, offset } = placed.current;
+    if (!active) return;
+    const x = revealOffset(active, visible, offset);
+    if (x !== offset) scroller.current?.scrollTo({ x, animated: false });
+  }, []);
   return (
     <View style={{ marginHorizontal: -GUTTER }}>
       <ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -127,15 +179,18 @@ export function ChipRail({ children, fadeColor }: { children?: ReactNode; fadeCo
         contentContainerStyle={{ paddingHorizontal: GUTTER, paddingVertical: 2, gap: 8 }}
         onLayout={(event: LayoutChangeEvent) => {
           const visible = event.nativeEvent.layout.width;
+          placed.current.visible = visible;
           setSize((s) => ({ ...s, visible }));
+          reveal();
         }}
         onContentSizeChange={(content) => setSize((s) => ({ ...s, content }))}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset.x;
+          placed.current.offset = offset;
           setSize((s) => ({ ...s, offset }));
         }}
       >
-        {children}
+        <ActiveChipPlace.Provider value={reveal}>{children}</ActiveChipPlace.Provider>
       </ScrollView>
       {fade ? (
         <View

@@ -1,5 +1,5 @@
 import { applyScheme, statusLook, toneColors } from '../theme';
-import { chipLabel, showsFade } from './chips';
+import { chipLabel, revealOffset, showsFade } from './chips';
 import { pillLook, rowLabel, statLabel, statusTileLook } from './display';
 import { monogramLetter } from './Monogram';
 import { pillIndex } from './Segmented';
@@ -48,6 +48,15 @@ test.each([
   [500, 300, 195, true],
 ])('content %i in %i scrolled %i shows the fade: %p', (content, visible, offset, fade) => {
   expect(showsFade(content, visible, offset)).toBe(fade);
+});
+
+test.each([
+  ['in view stays', { x: 100, width: 80 }, 360, 0, 0],
+  ['past the right edge comes in with the gutter beside it', { x: 300, width: 110 }, 360, 0, 66],
+  ['left of the scrolled view comes back to it', { x: 16, width: 70 }, 360, 120, 0],
+  ['in a rail not measured yet waits', { x: 900, width: 70 }, 0, 0, 0],
+])('the active chip %s', (_, chip, visible, offset, scrolled) => {
+  expect(revealOffset(chip, visible, offset)).toBe(scrolled);
 });
 
 test('an unknown segment value puts the pill on the first option', () => {

@@ -21,6 +21,7 @@ import {
   type Look,
   type Pair,
   type Tone,
+  wrapAnywhere,
 } from '../theme';
 import { useAccent } from './context';
 import { factIcon } from './fact-icon';
@@ -335,7 +336,7 @@ export function Fact({ label, value, icon }: { label: string; value: ReactNode; 
         {shown ? <Icon name={shown} size={15} strokeWidth={2} color={color.muted} /> : null}
         <Text style={[t.muted, { flexShrink: 1 }]}>{label}</Text>
       </View>
-      <Text selectable style={[t.body, tabular, { flexGrow: 1, flexBasis: 160 }]}>
+      <Text selectable style={[t.body, tabular, { flexGrow: 1, flexBasis: 160 }, wrapAnywhere]}>
         {value}
       </Text>
     </View>

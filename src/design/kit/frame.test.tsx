@@ -1,4 +1,8 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useState, type ComponentProps } from 'react';
+
+import { TextInput } from '../text';
 
 import { ConfirmSheet, Header, Sheet } from './frame';
 
@@ -80,4 +84,39 @@ test('a confirmation given an error shows it inside the sheet; without one, noth
   rerender(sheet(failure));
   expect(screen.getByText(failure)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
+});
+
+test('a sheet steps aside while a pushed screen covers its own, and comes back with what the page holds', () => {
+  const listeners = new Map<string, () => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const move = (event: 'blur' | 'focus') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners.get(event)?.();
+    });
+  function PriceSheet() {
+    const [price, setPrice] = useState('');
+    return (
+      <Sheet open onClose={jest.fn()} title="Prices">
+        <TextInput accessibilityLabel="Price" value={price} onChangeText={setPrice} />
+      </Sheet>
+    );
+  }
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <PriceSheet />
+    </NavigationContext.Provider>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Price'), '499');
+  move('blur');
+  expect(screen.queryByLabelText('Price')).toBeNull();
+  move('focus');
+  expect(screen.getByLabelText('Price').props.value).toBe('499');
 });

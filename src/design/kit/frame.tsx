@@ -31,6 +31,7 @@ import { accentOfSection, FooterContext, PageAccentContext } from './context';
 import { Banner } from './feedback';
 import { GUTTER, MAX_WIDTH, t } from './styles';
 import { Tap } from './Tap';
+import { useScreenCovered } from './screen-covered';
 import { headerTitleFit } from './title-fit';
 
 export type ScreenProps = {
@@ -277,9 +278,12 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
   const keyboardOpen = useKeyboardOpen();
   const scrollRef = useRef<ScrollView>(null);
   const reveal = useRevealFocusedInput(scrollRef);
+  // A modal draws over every screen, so one pushed from the sheet (a permission notice) would sit
+  // behind it: the sheet steps aside while its screen is covered and comes back with it.
+  const covered = useScreenCovered();
   return (
     <Modal
-      visible={open}
+      visible={open && !covered}
       transparent
       animationType="slide"
       statusBarTranslucent

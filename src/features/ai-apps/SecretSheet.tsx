@@ -1,15 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Platform, View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { AgentConnection } from '@/contracts/ai-apps';
-import { Banner, Button, Sheet, Text, color, font, t } from '@/design';
+import { Banner, Button, Sheet, Text, color, font, t, wrapAnywhere } from '@/design';
 
 import { connectionText } from './connection-text';
 import { shareText } from './share-text';
-
-// A key has no spaces: the web would run it past the box instead of wrapping it, as phones do.
-const WRAP_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
 export type SecretSheetProps = {
   connection: AgentConnection;
@@ -52,7 +49,7 @@ export function SecretSheet({ connection, address, onClose }: SecretSheetProps) 
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <Text
             selectable
-            style={[t.body, { flex: 1, minWidth: 0, fontFamily: font.semibold }, WRAP_ANYWHERE]}
+            style={[t.body, { flex: 1, minWidth: 0, fontFamily: font.semibold }, wrapAnywhere]}
           >
             {secret}
           </Text>

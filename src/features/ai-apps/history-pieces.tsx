@@ -23,7 +23,7 @@ import {
   font,
   t,
 } from '@/design';
-import { PickTile, TileGrid } from '@/features/jobs/intake';
+import { PickTile, TileGrid } from '@/features/device-kit';
 
 import type { HistoryFilters } from './keys';
 import {

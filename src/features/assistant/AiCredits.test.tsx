@@ -109,7 +109,7 @@ test('older pages come by cursor; a top-up collapses the history to its reply', 
   mockApi.assistant.topUp.mockResolvedValueOnce(creditsPage({ nextCursor: '20' }));
   fireEvent.press(screen.getByRole('button', { name: 'Buy 500 credits · ₹399' }));
   fireEvent.press(screen.getByRole('button', { name: 'Pay ₹399' }));
-  await waitFor(() => expect(screen.queryByText('Free credits for this month')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Free credits for this month')).not.toBeOnTheScreen());
   expect(screen.getByRole('button', { name: 'Show older' })).toBeTruthy();
 });
 

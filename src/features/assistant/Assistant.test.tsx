@@ -183,7 +183,9 @@ describe('the refusal block follows the reason', () => {
     await screen.findByText('Agree to the assistant terms first');
     fireEvent.changeText(composer(), 'Hi again');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.queryByText('Agree to the assistant terms first')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Agree to the assistant terms first')).not.toBeOnTheScreen(),
+    );
   });
 });
 

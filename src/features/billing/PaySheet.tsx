@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
+import { capPhoneText, mobileError } from '@/contracts/contacts';
 import type { SaleRedemption } from '@/contracts/redemption';
 import { appRupeeText } from '@/contracts/rupees';
 import type { CounterSale } from '@/contracts/sales';
@@ -140,9 +141,9 @@ export function PaySheet({ open, onClose, lines, total, pay, onPay, saleKey }: P
       <Field
         label="Phone (optional, for points; adds them to your customers)"
         value={pay.phone}
-        onChangeText={(phone) => edit({ phone })}
+        onChangeText={(phone) => edit({ phone: capPhoneText(phone) })}
         keyboardType="phone-pad"
-        maxLength={14}
+        error={mobileError(pay.phone, false)}
       />
       <Small>{`${count} ${count === 1 ? 'line' : 'lines'} · GST bill made automatically`}</Small>
     </Sheet>

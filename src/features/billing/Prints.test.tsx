@@ -87,7 +87,7 @@ test('one download at a time: the other button waits, a failure shows until the 
   ).toBeTruthy();
   mockShare.mockResolvedValueOnce(undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Print receipt (80 mm)' }));
-  await waitFor(() => expect(screen.queryByText(/could not be downloaded/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/could not be downloaded/)).not.toBeOnTheScreen());
 });
 
 test('a job tag with a bad id shows the refusal in the banner instead of downloading', async () => {

@@ -93,6 +93,8 @@ describe('the sale body', () => {
     ['  Kiran  ', '', { name: 'Kiran' }],
     ['', '+91 98765 43210', { phone: '+919876543210' }],
     ['Kiran', '0091-98765-43210', { name: 'Kiran', phone: '+919876543210' }],
+    ['Kiran', '+1 415 555 0123', { name: 'Kiran' }],
+    ['', '1234567890', undefined],
   ])('name %p and phone %p send customer %p', (name, phone, customer) => {
     expect(saleCustomer(name, phone)).toEqual(customer);
   });

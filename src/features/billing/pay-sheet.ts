@@ -1,3 +1,4 @@
+import { indianMobile } from '@/contracts/contacts';
 import type { SaleRedemption } from '@/contracts/redemption';
 import { appRupeeText } from '@/contracts/rupees';
 import { paise } from '@/contracts/typed-rupees';
@@ -83,16 +84,19 @@ export function confirmLabel(figures: PayFigures): string {
 /** Rupees as a plain number, for a placeholder: 45050 paise are 450.5. */
 export const plainRupees = (minor: number) => String(minor / 100);
 
-/** The customer sent with the sale: a name of two characters or more, a phone of ten digits or more. */
+/**
+ * The customer sent with the sale: a name of two characters or more, and a phone of ten digits or
+ * more that is an Indian mobile, as the points lookup reads it. The last ten digits of any other
+ * number would record the sale, and its points, on some other customer.
+ */
 export function saleCustomer(name: string, phone: string) {
   const trimmed = name.trim();
-  const digits = phone.replace(/\D/g, '');
   const named = trimmed.length >= 2;
-  const phoned = digits.length >= 10;
-  if (!named && !phoned) return undefined;
+  const mobile = phone.replace(/\D/g, '').length >= 10 ? indianMobile(phone) : null;
+  if (!named && !mobile) return undefined;
   return {
     ...(named ? { name: trimmed } : {}),
-    ...(phoned ? { phone: `+91${digits.slice(-10)}` } : {}),
+    ...(mobile ? { phone: mobile } : {}),
   };
 }
 

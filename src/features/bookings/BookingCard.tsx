@@ -5,7 +5,8 @@ import type { ShopBookingItem } from '@/contracts/booking';
 import { api } from '@/core/api';
 import { Icon, InfoChip, ListCard, Pill, Tap, color, statusLook } from '@/design';
 
-import { PICKUP_MODE, bookingCardLabel, cardDeviceIcon, whenParts } from './model';
+import { cardDeviceIcon } from './card-icon';
+import { PICKUP_MODE, bookingCardLabel, whenParts } from './model';
 import { deskKeys } from './queries';
 
 /** The tick of a booking still to answer: confirms it at once; a failure leaves the card as it was. */

@@ -38,10 +38,8 @@ export function OwnerBookings() {
   const look = FILTER_LOOK[filter];
 
   const body = () => {
-    if (pages.isError) {
-      const retry = () => void (pages.isFetchNextPageError ? pages.fetchNextPage() : pages.refetch());
-      return <ErrorState error={pages.error} onRetry={retry} />;
-    }
+    // A failed further page too takes the list's place; trying again reads the pages from the first.
+    if (pages.isError) return <ErrorState error={pages.error} onRetry={() => void pages.refetch()} />;
     if (!pages.data) return <SkeletonRows rows={4} leading />;
     if (items.length === 0) {
       return filter === 'requested' ? (

@@ -187,7 +187,7 @@ describe('price questions', () => {
     await act(async () => fireEvent.press(send()));
     expect(mockApi.shopPage.reply).toHaveBeenCalledWith('Q1', { priceMinor: 150_000 });
     expect(await screen.findByText('Price sent on WhatsApp')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Price for Neha Sharma')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Price for Neha Sharma')).not.toBeOnTheScreen());
   });
 });
 
@@ -239,6 +239,22 @@ describe('the bookings list', () => {
     expect(screen.queryByLabelText("Accept Customer 2's booking")).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText("Accept Customer 1's booking")));
     expect(mockApi.owner.confirmBooking).toHaveBeenCalledWith('1');
+  });
+
+  test('a failed further page takes the list’s place, and trying again reads from the first page', async () => {
+    const first = { items: [item('1', 'Tomorrow, 11:00 AM')], nextCursor: 'c2', counts: [] };
+    mockApi.owner.bookings
+      .mockResolvedValueOnce(first)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ ...first, nextCursor: null });
+    renderScreen(<OwnerBookings />);
+    await act(async () => fireEvent.press(await screen.findByLabelText('Show more')));
+    expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested', cursor: 'c2' });
+    expect(screen.queryByText('11:00 AM')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested' });
+    expect(await screen.findByText('11:00 AM')).toBeTruthy();
+    expect(screen.queryByLabelText('Show more')).toBeNull();
   });
 
   test('an empty "To answer" points to the booking link', async () => {

@@ -2,7 +2,6 @@ import type { PriceQuestion } from '@/contracts/booking-page';
 import type { ShopBooking, ShopBookingItem } from '@/contracts/booking';
 
 import {
-  cardDeviceIcon,
   dayChip,
   dayGroups,
   declineHint,
@@ -86,12 +85,6 @@ describe('the list', () => {
       ['Tomorrow', ['b']],
       ['Today', ['c']],
     ]);
-  });
-
-  test('a card draws a mobile when the type is absent, and nothing for a type the table lacks', () => {
-    expect(cardDeviceIcon(null)).toBe('phone');
-    expect(cardDeviceIcon({ key: 'laptop' })).toBe('laptop');
-    expect(cardDeviceIcon({ key: 'drone' })).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import type { BookingAction, ShopBooking, ShopBookingItem } from '@/contracts/bo
 import type { BookableDay, Slot } from '@/contracts/day-slots';
 import { groupBy } from '@/contracts/home-helpers';
 import { OWNER_BOOKING_FILTERS } from '@/contracts/jobs';
-import { DEVICE_ICON, type ButtonKind, type Icon3DName, type IconName } from '@/design';
+import type { ButtonKind, IconName } from '@/design';
 
 // The shop's booking desk: list filters and day groups, the action footer the server's actions make,
 // and the propose and decline sheets' rules.
@@ -156,10 +156,4 @@ export function bookingFacts(booking: ShopBooking): { label: string; value: stri
     { label: 'First asked', value: booking.previousWhenLabel },
     { label: 'Collect from', value: booking.pickupAddress },
   ].filter((fact) => fact.value);
-}
-
-/** A card's device picture: a mobile's when the type is absent, none for a type the table lacks. */
-export function cardDeviceIcon(deviceType: { key: string } | null | undefined): Icon3DName | undefined {
-  const key = deviceType?.key ?? 'mobile';
-  return Object.hasOwn(DEVICE_ICON, key) ? DEVICE_ICON[key as keyof typeof DEVICE_ICON] : undefined;
 }

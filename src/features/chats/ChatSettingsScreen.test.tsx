@@ -85,7 +85,7 @@ test('a failed save keeps the stored values and says why until the next save is 
   fireEvent.press(screen.getByRole('radio', { name: 'Off. Only you reply' }));
   await waitFor(() => expect(mockApi.shopChats.updateSettings).toHaveBeenLastCalledWith({ mode: 'off' }));
   await waitFor(() =>
-    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull(),
+    expect(screen.queryByText('No connection. Check your internet and try again.')).not.toBeOnTheScreen(),
   );
 });
 

@@ -86,7 +86,7 @@ test('five jobs show three tags; "Send job" sends the first job’s status, and 
   await waitFor(() => expect(mockApi.shopChats.send).toHaveBeenCalledTimes(2));
   expect(mockApi.shopChats.send.mock.calls[1]).toEqual(mockApi.shopChats.send.mock.calls[0]);
   // The reply also ends the wait on this phone, without "Mark as handled".
-  await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(WAITING)).not.toBeOnTheScreen());
   expect(cached()?.needsOwner).toBe(false);
   expect(inboxInvalidated()).toBe(true);
 });
@@ -110,10 +110,10 @@ test('a failed "Mark as handled" shows why and changes nothing; success ends the
 
   fireEvent.press(screen.getByRole('button', { name: 'Mark as handled' }));
   await waitFor(() =>
-    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull(),
+    expect(screen.queryByText('No connection. Check your internet and try again.')).not.toBeOnTheScreen(),
   );
   await act(async () => call.answer());
-  await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(WAITING)).not.toBeOnTheScreen());
   expect(inboxInvalidated()).toBe(true);
 });
 
@@ -132,7 +132,9 @@ test('a failed block shows why inside the sheet, which stays open; success reads
   mockApi.shopChats.get.mockResolvedValue(thread({ blocked: true }));
   fireEvent.press(screen.getByRole('button', { name: 'Block' }));
   expect(mockApi.shopChats.block).toHaveBeenLastCalledWith('CH1', true);
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Block Asha Patil?' })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole('header', { name: 'Block Asha Patil?' })).not.toBeOnTheScreen(),
+  );
   expect(await screen.findByText('You blocked this customer.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Unblock this customer' })).toBeTruthy();
   expect(inboxInvalidated()).toBe(true);

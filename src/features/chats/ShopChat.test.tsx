@@ -105,10 +105,10 @@ test('a failed send says so on its bubble and in a banner; a tap sends it again'
   write('Hello');
   fireEvent.press(await screen.findByRole('button', { name: 'Not sent. Tap to send again' }));
   expect(screen.getByText('No connection. Check your internet and try again.')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Not sent · tap to try again')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Not sent · tap to try again')).not.toBeOnTheScreen());
   expect(mockApi.chats.send.mock.calls[1]).toEqual(mockApi.chats.send.mock.calls[0]);
   await waitFor(() =>
-    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull(),
+    expect(screen.queryByText('No connection. Check your internet and try again.')).not.toBeOnTheScreen(),
   );
 });
 

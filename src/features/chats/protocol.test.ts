@@ -7,9 +7,12 @@ const message = (id: string, text = id): ChatMessage => ({ id, sender: 'customer
 
 describe('clientId', () => {
   test('an "m", the time in base 36 and random characters: the contract takes it', () => {
+    const at = 1_767_225_600_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(at);
     const id = clientId();
+    now.mockRestore();
     expect(id).toMatch(/^m[0-9a-z]{8,}$/);
-    expect(id.startsWith(`m${Date.now().toString(36).slice(0, 5)}`)).toBe(true);
+    expect(id.startsWith(`m${at.toString(36)}`)).toBe(true);
     expect(CustomerChatSendSchema.safeParse({ text: 'Hi', clientId: id }).success).toBe(true);
   });
 

@@ -294,6 +294,6 @@ describe('Explore', () => {
     renderIn(client, <Explore />);
     fireEvent.changeText(screen.getByLabelText('Search Community'), 'zzz');
     await act(async () => jest.advanceTimersByTime(SEARCH_WAIT_MS));
-    await waitFor(() => expect(screen.getByText('Nothing found for “zzz”')).toBeTruthy());
+    expect(await screen.findByText('Nothing found for “zzz”')).toBeTruthy();
   });
 });

@@ -1,24 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { indianMobile } from '@/contracts/contacts';
+import { indianMobile, MOBILE_MESSAGE, mobileError } from '@/contracts/contacts';
 import type { ImportCustomersReply } from '@/contracts/customers';
 import { api } from '@/core/api';
 import { Banner, Button, errorText, Field, Sheet, useToast } from '@/design';
 
-export const MOBILE_MESSAGE = 'Enter a 10-digit mobile number.';
 const TAKEN_MESSAGE = 'This number is already in your customers.';
-const TEN_DIGITS = 10;
-
-/**
- * The number field's refusal: once ten or more digits are typed, or the field was left, a number
- * that is no Indian mobile says so instead of saving the last ten digits of a typo.
- */
-export function mobileError(text: string, left: boolean): string | undefined {
-  if (text.trim() === '' || indianMobile(text) !== null) return undefined;
-  const digits = text.replace(/\D/g, '').length;
-  return digits >= TEN_DIGITS || left ? MOBILE_MESSAGE : undefined;
-}
 
 /** Adds one customer by name and mobile number, through the same import the phone book uses. */
 export function AddCustomerSheet({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -57,7 +57,9 @@ export function RepairRailCard({ repair, width }: { repair: HomeRepair; width: n
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <IconTile name="phone" size={44} />
           <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-            <Text numberOfLines={2} style={t.strong}>{`${tidyTitle(repair.device)} · ${repair.issue}`}</Text>
+            <Text numberOfLines={2} style={t.strong}>
+              {tidyTitle(`${repair.device} · ${repair.issue}`)}
+            </Text>
             <Text numberOfLines={1} style={t.small}>{`${repair.shopName} · Repair ${repair.number}`}</Text>
           </View>
         </View>

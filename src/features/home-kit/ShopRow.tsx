@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
-import { percentEncode } from '@/core/api/path';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import { Avatar, Icon, Pill, Row, Small, color } from '@/design';
 
 /** What a screen reader says for a shop row. */
@@ -20,7 +20,6 @@ export function shopLabel(s: PublicShop): string {
 
 /** A repair shop as one list row; a tap opens its page. */
 export function ShopRow({ s }: { s: PublicShop }) {
-  const router = useRouter();
   return (
     <Row
       leading={<Avatar initials={s.initials} size={44} />}
@@ -40,7 +39,7 @@ export function ShopRow({ s }: { s: PublicShop }) {
         </View>
       }
       label={shopLabel(s)}
-      onPress={() => router.push(`/shops/${percentEncode(s.id)}`)}
+      onPress={() => go(routeOf`/shops/${s.id}`)}
     />
   );
 }

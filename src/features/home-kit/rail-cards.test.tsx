@@ -82,6 +82,11 @@ describe('the repair rail card', () => {
     else expect(mockGo).toHaveBeenCalledWith('/repairs/J1');
   });
 
+  test('the title binds the short issue to the device, so a line break never leaves it alone', () => {
+    renderScreen(<RepairRailCard repair={repair({ issue: 'No power' })} width={300} />);
+    expect(screen.getByText('Galaxy A52\u00a0·\u00a0No\u00a0power')).toBeTruthy();
+  });
+
   test('a pickup code is read character by character', () => {
     expect(pickupCodeLabel('4821')).toBe('Pickup code 4 8 2 1. Show it at the counter');
   });

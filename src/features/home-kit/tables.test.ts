@@ -7,6 +7,7 @@ test.each([
   ['a store order opens its detail', { id: 'O1', type: 'store' }, '/orders/O1'],
   ['a top-up too', { id: 'O2', type: 'topup' }, '/orders/O2'],
   ['an id cannot walk the path', { id: '../me', type: 'digital' }, '/orders/..%2Fme'],
+  ['an id that would be the folder above opens nothing', { id: '..', type: 'store' }, null],
 ])('%s', (_, order, route) => {
   expect(orderRoute(order)).toBe(route);
 });

@@ -1,5 +1,5 @@
 import type { CustomerOrder } from '@/contracts/home';
-import { percentEncode } from '@/core/api/path';
+import { routeOf } from '@/core/route-of';
 import type { Accent, IconName } from '@/design';
 
 /** The line icon of each order type, and the tile tint where a type has no 3D picture. */
@@ -27,9 +27,8 @@ export const FILE_KIND: Readonly<Record<'firmware' | 'tool' | 'driver', FileKind
 };
 
 /** A repair opens its tracking, every other order its detail; the order's own `route` is not used. */
-export function orderRoute(order: Pick<CustomerOrder, 'id' | 'type'>): string {
-  const base = order.type === 'job' ? '/repairs/' : '/orders/';
-  return base + percentEncode(order.id);
+export function orderRoute(order: Pick<CustomerOrder, 'id' | 'type'>): string | null {
+  return order.type === 'job' ? routeOf`/repairs/${order.id}` : routeOf`/orders/${order.id}`;
 }
 
 /** The number and the detail (else the subtitle), with "IMEI" kept to the digits after it. */

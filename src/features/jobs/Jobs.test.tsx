@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { JobListPage } from '@/contracts/job-record';
 import type { ShopTeam } from '@/contracts/team';
@@ -73,7 +73,10 @@ beforeEach(() => {
   mockApi.owner.team.mockResolvedValue(TEAM);
   mockApi.owner.jobsBy.mockResolvedValue({ items: [], nextCursor: null, counts: COUNTS, types: TYPES });
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
 
 test('pages follow the cursor, and the counts and types come from the first page only', async () => {
   mockApi.owner.jobsBy
@@ -99,10 +102,12 @@ test('pages follow the cursor, and the counts and types come from the first page
 });
 
 test('a search of spaces sends no q and shows the ordinary empty state', async () => {
+  jest.useFakeTimers();
   open();
   fireEvent.changeText(await screen.findByLabelText('Search jobs'), '   ');
   expect(await screen.findByText('No open jobs')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  // Well past the search's settle wait.
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(queries().every((query) => !('q' in query))).toBe(true);
 });
 
@@ -114,7 +119,7 @@ test('a search is applied trimmed after the typing stops; no match offers to cle
   // The search bar's own clear button says the same; this is the empty state's.
   const [, emptyStateAction] = screen.getAllByRole('button', { name: 'Clear search' });
   fireEvent.press(emptyStateAction);
-  await waitFor(() => expect(screen.getByText('No open jobs')).toBeTruthy());
+  expect(await screen.findByText('No open jobs')).toBeTruthy();
 });
 
 test('opened for the unassigned jobs, the tag says so and removing it widens the list', async () => {

@@ -22,7 +22,8 @@ jest.mock('@/core/area', () => ({
   setPickedArea: (...args: unknown[]) => mockSetPickedArea(...args),
   useServedAreas: jest.requireActual('@/core/area/served-areas').useServedAreas,
 }));
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: { status: 'signedOut' } }) }));
+let mockAuthStatus = 'signedOut';
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: { status: mockAuthStatus } }) }));
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   get router() {
@@ -55,7 +56,10 @@ async function show() {
   await settle();
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuthStatus = 'signedOut';
+});
 afterEach(() => queryClient.clear());
 
 test('a typed place no list matches is searched and chosen under the typed name', async () => {
@@ -86,4 +90,25 @@ test('a declined disclosure leaves no note and no choice; a refusal shows its no
   await settle();
   expect(await screen.findByText('Location was not allowed. Search for your area instead.')).toBeTruthy();
   expect(mockSetPickedArea).not.toHaveBeenCalled();
+});
+
+test('a saved address the map cannot find takes the area of its city even when the search text hides that area', async () => {
+  mockAuthStatus = 'signedIn';
+  mockApi.addresses.list.mockResolvedValue([
+    {
+      id: 'A1',
+      label: 'Home',
+      summary: 'Flat 4, Karve Road, Pune',
+      line1: 'Flat 4, Karve Road',
+      city: 'Pune',
+      pincode: '411038',
+    },
+  ]);
+  mockLocation.findPlace.mockResolvedValue(undefined);
+  await show();
+  fireEvent.changeText(screen.getByLabelText('Search for a location'), 'home');
+  fireEvent.press(await screen.findByRole('button', { name: 'Home, Flat 4, Karve Road, Pune' }));
+  await settle();
+  expect(mockSetPickedArea).toHaveBeenCalledWith({ label: 'Home, Pune', lat: 18.507, lng: 73.807 });
+  expect(screen.queryByText(/could not find Home/)).toBeNull();
 });

@@ -44,7 +44,9 @@ export function LocationPicker() {
   const [note, setNote] = useState<string>();
 
   const term = searchTerm(text);
-  const areaList = areas.data && !areas.isError ? areaRows(areas.data, term) : [];
+  // A saved address falls back on the whole list, whatever the search text hides.
+  const allAreas = areas.data && !areas.isError ? areaRows(areas.data, '') : [];
+  const areaList = allAreas.filter((area) => area.label.toLowerCase().includes(term));
   const savedList =
     signedIn && addresses.data && !addresses.isError ? matchingAddresses(addresses.data, term) : [];
 
@@ -86,7 +88,7 @@ export function LocationPicker() {
   const locateAddress = (address: Address) =>
     lookUp(
       { kind: 'address', id: address.id },
-      () => addressArea(address, areaList, findPlace),
+      () => addressArea(address, allAreas, findPlace),
       (answer) => {
         if ('area' in answer) choose(answer.area);
         else setNote(answer.note);

@@ -122,7 +122,7 @@ test('orders page by page under day labels; a chip changes the type', async () =
   fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
   expect(await screen.findByText('5 Jan')).toBeTruthy();
   expect(mockApi.orders.list).toHaveBeenLastCalledWith({ type: 'all', status: 'all', cursor: '1' });
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Show more' })).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByRole('button', { name: 'Top-ups' }));
   expect(await screen.findByText('No orders yet')).toBeTruthy();

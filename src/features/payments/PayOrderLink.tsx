@@ -2,9 +2,9 @@ import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { openServerAddress } from '@/core/open-address';
 import { Banner, Button, Header, Screen } from '@/design';
 
-import { openBrowser } from './browser';
 import { payPageUrl, withReturn } from './pay-url';
 import { OPEN_FAILED_TEXT } from './result-screen';
 
@@ -17,10 +17,7 @@ export function PayOrderLink() {
   // The flag follows each attempt's own outcome; a press clears it at once.
   const open = useCallback(() => {
     const address = withReturn(payPageUrl(payToken), Linking.createURL('/pay/done'));
-    openBrowser(address).then(
-      () => setFailed(false),
-      () => setFailed(true),
-    );
+    void openServerAddress(address).then((opened) => setFailed(!opened));
   }, [payToken]);
 
   useEffect(() => {

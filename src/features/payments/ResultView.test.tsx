@@ -23,7 +23,6 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/core/cart', () => ({ useCart: () => ({ clear: mockClear }) }));
 jest.mock('./browser', () => ({
   openPayBrowser: (...args: unknown[]) => mockBrowser.open(...args),
-  openBrowser: jest.fn(),
   onBrowserReturn: (listener: (path?: string) => void) => {
     mockBrowser.returns.add(listener);
     return () => mockBrowser.returns.delete(listener);

@@ -13,11 +13,6 @@ export async function openPayBrowser(url: string, _returnLink: string): Promise<
   });
 }
 
-/** A page in the browser's default presentation. */
-export async function openBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
-}
-
 /** Every incoming link; no path to follow, since the router already does. */
 export function onBrowserReturn(listener: (path?: string) => void): () => void {
   const subscription = Linking.addEventListener('url', () => listener());

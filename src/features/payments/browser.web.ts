@@ -39,10 +39,6 @@ export async function openPayBrowser(url: string, returnLink: string): Promise<v
   );
 }
 
-export async function openBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
-}
-
 /** A pay page that came back, with the app path it came back to. */
 export function onBrowserReturn(listener: ReturnListener): () => void {
   listeners.add(listener);

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/contracts/api-error';
+import { routerBack } from '@/core/test-step-back';
 import { renderScreen } from '@/features/home-kit/test-host';
 
 import { Book } from './Book';
@@ -25,8 +26,8 @@ jest.mock('expo-router', () => ({
     return mockRouter;
   },
   useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ addListener: () => () => undefined }),
 }));
+jest.mock('@/core/step-back', () => jest.requireActual('@/core/test-step-back').mockStepBackModule);
 jest.mock('@/core/auth/AuthProvider', () => ({ useMe: () => ({ id: 'U1', name: null }) }));
 jest.mock('@/core/addresses/picked-address', () => ({ usePickedAddress: () => undefined }));
 jest.mock(
@@ -75,6 +76,23 @@ test('from a price row: step 2 of 6, and back from there leaves the screen', asy
   expect(mockRouter.back).toHaveBeenCalled();
 });
 
+test('the router back runs the back rule: a step back, the brand cleared, then it leaves', async () => {
+  mockParams = { shopId: 'S1', serviceId: 'kbd' };
+  renderScreen(<Book />);
+  fireEvent.press(await screen.findByRole('radio', { name: 'Samsung' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Not listed? Type it' }));
+  fireEvent.changeText(screen.getByLabelText('Model'), 'Galaxy A05s');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByRole('header', { name: 'What is wrong?' })).toBeTruthy();
+  expect(routerBack()).toBe('kept');
+  expect(screen.getByLabelText('Model').props.value).toBe('Galaxy A05s');
+  expect(routerBack()).toBe('kept');
+  expect(screen.getByRole('header', { name: 'Which phone?' })).toBeTruthy();
+  // The first step of a route with a service: the router's back leaves.
+  expect(routerBack()).toBeNull();
+  expect(mockRouter.back).not.toHaveBeenCalled();
+});
+
 const failure = new ApiError({
   type: 'about:blank',
   title: 'No connection',
@@ -117,7 +135,7 @@ test.each([
     expect(await screen.findByText('Booking sent to Kulkarni Mobile Care')).toBeTruthy();
     expect(mockApi.shops.book).toHaveBeenCalledWith('S1', request);
   } else {
-    await waitFor(() => expect(screen.getByText('No connection')).toBeTruthy());
+    expect(await screen.findByText('No connection')).toBeTruthy();
     expect(mockApi.shops.book).not.toHaveBeenCalled();
   }
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { api } from '@/core/api';
 import { usePickedAddress } from '@/core/addresses/picked-address';
 import { ME_KEY, type Me } from '@/core/auth/me';
 import { useMe } from '@/core/auth/AuthProvider';
-import { goBack } from '@/core/go';
+import { go, goBack } from '@/core/go';
+import { routeOf } from '@/core/route-of';
+import { useStepBack } from '@/core/step-back';
 import {
   AmountRow,
   Button,
@@ -26,7 +28,7 @@ import {
   Skeleton,
   StepBar,
 } from '@/design';
-import { problemFromHint, problemText } from '@/features/jobs/intake';
+import { problemFromHint, problemText } from '@/features/device-kit';
 
 import { useAddresses, useBookingQuote, useWeekSlots } from './book-queries';
 import {
@@ -64,7 +66,7 @@ function Booked({ booking }: { booking: CustomerBooking }) {
     <Screen
       footer={
         <>
-          <Button title="See booking" onPress={() => router.replace(`/bookings/${booking.id}`)} />
+          <Button title="See booking" onPress={() => go(routeOf`/bookings/${booking.id}`, 'replace')} />
           <Button title="Done" kind="secondary" onPress={() => router.dismissTo('/')} />
         </>
       }
@@ -183,22 +185,12 @@ export function Book() {
   };
   // The router's back (a gesture, the system's back, the browser's) follows the same rule until
   // the rule would leave the screen, or the booking is sent.
-  const navigation = useNavigation();
   const stays =
     !booked && (step > firstStep || (step === 2 && phoneLike && !!device.brand && !device.otherBrand));
-  const backRef = useRef({ back, stays });
-  useEffect(() => {
-    backRef.current = { back, stays };
+  useStepBack(stays, (guard) => {
+    guard.forget();
+    back();
   });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!backRef.current.stays) return;
-        event.preventDefault();
-        backRef.current.back();
-      }),
-    [navigation],
-  );
 
   if (booked) return <Booked booking={booked} />;
 

@@ -26,7 +26,7 @@ import {
   t,
   Txt,
 } from '@/design';
-import { BrandLogo, BrandTiles, modelsOf, ModelTiles, ProblemTiles } from '@/features/jobs/intake';
+import { BrandLogo, BrandTiles, modelsOf, ModelTiles, ProblemTiles } from '@/features/device-kit';
 
 import { hasFreeSlot, type DayRead } from './booking-request';
 

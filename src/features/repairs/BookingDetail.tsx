@@ -1,11 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { CustomerBooking } from '@/contracts/customer-road';
 import { api } from '@/core/api';
 import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import {
   AmountRow,
   Banner,
@@ -200,7 +201,7 @@ export function BookingDetail() {
               <Row
                 title={booking.shopName}
                 subtitle={booking.shopAddress}
-                onPress={() => router.push(`/shops/${booking.shopId}`)}
+                onPress={() => go(routeOf`/shops/${booking.shopId}`)}
               />
             </Card>
           </Section>

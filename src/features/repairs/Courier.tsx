@@ -1,11 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MyMailIn, MyMailInList } from '@/contracts/customer-road';
 import { PROBLEMS } from '@/contracts/home-words';
 import { api } from '@/core/api';
+import { useStepBack } from '@/core/step-back';
 import {
   Banner,
   Button,
@@ -256,10 +257,12 @@ export function NewCourierRepair() {
   const client = useQueryClient();
   const [step, setStep] = useState(1);
   const [form, setForm] = useState(emptyCourierForm);
+  const sent = useRef(false);
   const send = useMutation({
     mutationFn: () => api.mailIn.request(shopId, courierRequest(form)),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: ['mail-ins'] });
+      sent.current = true;
       router.replace('/courier');
     },
   });
@@ -268,6 +271,16 @@ export function NewCourierRepair() {
     else if (router.canGoBack()) router.back();
     else router.replace('/courier');
   };
+  // The router's back (the system's, the browser's) steps back too; the list that replaces the
+  // wizard after sending is let through.
+  useStepBack(step > 1, (guard) => {
+    if (sent.current) {
+      guard.release();
+      return;
+    }
+    guard.forget();
+    back();
+  });
   const last = step === STEPS;
   return (
     <Screen

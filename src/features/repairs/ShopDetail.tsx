@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { RepairService, ShopDetail as Shop } from '@/contracts/customer-road';
 import { api, fileUrl } from '@/core/api';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import {
   Avatar,
   Button,
@@ -188,7 +190,7 @@ export function ShopDetail() {
       footer={
         shop ? (
           <View style={{ flexDirection: 'row', gap: 10 }}>
-            <Tap label="Chat with shop" onPress={() => router.push(`/chats/${shop.id}`)} style={squareButton}>
+            <Tap label="Chat with shop" onPress={() => go(routeOf`/chats/${shop.id}`)} style={squareButton}>
               <Icon3D name="chat" size={34} />
             </Tap>
             <Tap

@@ -1,5 +1,5 @@
 import type { RepairService } from '@/contracts/customer-road';
-import { problemFromHint } from '@/features/jobs/intake';
+import { problemFromHint } from '@/features/device-kit';
 
 import {
   acceptedDeviceType,

@@ -4,10 +4,12 @@ import { Linking } from 'react-native';
 import type { CustomerBooking } from '@/contracts/customer-road';
 import type { Repair } from '@/contracts/job-record';
 import { ApiError } from '@/contracts/api-error';
+import { router } from 'expo-router';
+import { routerBack } from '@/core/test-step-back';
 import { renderScreen } from '@/features/home-kit/test-host';
 
 import { BookingDetail } from './BookingDetail';
-import { MyCourierRepairs } from './Courier';
+import { MyCourierRepairs, NewCourierRepair } from './Courier';
 import { RepairTracking } from './RepairTracking';
 
 const mockApi = {
@@ -21,6 +23,7 @@ jest.mock('@/core/api', () => ({
     return mockApi;
   },
 }));
+jest.mock('@/core/step-back', () => jest.requireActual('@/core/test-step-back').mockStepBackModule);
 jest.mock('@/core/checkout-link', () => ({ openCheckout: (request: object) => mockOpenCheckout(request) }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
@@ -84,6 +87,13 @@ describe('the booking detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
     expect(await screen.findByText('This booking can no longer be cancelled')).toBeTruthy();
     expect(screen.queryByText('Cancel this booking?')).toBeNull();
+  });
+
+  test('a shop id from the server stays one segment of the shop route', async () => {
+    mockApi.shops.booking.mockResolvedValue(booking({ shopId: '../wallet' }));
+    renderScreen(<BookingDetail />);
+    fireEvent.press(await screen.findByRole('button', { name: /^Kulkarni Mobile Care/ }));
+    expect(router.push).toHaveBeenCalledWith('/shops/..%2Fwallet');
   });
 });
 
@@ -161,4 +171,15 @@ describe('the courier list', () => {
     renderScreen(<MyCourierRepairs />);
     expect(await screen.findByText('Nothing sent by courier')).toBeTruthy();
   });
+});
+
+test('the courier request steps back on the router back too, keeping what was typed, and leaves from step 1', () => {
+  renderScreen(<NewCourierRepair />);
+  fireEvent.changeText(screen.getByLabelText('Brand'), 'Samsung');
+  fireEvent.changeText(screen.getByLabelText('Model'), 'Galaxy A34');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByText("What's wrong?")).toBeTruthy();
+  expect(routerBack()).toBe('kept');
+  expect(screen.getByLabelText('Model').props.value).toBe('Galaxy A34');
+  expect(routerBack()).toBeNull();
 });

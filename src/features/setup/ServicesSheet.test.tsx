@@ -92,8 +92,13 @@ test.each(['₹1500', '1500.505', '', '15,00'])(
 test('one row offers no Remove; forty rows no more rows', async () => {
   await open(SAVED.slice(0, 1));
   expect(screen.queryByRole('button', { name: 'Remove this service' })).toBeNull();
-  const add = screen.getByRole('button', { name: 'Add a service' });
-  for (let rows = 1; rows < 40; rows += 1) fireEvent.press(add);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a service' }));
+  expect(screen.getAllByRole('button', { name: 'Remove this service' })).toHaveLength(2);
+  screen.unmount();
+
+  // Thirty-nine saved and one added, rather than drawing the list again at every one of 39 taps.
+  await open(Array.from({ length: 39 }, (_, n) => service(`SV${n + 1}`, `Service ${n + 1}`, 10_000)));
+  fireEvent.press(screen.getByRole('button', { name: 'Add a service' }));
   expect(screen.getAllByLabelText('Service')).toHaveLength(40);
   expect(disabled(screen.getByRole('button', { name: 'Add a service' }))).toBe(true);
   fireEvent.press(screen.getAllByRole('button', { name: 'Remove this service' })[39]);

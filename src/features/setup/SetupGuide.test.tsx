@@ -91,7 +91,7 @@ test('"WhatsApp: done" marks the step done and goes once it is; a failed mark sh
 
   mockApi.onboarding.setStep.mockResolvedValue(guideOf(['done', 'done', 'done', 'done', 'todo']));
   fireEvent.press(button('WhatsApp: done'));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'WhatsApp: done' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'WhatsApp: done' })).not.toBeOnTheScreen());
   expect(mockApi.onboarding.setStep).toHaveBeenLastCalledWith('whatsapp', 'done');
 });
 
@@ -123,7 +123,9 @@ describe('opened for the shop details', () => {
     await open();
     await screen.findByDisplayValue('12 Paud Road, Kothrud');
     fireEvent.press(button('Save'));
-    await waitFor(() => expect(screen.queryByText('Kulkarni Mobile Care · Kothrud, Pune')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Kulkarni Mobile Care · Kothrud, Pune')).not.toBeOnTheScreen(),
+    );
     expect(mockApi.owner.update).toHaveBeenCalledWith({});
     expect(mockApi.onboarding.setStep).toHaveBeenCalledWith('details', 'done');
   });

@@ -1,5 +1,5 @@
 import { Banner, Card, Field, Section } from '@/design';
-import { Fold, Summary } from '@/features/jobs/intake';
+import { Fold, Summary } from '@/features/device-kit';
 import { ScanField } from '@/features/scanner';
 
 import type { StepProps } from './form-kit';

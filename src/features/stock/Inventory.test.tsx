@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockList } from '@/contracts/stock-items';
 import { api } from '@/core/api';
@@ -44,7 +44,8 @@ const reply = (extra: Partial<StockList> = {}): StockList => ({
   totals: { costValue: money(3_732_000), sellValue: money(4_946_500) },
   ...extra,
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -77,13 +78,14 @@ test('rows read as drawn: models, rack, the stock word and the money', async () 
 });
 
 test('a search is sent trimmed, once, after the typing stops; the old rows stay meanwhile', async () => {
+  jest.useFakeTimers();
   renderStock(<Inventory />);
   await screen.findByText('Type-C cable 1 m');
   items.mockImplementation(() => new Promise(() => undefined));
   fireEvent.changeText(screen.getByLabelText('Search stock'), ' a1');
   fireEvent.changeText(screen.getByLabelText('Search stock'), ' a15 ');
-  await waitFor(() => expect(queries()).toHaveLength(2));
-  await settle();
+  // Well past the search's settle wait.
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(queries().map((query) => (query as { q?: string }).q)).toEqual([undefined, 'a15']);
   expect(screen.getByText('Type-C cable 1 m')).toBeTruthy();
 });

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
+import { routerBack } from '@/core/test-step-back';
 import { ApiError } from '@/contracts/api-error';
 
 import { ItemFormSteps } from './ItemFormSteps';
 import { money, renderStock, stockItem } from './test-host';
 
 const mockReplace = jest.fn();
-let mockLeave: ((event: { preventDefault: () => void }) => void) | undefined;
 jest.mock('expo-router', () => ({
   router: { replace: (href: unknown) => mockReplace(href), canGoBack: () => true, back: jest.fn() },
-  useNavigation: () => ({
-    addListener: (_: string, listener: typeof mockLeave) => {
-      mockLeave = listener;
-      return () => undefined;
-    },
-  }),
 }));
+jest.mock('@/core/step-back', () => jest.requireActual('@/core/test-step-back').mockStepBackModule);
 const mockPick = jest.fn();
 const mockUpload = jest.fn();
 jest.mock('@/core/pickers', () => ({ pickPhoto: (source: string) => mockPick(source) }));
@@ -115,6 +110,8 @@ test('a photo that fails to send after the save opens the item on its photo tab'
       params: { id: 'I7', photo: 'failed' },
     }),
   );
+  // The save's own leave to the item page is let through.
+  expect(routerBack()).toBe('released');
   expect(create.mock.calls[0][0]).toMatchObject({
     name: 'Galaxy A15 Display',
     priceMinor: 165_000,
@@ -126,12 +123,9 @@ test('a photo that fails to send after the save opens the item on its photo tab'
 
 test('leaving steps back until the first step, which closes the form', async () => {
   await addDisplay('Model');
-  const prevented = jest.fn();
-  act(() => mockLeave?.({ preventDefault: prevented }));
-  expect(prevented).toHaveBeenCalledTimes(1);
+  expect(routerBack()).toBe('kept');
   expect(screen.getByText('Step 1 of 6 · Part')).toBeTruthy();
-  act(() => mockLeave?.({ preventDefault: prevented }));
-  expect(prevented).toHaveBeenCalledTimes(1);
+  expect(routerBack()).toBeNull();
 });
 
 test('an edit of an item in stock keeps serial tracking as it is and may jump ahead', async () => {

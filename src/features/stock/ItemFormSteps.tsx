@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
-import { router, useNavigation } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StockItem } from '@/contracts/stock-items';
 import { api, apiPath, fileUrl, isApiError } from '@/core/api';
 import { refreshInventory } from '@/core/inventory';
 import type { PickedFile } from '@/core/pickers';
+import { useStepBack } from '@/core/step-back';
 import { uploadFile } from '@/core/upload-file';
 import { Button, Header, Screen, Text, errorText, t } from '@/design';
-import { BRANDS, StepTiles } from '@/features/jobs/intake';
+import { BRANDS, StepTiles } from '@/features/device-kit';
 
 import { CheckStep } from './CheckStep';
 import type { Fold, StepProps } from './form-kit';
@@ -67,17 +68,16 @@ export function ItemFormSteps({ item }: { item?: StockItem }) {
   }
 
   // Leaving steps back instead, until the item is saved; from the first step the form closes.
-  const navigation = useNavigation();
+  // Held also while the save opens the item, so that leave is the one let through.
   const done = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (done.current || step === 0) return;
-        event.preventDefault();
-        setStep(step - 1);
-      }),
-    [navigation, step],
-  );
+  useStepBack(step > 0, (guard) => {
+    if (done.current) {
+      guard.release();
+      return;
+    }
+    guard.forget();
+    setStep(step - 1);
+  });
 
   const save = useMutation({
     mutationFn: async (): Promise<Saved> => {

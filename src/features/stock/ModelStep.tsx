@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Chip, ChipWrap, Field, Section } from '@/design';
-import { BRANDS, modelsOf } from '@/features/jobs/intake';
+import { BRANDS, modelsOf } from '@/features/device-kit';
 
 import type { StepProps } from './form-kit';
 import { IssueBanner } from './IssueBanner';

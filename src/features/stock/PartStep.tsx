@@ -1,6 +1,6 @@
 import { INVENTORY_CATEGORIES, INVENTORY_GRADES, type InventoryGrade } from '@/contracts/inventory';
 import { Field, Section, type Icon3DName } from '@/design';
-import { PickTile, TileGrid } from '@/features/jobs/intake';
+import { PickTile, TileGrid } from '@/features/device-kit';
 
 import type { StepProps } from './form-kit';
 import { IssueBanner } from './IssueBanner';

@@ -1,6 +1,6 @@
 import { GST_RATES_BPS } from '@/contracts/inventory';
 import { Chip, ChipWrap, Field, Section } from '@/design';
-import { Fold } from '@/features/jobs/intake';
+import { Fold } from '@/features/device-kit';
 
 import type { StepProps } from './form-kit';
 import { IssueBanner } from './IssueBanner';

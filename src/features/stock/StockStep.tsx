@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { INVENTORY_UNITS } from '@/contracts/inventory';
 import { Chip, ChipWrap, Field, Section, SwitchLook, Tap, Text, t } from '@/design';
-import { Fold } from '@/features/jobs/intake';
+import { Fold } from '@/features/device-kit';
 
 import type { StepProps } from './form-kit';
 import { IssueBanner } from './IssueBanner';

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Page } from '@/contracts/common';
 import type { StoreCategory, StoreProduct } from '@/contracts/store';
@@ -191,7 +191,7 @@ describe('the category screen', () => {
     expect(await screen.findByText("Couldn't load this")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add Display A to cart' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Add Display A to cart' })).toBeTruthy());
+    expect(await screen.findByRole('button', { name: 'Add Display A to cart' })).toBeTruthy();
     expect(asked().at(-1)).toEqual(expect.objectContaining({ cursor: undefined }));
   });
 });

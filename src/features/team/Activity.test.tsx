@@ -85,3 +85,15 @@ test('a job line opens the job; other lines do nothing', async () => {
   // The avatar is made of the name without the bracketed note.
   expect(screen.getAllByText('RK')).toHaveLength(2);
 });
+
+test.each([
+  ['loads', () => new Promise<never>(() => undefined)],
+  ['fails', () => Promise.reject(new Error('offline'))],
+])('while a chosen person’s log %s, the people chips stay with that person chosen', async (_, next) => {
+  activity.mockResolvedValueOnce(page(1, 1, null)).mockImplementationOnce(next);
+  renderTeam(<Activity />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Sunil More' }));
+  await waitFor(() => expect(activity).toHaveBeenCalledTimes(2));
+  expect(screen.getByRole('button', { name: 'Sunil More', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Everyone', selected: false })).toBeTruthy();
+});

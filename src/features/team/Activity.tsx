@@ -45,7 +45,10 @@ export function Activity() {
   const log = useActivity(who, kind);
   const pages = log.data?.pages;
   const entries = pages?.flatMap((page) => page.items) ?? [];
-  const people = pages?.[0]?.people ?? [];
+  // The last people list stays while another person's log loads or fails, so the chosen chip keeps its place.
+  const listed = pages?.[0]?.people;
+  const [people, setPeople] = useState(listed ?? []);
+  if (listed && listed !== people) setPeople(listed);
   const personChips = [{ id: '', name: 'Everyone' }, { id: 'owner', name: 'Owner' }, ...people];
 
   return (

@@ -60,7 +60,9 @@ test('a month with rows shares its CSV; a failed share says why until the next t
   );
   mockShare.mockResolvedValueOnce(undefined);
   fireEvent.press(share);
-  await waitFor(() => expect(screen.queryByText('Sharing is not available on this phone.')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Sharing is not available on this phone.')).not.toBeOnTheScreen(),
+  );
 });
 
 test('a past month without delivered jobs says so and offers no file', async () => {

@@ -233,6 +233,6 @@ test('"My PIN" keeps only the digits typed or pasted and saves four for "me"', a
   fireEvent.changeText(screen.getByLabelText('PIN'), 'x4826 99');
   expect(screen.getByLabelText('PIN').props.value).toBe('4826');
   fireEvent.press(button('Save PIN'));
-  await waitFor(() => expect(screen.queryByLabelText('PIN')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('PIN')).not.toBeOnTheScreen());
   expect(setPin).toHaveBeenCalledWith('me', '4826');
 });

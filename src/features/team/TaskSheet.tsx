@@ -27,7 +27,8 @@ export function TaskSheet({ task, manager, owner, people, onClose }: Props) {
   const [notes, setNotes] = useState(task?.notes ?? '');
   const [dueDate, setDueDate] = useState<string | null>(task?.dueDate ?? null);
   const [assigneeId, setAssigneeId] = useState<string | null>(task?.assignee?.id ?? null);
-  const templates = useTemplates(task === null && owner);
+  const offersTemplates = task === null && owner;
+  const templates = useTemplates(offersTemplates);
   // The days the chips set, as of when the sheet opened.
   const [choices] = useState(() => dueChoices(Date.now()));
 
@@ -91,7 +92,8 @@ export function TaskSheet({ task, manager, owner, people, onClose }: Props) {
         ) : undefined
       }
     >
-      {templates.data && templates.data.length > 0 ? (
+      {/* A disabled read still hands back cached templates, so the chips ask again who may see them. */}
+      {offersTemplates && templates.data && templates.data.length > 0 ? (
         <ChipWrap>
           {templates.data.map((template) => (
             <Chip

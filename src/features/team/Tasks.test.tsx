@@ -88,7 +88,7 @@ describe('for a staff member without "manageTasks"', () => {
     expect(screen.queryByRole('button', { name: 'Delete task' })).toBeNull();
     fireEvent.press(button('Start'));
     await waitFor(() => expect(update).toHaveBeenCalledWith('T1', { status: 'doing' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Start' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Start' })).not.toBeOnTheScreen());
   });
 
   test('"New task" is editable, without "Given to", and goes out for themself', async () => {
@@ -168,13 +168,14 @@ describe('for the owner', () => {
     expect(active()).toEqual(['No date']);
   });
 
-  test('a template chip makes the task at once; "Delete task" deletes at once', async () => {
+  test('a template chip makes the task at once; an existing task shows no chips; "Delete task" deletes at once', async () => {
     await open(me(true));
     fireEvent.press(screen.getAllByRole('button', { name: 'New task' })[0]);
     fireEvent.press(await screen.findByRole('button', { name: '+ Weekly battery stock check' }));
     await waitFor(() => expect(create).toHaveBeenCalledWith({ templateId: 'TT1' }));
-    await waitFor(() => expect(screen.queryByLabelText('What needs doing')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('What needs doing')).not.toBeOnTheScreen());
     fireEvent.press(button(/^Call Anil about his ready iPhone, /));
+    expect(screen.queryByRole('button', { name: '+ Weekly battery stock check' })).toBeNull();
     fireEvent.press(button('Delete task'));
     await waitFor(() => expect(remove).toHaveBeenCalledWith('T1'));
   });

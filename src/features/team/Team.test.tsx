@@ -91,7 +91,7 @@ describe('adding a technician', () => {
     await walk();
     mockApi.owner.addTechnician.mockResolvedValue({});
     fireEvent.press(button('Add technician'));
-    await waitFor(() => expect(screen.queryByText('Step 3 of 3 · Commission')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Step 3 of 3 · Commission')).not.toBeOnTheScreen());
     expect(mockApi.owner.addTechnician).toHaveBeenCalledWith({
       name: 'Sunil Pawar',
       phone: '+919876543210',

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { capPhoneText } from '@/contracts/contacts';
 import { ID_DOC_TYPES, TRADE_IN_CHECKS, TRADE_IN_GRADES } from '@/contracts/trade-ins';
 import { api, idempotencyKey } from '@/core/api';
 import { Banner, Button, Chip, ChipWrap, Field, Sheet, SwitchLook, Tap, Text, errorText, t } from '@/design';
@@ -167,9 +168,8 @@ function SellerStep({ form, edit }: StepProps) {
       <Field
         label="Seller's phone"
         value={form.sellerPhone}
-        onChangeText={(sellerPhone) => edit({ sellerPhone })}
+        onChangeText={(sellerPhone) => edit({ sellerPhone: capPhoneText(sellerPhone) })}
         keyboardType="phone-pad"
-        maxLength={14}
       />
       <ChipWrap>
         {ID_DOC_TYPES.map(([idType, label]) => (

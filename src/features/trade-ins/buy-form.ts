@@ -1,4 +1,4 @@
-import { isImei } from '@/contracts/intake';
+import { imeiValid } from '@/contracts/trade-ins';
 import { rupeeText } from '@/contracts/rupees';
 import {
   type IdDocType,
@@ -52,7 +52,8 @@ export const EMPTY_BUY: BuyForm = {
 export const imeiDigits = (text: string) => text.replace(/\D/g, '').slice(0, 15);
 
 /** Shown once fifteen digits stand in the field and they fail the check digit. */
-export const imeiError = (imei: string) => (imei.length === 15 && !isImei(imei) ? IMEI_MESSAGE : undefined);
+export const imeiError = (imei: string) =>
+  imei.length === 15 && !imeiValid(imei) ? IMEI_MESSAGE : undefined;
 
 export const toggledCheck = (checks: readonly TradeInCheck[], check: TradeInCheck): TradeInCheck[] =>
   checks.includes(check) ? checks.filter((entry) => entry !== check) : [...checks, check];
@@ -60,7 +61,7 @@ export const toggledCheck = (checks: readonly TradeInCheck[], check: TradeInChec
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 export const devicePasses = (form: BuyForm) =>
-  form.brand.trim() !== '' && form.model.trim() !== '' && isImei(form.imei);
+  form.brand.trim() !== '' && form.model.trim() !== '' && imeiValid(form.imei);
 
 export const sellerPasses = (form: BuyForm) =>
   form.sellerName.trim().length >= 2 &&

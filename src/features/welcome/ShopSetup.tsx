@@ -17,7 +17,7 @@ import {
   color,
   errorText,
 } from '@/design';
-import { Summary } from '@/features/jobs/intake';
+import { Summary } from '@/features/device-kit';
 
 import { useCreateShop } from './create-shop';
 import { SHOP_DETAILS_ROUTE } from './routes';

@@ -28,7 +28,7 @@ import {
   Text,
   t,
 } from '@/design';
-import { issuePaths } from '@/features/jobs/intake';
+import { issuePaths } from '@/features/device-kit';
 
 import { FieldEditor } from './FieldEditor';
 import { FieldSwitchRow } from './FieldSwitchRow';

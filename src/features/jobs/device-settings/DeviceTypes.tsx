@@ -23,7 +23,7 @@ import {
   Text,
   t,
 } from '@/design';
-import { Art, issuePaths } from '@/features/jobs/intake';
+import { Art, issuePaths } from '@/features/device-kit';
 
 import { SettingSwitch } from './FieldSwitchRow';
 import { DEVICE_TYPES_KEY, useShopDeviceTypes } from './queries';

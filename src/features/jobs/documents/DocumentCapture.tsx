@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DOCUMENT_TYPES, type DocumentType } from '@/contracts/documents';
 import { askDisclosure } from '@/core/disclosures';
 import { Banner, Button, Chip, ChipWrap, color, radius, Text, t } from '@/design';
-import { CheckRow } from '@/features/jobs/intake';
+import { CheckRow } from '@/features/device-kit';
 
 import type { PickedFile, PickResult } from '../media/picked';
 import { pickDocumentFile, pickDocumentPhoto } from './document-pickers';

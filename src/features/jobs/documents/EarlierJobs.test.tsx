@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { EarlierJob } from '@/contracts/job-sheet';
@@ -49,7 +49,10 @@ beforeEach(() => {
   mockEarlier.mockReset();
   picks.length = 0;
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 test('a short number and IMEI ask nothing and show nothing', () => {
   show('9822012', '35693803564380');
@@ -60,7 +63,7 @@ test('a short number and IMEI ask nothing and show nothing', () => {
 test('a job under warranty is picked by its tick and unpicked by a second one', async () => {
   mockEarlier.mockResolvedValue([job('1', true), job('2', false)]);
   show('98220 12345', '356938035643809');
-  await waitFor(() => expect(screen.getByText('Seen before')).toBeTruthy());
+  expect(await screen.findByText('Seen before')).toBeTruthy();
   expect(mockEarlier).toHaveBeenCalledWith({ phone: '+919822012345', imei: '356938035643809' });
   expect(screen.getByText('2 earlier jobs match this IMEI or number.')).toBeTruthy();
   const tick = () =>
@@ -72,10 +75,12 @@ test('a job under warranty is picked by its tick and unpicked by a second one', 
 });
 
 test('a failed read shows nothing and is not retried', async () => {
+  jest.useFakeTimers();
   mockEarlier.mockRejectedValue(new Error('offline'));
   show('9822012345', '');
   await waitFor(() => expect(mockEarlier).toHaveBeenCalledTimes(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Past the cache's own retry waits, which this client keeps.
+  await act(async () => jest.advanceTimersByTime(10_000));
   expect(mockEarlier).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Seen before')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { EarlierJob } from '@/contracts/job-sheet';
 import { api } from '@/core/api';
 import { color, Divider, radius, Text, t } from '@/design';
-import { CheckRow } from '@/features/jobs/intake';
+import { CheckRow } from '@/features/device-kit';
 
 import { earlierLine, earlierQuery } from './team-rules';
 

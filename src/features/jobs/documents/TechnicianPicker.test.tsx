@@ -30,7 +30,7 @@ async function show(team: ShopTeam | Error, value: string | null = null) {
       <TechnicianPicker value={value} onChange={onChange} />
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(screen.queryByText('Loading your team…')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Loading your team…')).not.toBeOnTheScreen());
 }
 
 beforeEach(() => onChange.mockReset());

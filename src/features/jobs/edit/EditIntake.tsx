@@ -38,7 +38,7 @@ import {
   deviceNoun,
   Fold,
   issuePaths,
-} from '../intake';
+} from '@/features/device-kit';
 import { JOB_LISTS, jobKey, storeJob } from '../job-cache';
 import {
   closedBanner,

@@ -10,7 +10,7 @@ import {
 import type { JobPriority, UpdateJobIntake } from '@/contracts/intake';
 import { jobCan, type Job } from '@/contracts/job-record';
 
-import type { AccessoriesValue, ChecksValue, ConditionValue } from '../intake';
+import type { AccessoriesValue, ChecksValue, ConditionValue } from '@/features/device-kit';
 
 /** Brand, model and IMEI name the device and stay as they came in. */
 const FIXED_FIELDS = ['brand', 'model', 'imei'];

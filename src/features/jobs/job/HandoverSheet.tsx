@@ -6,7 +6,7 @@ import type { Job } from '@/contracts/job-record';
 import { api } from '@/core/api';
 import { Banner, Button, Card, errorText, Field, Sheet, Small } from '@/design';
 
-import { accessoryGlyph, CheckRow } from '../intake';
+import { accessoryGlyph, CheckRow } from '@/features/device-kit';
 import { JOB_LISTS, jobKey, storeJob } from '../job-cache';
 import {
   accessoriesToTick,

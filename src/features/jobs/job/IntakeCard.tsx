@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { jobCan, type Job, type JobIntake } from '@/contracts/job-record';
 import { Button, Card, color, Divider, Fact, font, Muted, Section, Small, Text, t, tabular } from '@/design';
 
-import { accessoryGlyph, Art, deviceNoun } from '../intake';
+import { accessoryGlyph, Art, deviceNoun } from '@/features/device-kit';
 import { checksLine } from './sections';
 
 // The success border at 35% opacity.

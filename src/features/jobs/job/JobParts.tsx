@@ -24,7 +24,16 @@ import { partLine, partMoneyLine, partTitle } from './parts-rules';
 import { PriceSheet } from './PriceSheet';
 import { storePartsReply } from './parts-write';
 
-function RowButton({ icon, label, onPress }: { icon: 'edit' | 'close'; label: string; onPress: () => void }) {
+/** A row's round price or remove button. */
+export function RowButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'edit' | 'close';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Tap label={label} onPress={onPress} hitSlop={4} style={t.roundBtn}>
       <Icon name={icon} size={18} color={icon === 'close' ? color.danger : color.ink} />

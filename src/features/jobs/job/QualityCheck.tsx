@@ -202,3 +202,22 @@ export function QualityCheckResult({ job }: { job: Job }) {
     </Card>
   );
 }
+
+/** The card that starts the check, with its own sheet; only while the check can run. */
+export function QualityCheckCard({ job }: { job: Job }) {
+  const [open, setOpen] = useState(false);
+  if (!job.qc?.canRun) return null;
+  return (
+    <Card style={{ gap: 12 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <Icon3DTile name="shield" size={56} />
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text style={[t.strong, { fontSize: 16.5 }]}>Quality check</Text>
+          <Small>{`${job.qc.checklist.length} checks before Ready`}</Small>
+        </View>
+      </View>
+      <Button icon="clipboard" title="Start the check" onPress={() => setOpen(true)} />
+      <QualityCheckSheet job={job} open={open} onClose={() => setOpen(false)} />
+    </Card>
+  );
+}

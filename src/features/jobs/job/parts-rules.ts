@@ -107,6 +107,24 @@ export function addPartBody(draft: PartDraft): PartBody {
 /** A row's title: the name, with the quantity above 1. */
 export const partTitle = (part: FittedPart) => (part.qty > 1 ? `${part.name} × ${part.qty}` : part.name);
 
+/** A row's small line in the inline parts section: who fitted it, when, and whether from stock. */
+export function fittedLine(part: FittedPart): string {
+  return [part.by, part.atLabel].filter(Boolean).join(' · ') + (part.fromInventory ? ' · from stock' : '');
+}
+
+export type StockProduct = { id: string; name: string; stock: number };
+
+export const STOCK_CHIPS_MAX = 8;
+
+/** The inline form's product chips: the first eight products with stock left. */
+export const stockChips = (items: readonly StockProduct[]) =>
+  items.filter((item) => item.stock > 0).slice(0, STOCK_CHIPS_MAX);
+
+/** The inline form's part: the trimmed name, the typed quantity read as "How many", and a chosen product. */
+export function inlinePartBody(name: string, qty: string, productId: string | null): PartBody {
+  return { name: name.trim(), qty: howMany(qty), ...(productId ? { productId } : {}) };
+}
+
 /** A row's small line: where it came from, its serials, who fitted it, when, and whether it went back. */
 export function partLine(part: FittedPart): string {
   const source = part.fromInventory

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JobFile, JobMediaList } from '@/contracts/job-media';
@@ -37,6 +37,10 @@ jest.mock('./pickers', () => ({
   recordVideo: jest.fn(),
 }));
 jest.mock('@/core/disclosures', () => ({ askDisclosure: async () => true }));
+const mockOpenAddress = jest.fn();
+jest.mock('@/core/open-address', () => ({
+  openServerAddress: (...args: unknown[]) => mockOpenAddress(...args),
+}));
 
 const storage = { state: 'ok', line: '412 MB of 2 GB used', limitBytes: 2e9, percent: 21, note: null };
 const stored = (id: string, extra: Partial<JobFile> = {}): JobFile => ({
@@ -99,7 +103,7 @@ async function show(list: JobMediaList) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.getByText(/Storage/)).toBeTruthy());
+  expect(await screen.findByText(/Storage/)).toBeTruthy();
 }
 
 const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
@@ -160,11 +164,11 @@ test('a failed read shows its error with a retry, never an empty sheet', async (
       <JobMediaSection jobId="J1" />
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.queryByText('No photos yet. Snap the phone as it came in.')).toBeNull();
   mockApi.owner.jobMedia.mockResolvedValue(mediaList(0));
   await act(async () => press('Try again'));
-  await waitFor(() => expect(screen.getByText('No photos yet. Snap the phone as it came in.')).toBeTruthy());
+  expect(await screen.findByText('No photos yet. Snap the phone as it came in.')).toBeTruthy();
 });
 
 describe('the viewer', () => {
@@ -197,10 +201,18 @@ describe('the viewer', () => {
     expect(screen.queryByLabelText(/Photo 2 of 2/)).toBeNull();
   });
 
-  test('a HEIC photo shows the kind icon and the viewer offers to open it', async () => {
+  test('a HEIC photo shows the kind icon and the viewer opens it, saying so when nothing opened', async () => {
+    mockOpenAddress.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await show(mediaList(0, { items: [stored('H1', { mime: 'image/heic' })] }));
     press('Photo 1 of 1, 1 MB. Open');
     expect(screen.getByText('This photo type cannot be shown here.')).toBeTruthy();
-    expect(screen.getByLabelText('Open photo')).toBeTruthy();
+    await act(async () => press('Open photo'));
+    expect(mockOpenAddress).toHaveBeenCalledWith(
+      expect.stringMatching(/\/files\/job-media\/H1\?sig=s$/),
+      'system',
+    );
+    expect(screen.getByText('Couldn’t open this photo. Try again.')).toBeTruthy();
+    await act(async () => press('Open photo'));
+    expect(screen.queryByText('Couldn’t open this photo. Try again.')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import type {
 } from '@/contracts/job-media';
 import { api } from '@/core/api';
 import { fileUrl } from '@/core/api/file-download';
+import { openServerAddress } from '@/core/open-address';
 import {
   Banner,
   Button,
@@ -20,7 +21,6 @@ import {
   Icon,
   IconButton,
   KEYBOARD_BEHAVIOR,
-  openExternalLink,
   RemoteImage,
   Text,
   t,
@@ -59,6 +59,7 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
   const [note, setNote] = useState(file.caption ?? '');
   const [confirming, setConfirming] = useState(false);
   const [pictureFailed, setPictureFailed] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
   const word = kindWord(file.kind);
   const address = fileUrl(file);
   const showsPicture = file.kind === 'image' && canDrawPicture(file.mime) && !pictureFailed && !!address;
@@ -94,6 +95,10 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
       onClose();
     },
   });
+  const openFile = () => {
+    setOpenFailed(false);
+    void openServerAddress(address, 'system').then((opened) => setOpenFailed(!opened));
+  };
   const failure = save.error ?? remove.error;
   const body = bodyOf(file, pictureFailed);
   const title = `${word} ${index + 1} of ${total}`;
@@ -148,13 +153,10 @@ export function Viewer({ jobId, file, index, total, onClose }: ViewerProps) {
               <Icon name={body.icon} size={40} color={color.onPanel} />
               <Text style={[t.body, { color: color.onPanelMuted, textAlign: 'center' }]}>{body.text}</Text>
               {body.open ? (
-                <Button
-                  small
-                  kind="secondary"
-                  title={body.open}
-                  icon={body.icon}
-                  onPress={() => void openExternalLink(address)}
-                />
+                <Button small kind="secondary" title={body.open} icon={body.icon} onPress={openFile} />
+              ) : null}
+              {openFailed ? (
+                <Banner tone="danger" text={`Couldn’t open this ${word.toLowerCase()}. Try again.`} />
               ) : null}
             </View>
           )}

@@ -1,6 +1,6 @@
 import { Section } from '@/design';
 
-import { AccessoriesFields, checksSummary, ChecksFields, ConditionFields, Fold } from '../intake';
+import { AccessoriesFields, checksSummary, ChecksFields, ConditionFields, Fold } from '@/features/device-kit';
 import { PickedMedia } from '../media';
 import type { SheetIntake } from './sheet';
 import type { StepProps } from './step-props';

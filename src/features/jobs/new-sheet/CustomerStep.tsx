@@ -2,7 +2,7 @@ import { Card, Field, Section } from '@/design';
 import { CustomerPickButtons } from '@/features/customers';
 
 import { EarlierJobs } from '../documents';
-import { Fold } from '../intake';
+import { Fold } from '@/features/device-kit';
 import { pickCustomer, type CustomerText } from './sheet';
 import type { StepProps } from './step-props';
 import { moreCustomerSummary } from './summaries';

@@ -15,7 +15,7 @@ import {
   ProblemTiles,
   StorageChips,
   TypePicker,
-} from '../intake';
+} from '@/features/device-kit';
 import { changeType, pickBrand, type PhoneDevice, type Sheet } from './sheet';
 import { deviceStepTitle, enabledTypes, fieldValue } from './sheet-view';
 import type { StepProps } from './step-props';

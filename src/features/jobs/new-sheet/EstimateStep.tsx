@@ -20,7 +20,7 @@ import {
 } from '@/design';
 
 import { TechnicianPicker } from '../documents';
-import { AmountChips, Fold } from '../intake';
+import { AmountChips, Fold } from '@/features/device-kit';
 import { blankPart, type AdvanceMethod, type PartRow, type Sheet } from './sheet';
 import type { StepProps } from './step-props';
 import { technicianSummary } from './summaries';

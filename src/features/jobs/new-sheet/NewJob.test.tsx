@@ -5,6 +5,7 @@ import type { ShopBooking, ShopDeviceTypes } from '@/contracts';
 import { ApiError } from '@/contracts/api-error';
 
 import { NewJob } from './NewJob';
+import { ESTIMATE_WAIT_MS } from './useLiveEstimate';
 
 /** What the job sheet reads of a booking. */
 type SheetBooking = Pick<
@@ -44,6 +45,7 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ dispatch: (action: unknown) => mockDispatch(action) }),
 }));
 jest.mock('expo-router/react-navigation', () => ({
+  ...jest.requireActual('expo-router/react-navigation'),
   CommonActions: { goBack: () => ({ type: 'GO_BACK' }) },
   usePreventRemove: (hold: boolean, held: (event: { data: { action: unknown } }) => void) => {
     mockHolding = hold;
@@ -128,7 +130,10 @@ beforeEach(() => {
   mockApi.owner.estimate.mockResolvedValue({ lines: [], estimate: money(0), balanceDue: money(0) });
   mockApi.owner.createJob.mockResolvedValue({ job: JOB });
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
 
 test('a refused save lands on its step; the retry sends the same key, then the job replaces the sheet', async () => {
   mockApi.owner.createJob.mockRejectedValueOnce(
@@ -182,10 +187,11 @@ test('a refused save lands on its step; the retry sends the same key, then the j
 });
 
 test('the live estimate is asked again only when parts, labour or advance change', async () => {
+  jest.useFakeTimers();
   open();
   await waitFor(() => expect(mockApi.owner.estimate).toHaveBeenCalledTimes(1));
   type('Name', 'Kavya Rao');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await act(async () => jest.advanceTimersByTime(ESTIMATE_WAIT_MS));
   expect(mockApi.owner.estimate).toHaveBeenCalledTimes(1);
   type('WhatsApp number', '98450 12345');
   press('Next: Device');
@@ -200,8 +206,10 @@ test('the live estimate is asked again only when parts, labour or advance change
     balanceDue: money(30_000),
   });
   type('Labour (₹)', '3');
+  await act(async () => jest.advanceTimersByTime(ESTIMATE_WAIT_MS - 1));
   type('Labour (₹)', '300');
-  await waitFor(() => expect(mockApi.owner.estimate).toHaveBeenCalledTimes(2));
+  await act(async () => jest.advanceTimersByTime(ESTIMATE_WAIT_MS));
+  expect(mockApi.owner.estimate).toHaveBeenCalledTimes(2);
   expect(mockApi.owner.estimate).toHaveBeenLastCalledWith({
     parts: [],
     labourMinor: 30_000,

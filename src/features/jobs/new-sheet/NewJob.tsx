@@ -5,10 +5,11 @@ import { View } from 'react-native';
 
 import type { Job, ShopBooking, ShopTerms } from '@/contracts';
 import { api, idempotencyKey } from '@/core/api';
+import { useStepBack, type LeaveGuard } from '@/core/step-back';
 import { Banner, Button, ConfirmSheet, errorText, Header, Screen, Small } from '@/design';
 
 import { useShopDeviceTypes } from '../device-settings';
-import { issuePaths, StepTiles } from '../intake';
+import { issuePaths, StepTiles } from '@/features/device-kit';
 import { enqueue, type PickedFile } from '../media';
 import { useShopTeam } from '../queries';
 import { markSignatureNotKept, signatureFile, signatureItem, type Stroke } from '../signature';
@@ -30,7 +31,6 @@ import {
 } from './sheet';
 import { sheetView, stepHint, type SheetSetting } from './sheet-view';
 import type { StepProps } from './step-props';
-import { useLeaveGuard, type LeaveGuard } from './useLeaveGuard';
 import { useLiveEstimate } from './useLiveEstimate';
 
 const STEP_ICONS = ['users', 'phone', 'box', 'receipt', 'chat'] as const;
@@ -123,7 +123,7 @@ export function NewJob() {
   });
 
   // Held also while the save opens the job, so that leave is the one the guard lets through.
-  useLeaveGuard(sheet.step > 0 || sheet.edited, (guard) => {
+  useStepBack(sheet.step > 0 || sheet.edited, (guard) => {
     if (saved.current) {
       guard.release();
     } else if (sheet.step > 0) {

@@ -6,7 +6,7 @@ import { Banner, Card, errorText, Section, Skeleton, Small } from '@/design';
 
 import { FieldSwitchRow } from '../device-settings';
 import { PickedDocuments, TermsList } from '../documents';
-import { CheckRow, Fold, Summary } from '../intake';
+import { CheckRow, Fold, Summary } from '@/features/device-kit';
 import { SignaturePad } from '../signature';
 import type { Sheet } from './sheet';
 import { capitalised, fieldValue } from './sheet-view';

@@ -8,8 +8,8 @@ import {
   type JobPriority,
   type ShopTerms,
 } from '@/contracts';
-// The intake kit's pure module, so this one loads without React.
-import { issuePaths } from '../intake/issues';
+// The device kit's pure module, so this one loads without React.
+import { issuePaths } from '@/features/device-kit/issues';
 import type { AdvanceMethod, PartRow, Sheet, SheetIntake } from './sheet';
 import type { SheetView } from './sheet-view';
 

@@ -8,9 +8,9 @@ import {
   type ShopDeviceType,
   type ShopDeviceTypes,
 } from '@/contracts';
-// The intake kit's pure modules, so this one loads without React.
-import { problemText } from '../intake/catalogues';
-import { deviceNoun } from '../intake/values';
+// The device kit's pure modules, so this one loads without React.
+import { problemText } from '@/features/device-kit/catalogues';
+import { deviceNoun } from '@/features/device-kit/values';
 import { LAST_STEP, type Sheet } from './sheet';
 
 /** What the sheet knows of its surroundings: the shop's device types once read, and a booking. */

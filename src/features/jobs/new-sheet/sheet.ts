@@ -8,8 +8,8 @@ import {
   type DeviceType,
   type JobPriority,
 } from '@/contracts';
-import type { AccessoriesValue, ChecksValue, ConditionValue } from '../intake';
-import { BRANDS } from '../intake/catalogues';
+import type { AccessoriesValue, ChecksValue, ConditionValue } from '@/features/device-kit';
+import { BRANDS } from '@/features/device-kit/catalogues';
 import type { PickedFile } from '../media';
 import type { Stroke } from '../signature';
 

@@ -1,4 +1,4 @@
-import type { FieldIssues } from '../intake';
+import type { FieldIssues } from '@/features/device-kit';
 import type { Sheet } from './sheet';
 import type { SheetSetting, SheetView } from './sheet-view';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderControlled } from '../intake/test-host';
+import { renderControlled } from '@/features/device-kit/test-host';
 import { SignaturePad } from './SignaturePad';
 import type { Stroke } from './strokes';
 

@@ -1,4 +1,5 @@
-// The intake kit: the pieces the new job sheet and the intake edit build a device's intake from.
+// The device kit: the tiles, folds, pickers and catalogues that the job sheets' intake, the stock item form
+// and the booking steps build a device from.
 export { accessoryGlyph } from '@/contracts';
 
 export {

@@ -13,11 +13,13 @@ export type LeaveGuard = {
 };
 
 /**
- * Holds the screen while `hold` is set: an attempt to leave it (system back, header back, a
- * replace, the browser's back button) calls `onHeld` instead, which may release it or forget it.
- * On the web build, a reload or a closed tab asks the browser's own question while held.
+ * The one step-back hook of step screens. While `hold` is set, an attempt to leave the screen (the
+ * system back, a header back, a gesture, a replace, the browser's Back) calls `onHeld` instead,
+ * which runs the screen's own back rule: it steps back and forgets the attempt, or releases it to
+ * let the screen go. On the web build, a reload or a closed tab asks the browser's own question
+ * while held.
  */
-export function useLeaveGuard(hold: boolean, onHeld: (guard: LeaveGuard) => void): void {
+export function useStepBack(hold: boolean, onHeld: (guard: LeaveGuard) => void): void {
   const navigation = useNavigation();
   const held = useRef<NavigationAction | null>(null);
   const [released, setReleased] = useState(false);

@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, queryClient } from '@/core/api';
+
+import { jobKey } from '../job-cache';
+import { PartsUsed } from './PartsUsed';
+import { job, renderJob } from './test-host';
+
+beforeEach(() => jest.restoreAllMocks());
+
+const STOCK = {
+  items: [
+    { id: 'P1', name: 'Battery', stock: 3 },
+    { id: 'P2', name: 'Back glass', stock: 0 },
+  ],
+};
+
+const partField = () => screen.getByLabelText('Part');
+const chip = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+describe('the inline parts form', () => {
+  test.each([
+    ['who sees money gets the in-stock chips', true],
+    ['who does not see money gets none, and stock is not read', false],
+  ])('%s, read only once the form is open', async (_, seeMoney) => {
+    const inventory = jest.spyOn(api.owner, 'inventory').mockResolvedValue(STOCK);
+    renderJob(<PartsUsed job={job({ can: { seeMoney } })} />);
+    expect(inventory).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add a part' }));
+    if (seeMoney) {
+      expect(await screen.findByRole('button', { name: 'Battery, 3 in stock' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Back glass/ })).toBeNull();
+    } else {
+      await screen.findByLabelText('Part');
+      expect(inventory).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: /in stock$/ })).toBeNull();
+    }
+  });
+
+  test.each([
+    ['a picked chip sends its product', ['Battery'], '', '', { name: 'Battery', qty: 1, productId: 'P1' }],
+    [
+      'a second tap drops the product and its name',
+      ['Battery', 'Battery'],
+      'Charging IC',
+      '0',
+      { name: 'Charging IC', qty: 1 },
+    ],
+    ['typing a name drops the product', ['Battery'], 'Battery OEM', '12', { name: 'Battery OEM', qty: 12 }],
+  ])('%s', async (_, taps, typed, qty, body) => {
+    jest.spyOn(api.owner, 'inventory').mockResolvedValue(STOCK);
+    const fitted = job({ status: 'in_repair' });
+    const add = jest.spyOn(api.owner, 'addPartUsed').mockResolvedValue(fitted);
+    const lists = [['owner', 'jobs', 'open'], ['owner', 'team'], ['tech']];
+    for (const queryKey of lists) queryClient.setQueryData(queryKey, {});
+    renderJob(<PartsUsed job={job({ can: { seeMoney: true } })} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add a part' }));
+    await screen.findByRole('button', { name: /^Battery, / });
+
+    for (const name of taps) fireEvent.press(chip(name));
+    expect(partField().props.value).toBe(taps.length === 1 ? 'Battery' : '');
+    if (typed) fireEvent.changeText(partField(), typed);
+    fireEvent.changeText(screen.getByLabelText('Qty'), qty);
+    fireEvent.press(screen.getByRole('button', { name: 'Add part' }));
+
+    await waitFor(() => expect(add).toHaveBeenCalled());
+    expect(add).toHaveBeenCalledWith(fitted.id, { ...body, idempotencyKey: expect.any(String) });
+    await waitFor(() => expect(screen.queryByLabelText('Part')).not.toBeOnTheScreen());
+    expect(queryClient.getQueryData(jobKey(fitted.id))).toEqual(fitted);
+    expect(lists.map((queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+});
