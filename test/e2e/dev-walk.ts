@@ -3,7 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF_PHONE } from '../../dev/api/demo';
-import { DEMO_PAY_LINK } from '../../dev/api/demo-billing';
 import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
 import { apiFetch, DEMO_CUSTOMER, DEMO_OWNER, goTo, signIn, takeConsoleProblems } from './browser';
 import { dynamicSegments } from './routes';
@@ -31,7 +30,8 @@ const asCustomer = reading('customer');
 const given = (value: string): Filler => ({ as: 'owner', read: async () => value });
 
 // Where each dynamic route's demo id comes from, read from the stand-in as the person it belongs to.
-// Pay tokens travel only inside shared links, so those two are the demo's own.
+// A pay token travels only inside a shared link: the stand-in's test controls give a bill's, and the
+// order's is the demo's own.
 const DEMO_IDS: Record<string, Filler> = {
   '/bookings/[id]': asCustomer('/v1/home/others', (reply) => reply.bookings[0].id),
   '/repairs/[id]': asCustomer('/v1/home/others', (reply) => reply.repairs[0].jobId),
@@ -55,7 +55,13 @@ const DEMO_IDS: Record<string, Filler> = {
   '/shop/jobs/[id]': asOwner('/v1/shop/jobs', (reply) => reply.items[0].id),
   '/owner/sales/[id]': asOwner('/v1/shop/sales', (reply) => reply.items[0].id),
   '/s/[slug]': asOwner('/v1/shop/booking-page', (reply) => reply.slug),
-  '/pay/[token]': given(DEMO_PAY_LINK),
+  '/pay/[token]': {
+    as: 'owner',
+    read: async (api) => {
+      const { items } = await api('/v1/shop/invoices');
+      return (await api(`/__test/pay-link?bill=${encodeURIComponent(items[0].number)}`)).token;
+    },
+  },
   '/pay/order/[token]': given(DEMO_ORDER_PAY_TOKEN),
 };
 
