@@ -15,6 +15,7 @@ import {
   shown,
   snap,
   typeCode,
+  visitBookingToProblem,
 } from './browser';
 import {
   fillRoute,
@@ -70,12 +71,7 @@ const CUSTOMER_WIZARDS: Record<string, (page: Page, shopId: string) => Promise<v
   'the visit booking': async (page, shopId) => {
     await goTo(page, `/shops/${shopId}`);
     await page.getByRole('button', { name: 'Book a repair' }).click();
-    await page.getByRole('radio', { name: /^Screen replacement, from / }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await shown(page.getByRole('heading', { name: 'Which phone?' }));
-    await page.getByRole('radio', { name: 'Samsung' }).click();
-    await page.getByRole('radio', { name: 'Galaxy A55' }).click();
-    await shown(page.getByRole('heading', { name: 'What is wrong?' }));
+    await visitBookingToProblem(page);
     await page.getByRole('checkbox', { name: 'Display broken' }).click();
     await page.getByRole('button', { name: 'Next · 1 picked' }).click();
     await shown(page.getByRole('heading', { name: 'How?' }));

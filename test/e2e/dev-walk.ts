@@ -1,4 +1,4 @@
-// The development walk's pieces: signed-in pages per demo person, the demo ids that fill the route
+// What the development walk is made of: signed-in pages per demo person, the demo ids that fill the route
 // table's dynamic segments, and a walk that ties each console problem to the screen that caused it.
 import type { Page } from 'playwright-core';
 
