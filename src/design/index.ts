@@ -24,6 +24,7 @@ export { HeroArt } from './art/HeroArt';
 export type { HeroKind } from './art/hero-art';
 export { ToastProvider, useToast, useDevCodeToast, useDismissDevCode, type Toast } from './toast';
 export { safeRoute, linkAllowed, openExternalLink, type LinkScheme } from './safe-links';
+export { hiddenFromReaders } from './a11y/hidden';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
 export { useAccent, type PageAccent } from './kit/context';

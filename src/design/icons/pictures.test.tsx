@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { icon3dSvg } from './art3d';
 import {
   MANIFEST_FILE,
@@ -132,7 +133,7 @@ describe('Icon3D and Icon3DTile', () => {
     expect(picture.length).toBeGreaterThan(0);
     expect(picture[0].props).toMatchObject({ contentFit: 'contain', style: { width: 30, height: 30 } });
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ props: { importantForAccessibility: 'no-hide-descendants' } });
+    expect(screen.toJSON()).toMatchObject({ props: hiddenFromReaders });
   });
 
   test('with a label it is one image with that label', () => {

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { errorText } from '../error-text';
@@ -138,8 +139,7 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
   return (
     <View style={{ alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 8 }}>
       <View
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenFromReaders}
         style={{ width: ART, height: ART, marginBottom: 4, alignItems: 'center', justifyContent: 'center' }}
       >
         <Animated.View
