@@ -10,12 +10,10 @@ jest.mock('expo-notifications', () => ({
 }));
 
 describe('the web build’s notification platform', () => {
-  test('the badge: a clear before any was set is skipped, later ones reach the page', async () => {
-    await pushPlatform.setBadge(0);
-    expect(Notifications.setBadgeCountAsync).not.toHaveBeenCalled();
+  test('the badge never reaches the notification module: browsers have none', async () => {
     await pushPlatform.setBadge(3);
     await pushPlatform.setBadge(0);
-    expect(jest.mocked(Notifications.setBadgeCountAsync).mock.calls.map(([count]) => count)).toEqual([3, 0]);
+    expect(Notifications.setBadgeCountAsync).not.toHaveBeenCalled();
   });
 
   test('the permission is read from the notification module once it is fetched', async () => {

@@ -2,10 +2,10 @@ import type { PushPlatform, Unsubscribe } from './notification-platform';
 import { pushBuild } from './push-build';
 
 // The web build gets no push (browsers give no push token). Of the notification module, the web has
-// the permission, the token calls (which fail) and the badge in the page title; those fetch the module
-// on first use, so the first screen loads and runs without it. What it does not do on the web at all
-// (channels are Android's, taps and arrivals are never reported, so the foreground rule never runs) is
-// left out here too.
+// the permission and the token calls (which fail); those fetch the module on first use, so the first
+// screen loads and runs without it. What it does not do on the web at all (channels are Android's,
+// browsers have no app badge, taps and arrivals are never reported, so the foreground rule never runs)
+// is left out here too.
 let loading: Promise<PushPlatform> | null = null;
 function platform(): Promise<PushPlatform> {
   loading ??= import('./notification-platform')
@@ -31,10 +31,6 @@ function later<Name extends keyof Calls>(name: Name): Calls[Name] {
   return call as unknown as Calls[Name];
 }
 
-const setBadgeLater = later('setBadge');
-// A page opens with no badge, so clearing one before any was set changes nothing.
-let badgeSet = false;
-
 const never: Unsubscribe = () => undefined;
 
 export const pushPlatform: PushPlatform = {
@@ -47,11 +43,7 @@ export const pushPlatform: PushPlatform = {
   setChannel: async () => undefined,
   serviceToken: later('serviceToken'),
   fcmToken: later('fcmToken'),
-  setBadge: async (count) => {
-    if (count <= 0 && !badgeSet) return;
-    badgeSet = true;
-    await setBadgeLater(count);
-  },
+  setBadge: async () => undefined,
   openSettings: later('openSettings'),
   lastTapData: async () => null,
   clearLastTap: async () => undefined,

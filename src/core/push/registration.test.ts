@@ -148,13 +148,6 @@ describe('registration', () => {
     push.setBadge(-3);
     expect(platform.setBadge).toHaveBeenCalledWith(0);
   });
-
-  test('the web build sets no badge: browsers have none', () => {
-    const { push, platform } = setup({ web: true });
-    push.setBadge(3);
-    push.setBadge(0);
-    expect(platform.setBadge).not.toHaveBeenCalled();
-  });
 });
 
 describe('forgetting the token at sign-out', () => {

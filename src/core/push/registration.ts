@@ -158,8 +158,6 @@ export function createPush(platform: PushPlatform, storage: Storage, devices: Pu
   }
 
   function setBadge(count: number): void {
-    // Browsers give a page no app badge; asking for one only warns in the console.
-    if (platform.web) return;
     platform.setBadge(Math.max(0, count)).catch(() => undefined);
   }
 
