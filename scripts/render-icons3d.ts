@@ -1,5 +1,5 @@
-// npm run icons3d: renders every 3D drawing to its picture files (1x, @2x, @3x) and writes the
-// manifest that the unit tests check the files against. Run it after changing a drawing.
+// npm run icons3d: renders every 3D drawing to its picture files (1x, @2x, @3x of the side it is
+// drawn at) and writes the manifest that the unit tests check the files against. Run it after changing a drawing.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,10 +13,10 @@ import {
   PNG_DIR,
   PNG_INSTANCE,
   PNG_SCALES,
-  PNG_SIDE,
   pngFileName,
   type Manifest,
 } from '../src/design/icons/art3d/files';
+import { pictureSide } from '../src/design/icons/art3d/sides';
 import { ICON3D_NAMES } from '../src/design/icons/names3d';
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
@@ -33,18 +33,19 @@ mkdirSync(dir, { recursive: true });
 // Files of names that are gone would ship unused.
 for (const file of readdirSync(dir)) if (file.endsWith('.png')) rmSync(join(dir, file));
 
-const manifest: Manifest = { side: PNG_SIDE, pictures: {} };
+const manifest: Manifest = { pictures: {} };
 for (const name of ICON3D_NAMES) {
   const svg = icon3dSvg(name, PNG_INSTANCE);
   if (!svg) throw new Error(`No drawing for ${name}`);
+  const side = pictureSide(name);
   const png: Record<string, string> = {};
   for (const scale of PNG_SCALES) {
     const file = pngFileName(name, scale);
-    const bytes = render(svg, PNG_SIDE * scale);
+    const bytes = render(svg, side * scale);
     writeFileSync(join(dir, file), bytes);
     png[file] = sha256(bytes);
   }
-  manifest.pictures[name] = { svg: sha256(svg), png };
+  manifest.pictures[name] = { side, svg: sha256(svg), png };
 }
 writeFileSync(join(root, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 process.stdout.write(`${ICON3D_NAMES.length} pictures rendered to ${PNG_DIR}\n`);

@@ -9,7 +9,10 @@ import { ICON3D_PNG } from './pictures';
 
 export type Icon3DProps = { name: Icon3DName; size?: number; label?: string };
 
-function Icon3DView({ name, size = 48, label }: Icon3DProps) {
+/** The side a picture is drawn at when a caller gives none. */
+export const ICON3D_SIZE = 48;
+
+function Icon3DView({ name, size = ICON3D_SIZE, label }: Icon3DProps) {
   return (
     <View style={{ width: size, height: size }} {...pictureA11y(label)}>
       {isIcon3DName(name) ? (

@@ -6,16 +6,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { icon3dSvg } from './art3d';
-import {
-  MANIFEST_FILE,
-  PNG_DIR,
-  PNG_INSTANCE,
-  PNG_SCALES,
-  PNG_SIDE,
-  pngFileName,
-  type Manifest,
-} from './art3d/files';
-import { Icon3D, Icon3DTile } from './Icon3D';
+import { MANIFEST_FILE, PNG_DIR, PNG_INSTANCE, PNG_SCALES, pngFileName, type Manifest } from './art3d/files';
+import { pictureSide } from './art3d/sides';
+import { EMPTY_ICONS, EMPTY_PICTURE_SIZE, emptyArt } from '../kit/states';
+import { ICON3D_SIZE, Icon3D, Icon3DTile } from './Icon3D';
 import { Icon3DArt } from './Icon3DArt';
 import { ICON_NAMES } from './names';
 import { ICON3D_NAMES, LINE_TO_3D, type Icon3DName } from './names3d';
@@ -43,10 +37,13 @@ describe('picture files', () => {
       const entry = manifest.pictures[name];
       // A changed drawing needs `npm run icons3d`: its files were rendered from other SVG text.
       expect(entry?.svg).toBe(sha256(svg!));
+      // So does a changed side: the files are that side times each scale.
+      const side = pictureSide(name);
+      expect(entry.side).toBe(side);
       for (const scale of PNG_SCALES) {
         const file = pngFileName(name, scale);
         const bytes = readFileSync(join(ROOT, PNG_DIR, file));
-        expect(pngSide(bytes)).toEqual([PNG_SIDE * scale, PNG_SIDE * scale]);
+        expect(pngSide(bytes)).toEqual([side * scale, side * scale]);
         expect(entry.png[file]).toBe(sha256(bytes));
       }
     },
@@ -58,6 +55,25 @@ describe('picture files', () => {
     expect(found.sort()).toEqual([...expected].sort());
     expect(Object.keys(manifest.pictures)).toEqual([...ICON3D_NAMES]);
     expect(Object.keys(ICON3D_PNG)).toEqual([...ICON3D_NAMES]);
+  });
+});
+
+describe('picture sides', () => {
+  // A picture drawn larger than its side would be stretched, soft on every screen.
+  test('every picture covers what the kit draws any picture at', () => {
+    const short = ICON3D_NAMES.filter((name) => pictureSide(name) < ICON3D_SIZE);
+    expect(short).toEqual([]);
+  });
+
+  test("every empty state's picture covers the empty state's size", () => {
+    const short = EMPTY_ICONS.map((icon) => emptyArt(icon).picture).filter(
+      (picture) => pictureSide(picture) < EMPTY_PICTURE_SIZE,
+    );
+    expect(short).toEqual([]);
+  });
+
+  test('none is rendered beyond the largest size anything draws it at', () => {
+    expect(Math.max(...ICON3D_NAMES.map(pictureSide))).toBe(EMPTY_PICTURE_SIZE);
   });
 });
 

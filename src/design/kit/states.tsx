@@ -80,8 +80,40 @@ export function emptyArt(icon: IconName | undefined): { picture: Icon3DName; loo
   return { picture, look: LOOK_OF_PICTURE[picture] ?? 'done' };
 }
 
+/** The icons empty states draw; each one's picture is rendered large enough for the empty state. */
+export const EMPTY_ICONS = [
+  'bag',
+  'bell',
+  'bolt',
+  'box',
+  'calendar',
+  'cart',
+  'cash',
+  'chat',
+  'check',
+  'clock',
+  'file',
+  'info',
+  'lock',
+  'orders',
+  'pin',
+  'receipt',
+  'search',
+  'spanner',
+  'star',
+  'storefront',
+  'truck',
+  'users',
+  'wallet',
+  'wrench',
+] as const satisfies readonly IconName[];
+export type EmptyIcon = (typeof EMPTY_ICONS)[number];
+
+/** The side of an empty state's picture. */
+export const EMPTY_PICTURE_SIZE = 124;
+
 export type EmptyProps = {
-  icon?: IconName;
+  icon?: EmptyIcon;
   title: string;
   body?: string;
   action?: string;
@@ -167,7 +199,7 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
             transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [6, -6] }) }],
           }}
         >
-          <Icon3D name={picture} size={124} />
+          <Icon3D name={picture} size={EMPTY_PICTURE_SIZE} />
         </Animated.View>
       </View>
       <Text
