@@ -7,8 +7,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { icon3dSvg } from './art3d';
 import { MANIFEST_FILE, PNG_DIR, PNG_INSTANCE, pictureFiles, type Manifest } from './art3d/files';
-import { LARGE_SIDE, pictureSide } from './art3d/sides';
-import { EMPTY_ICONS, EMPTY_PICTURE_SIZE, EmptyArt, emptyArt } from '../kit/states';
+import { EMPTY_ICONS, LARGE_PICTURES, LARGE_SIDE, pictureSide } from './art3d/sides';
+import { EMPTY_PICTURE_SIZE, EmptyArt, emptyArt } from '../kit/states';
 import { ICON3D_SIZE, Icon3D, Icon3DTile } from './Icon3D';
 import { Icon3DArt } from './Icon3DArt';
 import { ICON_NAMES } from './names';
@@ -55,6 +55,7 @@ describe('picture files', () => {
     expect(found.sort()).toEqual([...expected].sort());
     expect(Object.keys(manifest.pictures)).toEqual([...ICON3D_NAMES]);
     expect(Object.keys(ICON3D_PNG)).toEqual([...ICON3D_NAMES]);
+    expect(Object.keys(ICON3D_LARGE_PNG).sort()).toEqual([...LARGE_PICTURES].sort());
   });
 });
 

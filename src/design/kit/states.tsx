@@ -5,8 +5,9 @@ import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { errorText } from '../error-text';
 import { Icon3D } from '../icons/Icon3D';
+import { emptyPicture, type EmptyIcon } from '../icons/art3d/sides';
 import type { IconName } from '../icons/names';
-import { pictureOf, type Icon3DName } from '../icons/names3d';
+import type { Icon3DName } from '../icons/names3d';
 import { reduceMotion } from '../reduce-motion';
 import { Text } from '../text';
 import { statusLook, type Look } from '../theme';
@@ -76,38 +77,11 @@ const LOOK_OF_PICTURE: Partial<Record<Icon3DName, Look>> = {
 
 /** The picture and look of an empty state's icon. */
 export function emptyArt(icon: IconName | undefined): { picture: Icon3DName; look: Look } {
-  const picture = pictureOf(icon ?? 'box') ?? 'box';
+  const picture = emptyPicture(icon);
   return { picture, look: LOOK_OF_PICTURE[picture] ?? 'done' };
 }
 
-/** The icons empty states draw; each one's picture is rendered large enough for the empty state. */
-export const EMPTY_ICONS = [
-  'bag',
-  'bell',
-  'bolt',
-  'box',
-  'calendar',
-  'cart',
-  'cash',
-  'chat',
-  'check',
-  'clock',
-  'file',
-  'info',
-  'lock',
-  'orders',
-  'pin',
-  'receipt',
-  'search',
-  'spanner',
-  'star',
-  'storefront',
-  'truck',
-  'users',
-  'wallet',
-  'wrench',
-] as const satisfies readonly IconName[];
-export type EmptyIcon = (typeof EMPTY_ICONS)[number];
+export type { EmptyIcon };
 
 /** The side of an empty state's picture. */
 export const EMPTY_PICTURE_SIZE = 124;
