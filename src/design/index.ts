@@ -53,7 +53,15 @@ export {
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
-export { ErrorState, QueryState, ShowMore, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export {
+  ErrorState,
+  QueryState,
+  ShowMore,
+  Empty,
+  EmptyArt,
+  type EmptyIcon,
+  type EmptyProps,
+} from './kit/states';
 export { ResultIcon } from './kit/ResultIcon';
 export { Timeline, stepMarks, stepLabel, type StepMark } from './kit/Timeline';
 export {
