@@ -1,6 +1,8 @@
 // Expo's preset. Under Jest, which runs modules without Metro, `import()` becomes the module at once,
 // as Metro gives a module already in the bundle (every module on phones): Jest's own `import()`
 // needs Node's VM modules, and route screens are fetched with `import()` on the web build.
+const designImports = require('./metro/design-imports');
+
 function importNow({ template }) {
   const build = template.expression(`(function (load) {
     try {
@@ -22,5 +24,7 @@ function importNow({ template }) {
 
 module.exports = (api) => {
   const jest = api.caller((caller) => caller?.bundler === 'jest');
-  return { presets: ['babel-preset-expo'], plugins: jest ? [importNow] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const plugins = [...(jest ? [importNow] : []), ...(web ? [designImports] : [])];
+  return { presets: ['babel-preset-expo'], plugins };
 };

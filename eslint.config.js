@@ -5,6 +5,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PHONE_HIDING_PROPS = ['accessibilityElementsHidden', 'importantForAccessibility'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +15,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    // Decorative drawings are hidden through the kit's one helper: the phones' props spread onto a web
+    // element make React warn, and the development toast then covers the screen.
+    ignores: ['src/design/a11y/hidden.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...PHONE_HIDING_PROPS.flatMap(refusePhoneHiding)],
     },
   },
   {
@@ -96,6 +106,16 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+/** Selectors for one phone-only hiding prop written as a JSX attribute or an object key. */
+function refusePhoneHiding(prop) {
+  const message = `Hide decorative views with {...hiddenFromReaders} from "@/design", not \`${prop}\`.`;
+  return [
+    { selector: `JSXAttribute[name.name="${prop}"]`, message },
+    { selector: `Property[key.name="${prop}"]`, message },
+    { selector: `Property[key.value="${prop}"]`, message },
+  ];
+}
 
 /** A floor that may not import from the floors above it; what it needs from there is passed in. */
 function floor(target, above) {

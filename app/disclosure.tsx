@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/core/disclosures/DisclosureScreen'), 'DisclosureScreen');
+export default lazyScreen(() => import('@/core/disclosures/disclosure-screens'), 'DisclosureScreen');

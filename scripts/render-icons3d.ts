@@ -1,5 +1,5 @@
-// npm run icons3d: renders every 3D drawing to its picture files (1x, @2x, @3x) and writes the
-// manifest that the unit tests check the files against. Run it after changing a drawing.
+// npm run icons3d: renders every 3D drawing to its picture files (1x, @2x, @3x of each side it is
+// drawn at) and writes the manifest that the unit tests check the files against. Run it after changing a drawing.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,12 +9,11 @@ import { PNG } from 'pngjs';
 
 import { icon3dSvg } from '../src/design/icons/art3d';
 import {
+  LARGE_FOLDER,
   MANIFEST_FILE,
   PNG_DIR,
   PNG_INSTANCE,
-  PNG_SCALES,
-  PNG_SIDE,
-  pngFileName,
+  pictureFiles,
   type Manifest,
 } from '../src/design/icons/art3d/files';
 import { ICON3D_NAMES } from '../src/design/icons/names3d';
@@ -29,18 +28,19 @@ function render(svg: string, side: number): Buffer {
 
 const root = join(__dirname, '..');
 const dir = join(root, PNG_DIR);
-mkdirSync(dir, { recursive: true });
 // Files of names that are gone would ship unused.
-for (const file of readdirSync(dir)) if (file.endsWith('.png')) rmSync(join(dir, file));
+for (const folder of [dir, join(dir, LARGE_FOLDER)]) {
+  mkdirSync(folder, { recursive: true });
+  for (const file of readdirSync(folder)) if (file.endsWith('.png')) rmSync(join(folder, file));
+}
 
-const manifest: Manifest = { side: PNG_SIDE, pictures: {} };
+const manifest: Manifest = { pictures: {} };
 for (const name of ICON3D_NAMES) {
   const svg = icon3dSvg(name, PNG_INSTANCE);
   if (!svg) throw new Error(`No drawing for ${name}`);
   const png: Record<string, string> = {};
-  for (const scale of PNG_SCALES) {
-    const file = pngFileName(name, scale);
-    const bytes = render(svg, PNG_SIDE * scale);
+  for (const { file, pixels } of pictureFiles(name)) {
+    const bytes = render(svg, pixels);
     writeFileSync(join(dir, file), bytes);
     png[file] = sha256(bytes);
   }

@@ -1,6 +1,7 @@
 // npm run fonts: cuts the web build's WOFF2 subsets from the faces listed in src/design/web-fonts.ts,
-// writes them to public/fonts, records what they were cut from in src/design/web-fonts.lock.json and
-// puts the preloads in public/index.html. The outputs are committed, so a build never runs this;
+// writes them to public/fonts named by their content, records what they were cut from in
+// src/design/web-fonts.lock.json, names the files for the app in src/design/web-font-files.ts and puts
+// the preloads in public/index.html. The outputs are committed, so a build never runs this;
 // scripts/web-font-files.test.ts fails when the list and the files part ways.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,12 +10,14 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
-import { rangeText, WEB_FACES } from '../src/design/web-fonts';
+import { rangeText, WEB_FACES, WEB_FONT_FOLDER, webFontFile } from '../src/design/web-fonts';
 import {
   FONT_FOLDER,
   HTML_FILE,
   listedFace,
   LOCK_FILE,
+  NAMES_FILE,
+  namesModule,
   sha256,
   withPreloads,
   type LockedFace,
@@ -38,7 +41,13 @@ async function main() {
       targetFormat: 'woff2',
       keepFeatures: face.features,
     });
-    const entry = { ...listedFace(face), sourceSha256: sha256(source), sha256: sha256(subset) };
+    const hash = sha256(subset);
+    const entry = {
+      ...listedFace(face),
+      file: webFontFile(face.family, hash),
+      sourceSha256: sha256(source),
+      sha256: hash,
+    };
     writeFileSync(join(root, FONT_FOLDER, entry.file), subset);
     faces.push(entry);
     process.stdout.write(`${entry.file}: ${source.length} → ${subset.length} bytes\n`);
@@ -50,7 +59,13 @@ async function main() {
   }
 
   await writeFormatted(LOCK_FILE, JSON.stringify({ faces }));
-  await writeFormatted(HTML_FILE, withPreloads(readFileSync(join(root, HTML_FILE), 'utf8'), WEB_FACES));
+  await writeFormatted(NAMES_FILE, namesModule(faces));
+  const fileOf = new Map(faces.map((face) => [face.family, face.file]));
+  const urlOf = (family: string) => `/${WEB_FONT_FOLDER}/${fileOf.get(family)}`;
+  await writeFormatted(
+    HTML_FILE,
+    withPreloads(readFileSync(join(root, HTML_FILE), 'utf8'), WEB_FACES, urlOf),
+  );
 }
 
 void main();

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/checkout'), 'Checkout');
+export default lazyScreen(() => import('@/features/checkout/checkout-screens'), 'Checkout');

@@ -2,22 +2,41 @@
 // the browser tests' static server (gzip or brotli, as a host would). Prints what the first load
 // fetched (JavaScript and fonts, raw and gzip), the browser's own first-contentful-paint entry and
 // the moment the first screen's text is drawn (median of 5 cold loads, with the spread), and the
-// ratios app/blank against the targets. A benchmark: it prints figures and fails nothing.
+// ratios app/blank against the targets; then the share of the loaded scripts' bytes that ran (Chromium's
+// coverage) on the sign-in and on both homes, beside the blank app's. A benchmark: it prints figures and
+// fails nothing.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb, freePort, launchChromium, serveStatic, webAppEnv } from '../../test/e2e/tools.mjs';
+import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../dev/api/demo';
+import { STORE_KEYS } from '../../src/core/store-keys';
+import {
+  exportWeb,
+  freePort,
+  launchChromium,
+  serveStatic,
+  startApi,
+  webAppEnv,
+} from '../../test/e2e/tools.mjs';
 
 const root = process.cwd();
 const work = join(root, 'test-results', 'bench');
 const RUNS = 5;
-const TARGETS = { jsGzip: 1.25, paint: 1.3 };
+const TARGETS = { jsGzip: { must: 1.5, aim: 1.25 }, paint: { must: 1.5, aim: 1.3 }, ran: 0.7 };
 const BLANK_TEXT = 'Blank screen';
 const BUILDS = [
   { name: 'app', path: '/sign-in', text: 'Sign in with your phone' },
   { name: 'blank', path: '/', text: BLANK_TEXT },
 ];
+// The screens whose scripts' use is measured; a signed-in one opens with its person's tokens stored.
+const COVERED = [
+  { label: 'sign-in', build: 'app', path: '/sign-in', text: 'Sign in with your phone' },
+  { label: 'owner home', build: 'app', path: '/', text: 'Kulkarni Mobile Care', phone: DEMO_OWNER_PHONE },
+  { label: 'customer home', build: 'app', path: '/', text: 'Hello, Asha', phone: DEMO_CUSTOMER_PHONE },
+  { label: 'blank', build: 'blank', path: '/', text: BLANK_TEXT },
+];
+const DEVICE = 'bench-first-load';
 
 // Inside the project folder, so its node_modules resolve by plain lookup; test-results is git-ignored.
 function writeBlankApp(dir) {
@@ -91,11 +110,77 @@ async function coldLoad(browser, url, text) {
   return { ...times, bytes };
 }
 
+async function apiPost(api, origin, path, body) {
+  const reply = await fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-e2e-origin': origin },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** A fresh token pair for `phone`, asked of the stand-in as the web origin's own demo data. */
+async function tokensFor(api, origin, phone) {
+  const { challengeId } = await apiPost(api, origin, '/v1/auth/otp/request', {
+    phone,
+    channel: 'sms',
+    deviceId: DEVICE,
+  });
+  const codeReply = await fetch(`${api}/__test/otp?phone=${encodeURIComponent(phone)}`, {
+    headers: { 'x-e2e-origin': origin },
+  });
+  const { code } = await codeReply.json();
+  const pair = await apiPost(api, origin, '/v1/auth/otp/verify', { challengeId, code, deviceId: DEVICE });
+  return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+}
+
+/** Bytes of a script that ran: V8 lists blocks inside their function, so outer ranges are laid first. */
+function ranBytes({ source, functions }) {
+  const ran = new Uint8Array(source.length);
+  const ranges = functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+  return ran.reduce((sum, byte) => sum + byte, 0);
+}
+
+/** The share of the bytes of every script the screen loaded (to its text drawn) that ran. */
+async function ranShare(browser, origin, { path, text, phone }, api) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (phone) {
+    const tokens = await tokensFor(api, origin, phone);
+    await page.goto(`${origin}/sign-in`);
+    await page.evaluate(
+      ({ keys, stored }) => {
+        window.localStorage.setItem(keys.tokens, stored.tokens);
+        window.localStorage.setItem(keys.device, stored.device);
+      },
+      {
+        keys: { tokens: STORE_KEYS.tokens, device: STORE_KEYS.device },
+        stored: { tokens: JSON.stringify(tokens), device: DEVICE },
+      },
+    );
+  }
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.goto(`${origin}${path}`);
+  await page.getByText(text).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const scripts = (await page.coverage.stopJSCoverage()).filter(
+    (script) => script.url.startsWith(origin) && script.source,
+  );
+  await context.close();
+  const total = scripts.reduce((sum, script) => sum + script.source.length, 0);
+  return scripts.reduce((sum, script) => sum + ranBytes(script), 0) / total;
+}
+
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 
+// A load the browser gave no paint entry for counts as none, not as a time.
 const spread = (values) => {
-  const ordered = sorted(values);
+  const ordered = sorted(values.filter(Number.isFinite));
   return { median: median(ordered), min: ordered[0], max: ordered[ordered.length - 1] };
 };
 
@@ -103,7 +188,10 @@ async function measure() {
   mkdirSync(work, { recursive: true });
   const dists = { app: join(work, 'app-dist'), blank: join(work, 'blank-dist') };
   const blankDir = join(work, 'blank');
-  exportWeb(root, dists.app, webAppEnv('http://127.0.0.1:9'));
+  const apiPort = await freePort();
+  const apiServer = await startApi(apiPort);
+  const api = `http://127.0.0.1:${apiPort}`;
+  exportWeb(root, dists.app, webAppEnv(api));
   writeBlankApp(blankDir);
   exportWeb(blankDir, dists.blank);
 
@@ -111,10 +199,12 @@ async function measure() {
   const servers = [];
   try {
     const urls = {};
+    const origins = {};
     for (const build of BUILDS) {
       const port = await freePort();
       servers.push(await serveStatic(dists[build.name], port));
-      urls[build.name] = `http://127.0.0.1:${port}${build.path}`;
+      origins[build.name] = `http://127.0.0.1:${port}`;
+      urls[build.name] = `${origins[build.name]}${build.path}`;
       await coldLoad(browser, urls[build.name], build.text); // warms the server's compressed copies
     }
     // The builds take turns, so a busy moment of the machine falls on both alike.
@@ -123,7 +213,11 @@ async function measure() {
       for (const build of BUILDS)
         loads[build.name].push(await coldLoad(browser, urls[build.name], build.text));
     }
-    return Object.fromEntries(
+    const ran = [];
+    for (const screen of COVERED) {
+      ran.push({ ...screen, share: await ranShare(browser, origins[screen.build], screen, api) });
+    }
+    const results = Object.fromEntries(
       Object.entries(loads).map(([name, runs]) => [
         name,
         {
@@ -133,9 +227,11 @@ async function measure() {
         },
       ]),
     );
+    return { ...results, ran };
   } finally {
     await browser.close();
     for (const server of servers) server.close();
+    process.kill(-apiServer.pid, 'SIGTERM');
   }
 }
 
@@ -145,11 +241,13 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
 const COLUMNS = [9, 14, 14, 12, 12, 20, 20];
 const row = (cells) =>
   cells.map((cell, at) => (at === 0 ? cell.padEnd(9) : cell.padStart(COLUMNS[at]))).join('');
-const verdict = (value, target) =>
-  `${value.toFixed(2)}× (target ${target}×: ${value <= target ? 'met' : 'not met'})`;
+const met = (ok) => (ok ? 'met' : 'not met');
+const verdict = (value, { must, aim }) =>
+  `${value.toFixed(2)}× (must ${must}×: ${met(value <= must)}; aim ${aim}×: ${met(value <= aim)})`;
+const percent = (share) => `${(share * 100).toFixed(1)}%`;
 
 try {
-  const { app, blank } = await measure();
+  const { app, blank, ran } = await measure();
   const line = (name, r) =>
     row([
       name,
@@ -181,6 +279,12 @@ try {
       `Bytes: every script and font the first screen fetched (gzip as a host would send it). First paint: ` +
       `the browser's first-contentful-paint entry; screen drawn: the first frame with the screen's text. ` +
       `Median of ${RUNS} cold loads each, the builds taking turns (fastest–slowest).\n`,
+  );
+  const signIn = ran.find(({ label }) => label === 'sign-in').share;
+  process.stdout.write(
+    `\nScript bytes that ran: ${ran.map(({ label, share }) => `${label} ${percent(share)}`).join(', ')} ` +
+      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn >= TARGETS.ran)}).\n` +
+      `Of every script a screen loaded until its text was drawn, the bytes Chromium's coverage saw run.\n`,
   );
 } catch (error) {
   process.stdout.write(

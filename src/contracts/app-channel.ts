@@ -2,10 +2,11 @@ import { z } from 'zod';
 
 import { trimmedText } from './text-length';
 
-export const APP_CHANNEL_HEADER = 'x-app-channel';
+import { APP_CHANNELS } from './app-channels';
 
-export const AppChannelSchema = z.enum(['play', 'appstore', 'web', 'sideload']);
-export type AppChannel = z.infer<typeof AppChannelSchema>;
+export { APP_CHANNEL_HEADER, APP_CHANNELS, isAppChannel, type AppChannel } from './app-channels';
+
+export const AppChannelSchema = z.enum(APP_CHANNELS);
 
 export const HiddenServicesSchema = z.object({
   ids: z.array(trimmedText(1, 100)).max(1000),

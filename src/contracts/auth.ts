@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { LanguageSchema, PageQuerySchema, PhoneSchema } from './common';
+import { QUOTE_LIMITS } from './quote-limits';
 import { RequestKeySchema } from './request-key';
 import { boundedText, trimmedText } from './text-length';
 
@@ -65,13 +66,7 @@ export const CHECKOUT_KINDS = ['store', 'digital', 'job', 'topup'] as const;
 export const CheckoutKindSchema = z.enum(CHECKOUT_KINDS);
 export type CheckoutKind = z.infer<typeof CheckoutKindSchema>;
 
-export const QUOTE_LIMITS = {
-  storeLines: 30,
-  lineQty: 20,
-  digitalFieldLength: 200,
-  topUpMinMinor: 10_000,
-  topUpMaxMinor: 5_000_000,
-} as const;
+export { QUOTE_LIMITS } from './quote-limits';
 
 const StoreLineSchema = z.object({
   productId: boundedText(1),

@@ -1,4 +1,4 @@
-import { QUOTE_LIMITS } from './auth';
+import { QUOTE_LIMITS } from './quote-limits';
 
 /** A product's ordering rule: at least `min` units, in whole packs of `pack` units. */
 export type QtyRule = { min: number; pack: number };

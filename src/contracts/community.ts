@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { PageQuerySchema, recordRuleApplies } from './common';
+import { COMMUNITY_TARGET_TYPES } from './community-targets';
 import { boundedText, textLength, trimmedText } from './text-length';
 
 export const COMMUNITY_LIMITS = {
@@ -42,7 +43,7 @@ export const COMMUNITY_RULES = {
 export const CommunityFeedSchema = z.enum(['foryou', 'following', 'latest']);
 export const CommunityFromSchema = z.enum(['all', 'shops', 'customers']);
 export const CommunityKindFilterSchema = z.enum(['all', 'questions', 'unanswered']);
-export const CommunityTargetTypeSchema = z.enum(['post', 'comment', 'user']);
+export const CommunityTargetTypeSchema = z.enum(COMMUNITY_TARGET_TYPES);
 
 export const COMMUNITY_REPORT_REASONS = [
   {

@@ -2,12 +2,12 @@ import { z } from 'zod';
 
 import { IdSchema, type Money } from './common';
 import { RequestKeySchema } from './request-key';
+import { ONBOARDING_STEP_KEYS, type OnboardingStepKey } from './onboarding-steps';
 import { boundedText, trimmedText } from './text-length';
 
 // Setup guide.
 
-export const ONBOARDING_STEP_KEYS = ['details', 'services', 'staff', 'whatsapp', 'print'] as const;
-export type OnboardingStepKey = (typeof ONBOARDING_STEP_KEYS)[number];
+export { ONBOARDING_STEP_KEYS, isOnboardingStepKey, type OnboardingStepKey } from './onboarding-steps';
 
 export const ONBOARDING_STEPS: readonly { key: OnboardingStepKey; label: string; hint: string }[] = [
   { key: 'details', label: 'Shop details', hint: 'Name, address, hours and GSTIN: printed on every bill.' },
@@ -21,12 +21,7 @@ export const ONBOARDING_STEPS: readonly { key: OnboardingStepKey; label: string;
   { key: 'print', label: 'Printing', hint: 'Receipt or A5 bills, and the line printed at the bottom.' },
 ];
 
-/** The step key travels in a request path, so only these five are ever sent. */
 export const OnboardingStepKeySchema = z.enum(ONBOARDING_STEP_KEYS);
-
-export function isOnboardingStepKey(value: unknown): value is OnboardingStepKey {
-  return OnboardingStepKeySchema.safeParse(value).success;
-}
 
 export const StepStateSchema = z.object({ state: z.enum(['done', 'skipped', 'todo']) });
 export type StepState = z.infer<typeof StepStateSchema>;

@@ -1,4 +1,4 @@
-import { AppChannelSchema, type AppChannel } from '@/contracts/app-channel';
+import { isAppChannel, type AppChannel } from '@/contracts/app-channels';
 import { isLoopbackHttp } from '@/design/safe-links';
 
 // For the features' own address rules, beside the build settings that allow loopback.
@@ -38,6 +38,5 @@ export function loopbackHttpAllowed(
 
 export function readAppChannel(setting: string | undefined): BuildChannel {
   if (!setting) return 'unknown';
-  const parsed = AppChannelSchema.safeParse(setting);
-  return parsed.success ? parsed.data : 'unknown';
+  return isAppChannel(setting) ? setting : 'unknown';
 }

@@ -2,17 +2,20 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import {
+  BRAND_BLUE,
+  MARK_BOX,
+  SPARK,
+  STAR,
+  TILE_RADIUS,
+  WRENCH_HANDLE,
+  WRENCH_HANDLE_WIDTH,
+  WRENCH_HEAD,
+  WRENCH_HEAD_PLACE,
+} from './brand-mark';
 import { color } from './theme';
 
 const PRODUCT = 'Kelvontari';
-const BRAND_BLUE = '#2433FF';
-const SPARK = '#FFD43B';
-
-// The wrench head drawn upright about its centre: a disc of radius 78 with a 48-wide slot from the
-// top rim to 6 past the centre, the slot's inner corners rounded by 6.
-const RIM_Y = (-Math.sqrt(78 * 78 - 24 * 24)).toFixed(3);
-const HEAD = `M-24 ${RIM_Y}A78 78 0 1 0 24 ${RIM_Y}V0A6 6 0 0 1 18 6H-18A6 6 0 0 1 -24 0Z`;
-const STAR = 'M372 88Q380 138 430 146Q380 154 372 204Q364 154 314 146Q364 138 372 88Z';
 
 export function BrandMark({
   size = 48,
@@ -31,10 +34,10 @@ export function BrandMark({
       accessibilityLabel={PRODUCT}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} viewBox="0 0 512 512">
-        <Rect width={512} height={512} rx={116} fill={tile} />
-        <Path d={HEAD} fill={wrench} transform="translate(196 196) rotate(-45)" />
-        <Path d="M238 238L384 384" stroke={wrench} strokeWidth={58} strokeLinecap="round" />
+      <Svg width={size} height={size} viewBox={`0 0 ${MARK_BOX} ${MARK_BOX}`}>
+        <Rect width={MARK_BOX} height={MARK_BOX} rx={TILE_RADIUS} fill={tile} />
+        <Path d={WRENCH_HEAD} fill={wrench} transform={WRENCH_HEAD_PLACE} />
+        <Path d={WRENCH_HANDLE} stroke={wrench} strokeWidth={WRENCH_HANDLE_WIDTH} strokeLinecap="round" />
         <Path d={STAR} fill={SPARK} />
       </Svg>
     </View>

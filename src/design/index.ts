@@ -24,6 +24,7 @@ export { HeroArt } from './art/HeroArt';
 export type { HeroKind } from './art/hero-art';
 export { ToastProvider, useToast, useDevCodeToast, useDismissDevCode, type Toast } from './toast';
 export { safeRoute, linkAllowed, openExternalLink, type LinkScheme } from './safe-links';
+export { hiddenFromReaders } from './a11y/hidden';
 
 export { t, MAX_WIDTH, GUTTER } from './kit/styles';
 export { useAccent, type PageAccent } from './kit/context';
@@ -52,7 +53,15 @@ export {
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner, Notice, Loading } from './kit/feedback';
-export { ErrorState, QueryState, ShowMore, Empty, EmptyArt, type EmptyProps } from './kit/states';
+export {
+  ErrorState,
+  QueryState,
+  ShowMore,
+  Empty,
+  EmptyArt,
+  type EmptyIcon,
+  type EmptyProps,
+} from './kit/states';
 export { ResultIcon } from './kit/ResultIcon';
 export { Timeline, stepMarks, stepLabel, type StepMark } from './kit/Timeline';
 export {

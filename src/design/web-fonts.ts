@@ -2,6 +2,7 @@
 // the script that writes the subsets (scripts/web-fonts.ts) and its test read the same list; it
 // imports only plain data, so the script runs in Node.
 import { DEVANAGARI_OF, INTER } from './face-names';
+import { WEB_FONT_FILES } from './web-font-files';
 
 /** A Unicode range, first and last code point. */
 export type CodeRange = readonly [number, number];
@@ -100,16 +101,19 @@ export const WEB_FACES: readonly WebFace[] = [
   devanagari(DEVANAGARI_OF[INTER.bold], '700Bold'),
 ];
 
-/** The subset's file name under the font folder. */
-export function webFontFile(face: WebFace): string {
-  return `${face.family}.woff2`;
+/**
+ * A subset's file name: its face and the start of its content's hash, so a new cut gets a new
+ * address and a host may keep each file for good.
+ */
+export function webFontFile(family: string, sha256: string): string {
+  return `${family}-${sha256.slice(0, 16)}.woff2`;
 }
 
 /** The address the web build serves a face's subset at. */
 export function webFontUrl(family: string): string {
-  const face = WEB_FACES.find((one) => one.family === family);
-  if (!face) throw new Error(`No web face is listed for ${family}`);
-  return `/${WEB_FONT_FOLDER}/${webFontFile(face)}`;
+  const file = (WEB_FONT_FILES as Readonly<Record<string, string>>)[family];
+  if (!file) throw new Error(`No web face is listed for ${family}`);
+  return `/${WEB_FONT_FOLDER}/${file}`;
 }
 
 const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');

@@ -197,6 +197,17 @@ export async function snap(page: Page, name: string): Promise<void> {
   await checkAccessibility(page, name);
 }
 
+/** The visit booking's first steps on the demo shop, from its service to "What is wrong?". */
+export async function visitBookingToProblem(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: /^Screen replacement, from / }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await shown(page.getByRole('heading', { name: 'Which phone?' }));
+  await page.getByRole('radio', { name: 'Samsung' }).click();
+  await page.getByRole('radio', { name: 'Galaxy A55' }).click();
+  // The model tile moves the wizard on by itself.
+  await shown(page.getByRole('heading', { name: 'What is wrong?' }));
+}
+
 export function pathOf(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { Page, Response } from 'playwright-core';
 
 import { STORE_KEYS } from '../../src/core/store-keys';
+import { WEB_FONT_FILES } from '../../src/design/web-font-files';
 
 import {
   API_URL,
@@ -24,6 +25,12 @@ const open = browserPerFile();
 // Words only the owner tabs' screens write, and the chunk those screens come in.
 const OWNER_ONLY = 'Collected today';
 const OWNER_CHUNK = /\/owner-screens-[0-9a-f]+\.js$/;
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// What the sign-in may fetch: the runtime and the entry; every other script is a screen chunk or the
+// modules screen chunks share.
+const FIRST_LOAD_SCRIPT = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|entry)-[0-9a-f]+\.js$/;
+// The entry's size as a host sends it (gzip), held near what it is so growth shows.
+const ENTRY_GZIP_CEILING = 440_000;
 
 type Fetched = { url: string; response: Response };
 
@@ -89,10 +96,14 @@ describe('first load of the web build', () => {
     const scripts = fetched.filter(({ url }) => url.endsWith('.js'));
     assert.ok(scripts.length > 0);
     assert.deepEqual(
-      scripts.filter(({ url }) => OWNER_CHUNK.test(url)),
+      scripts.map(({ url }) => url).filter((url) => !FIRST_LOAD_SCRIPT.test(url)),
       [],
-      'the owner screens chunk is not fetched',
+      'no screen chunk and no shared chunk is fetched',
     );
+    const entry = scripts.find(({ url }) => /\/entry-[0-9a-f]+\.js$/.test(url));
+    assert.ok(entry, 'the entry is fetched');
+    const entryGzip = gzipSync(await entry.response.body()).length;
+    assert.ok(entryGzip < ENTRY_GZIP_CEILING, `the entry is ${entryGzip} B gzipped`);
     for (const { url, response } of scripts) {
       assert.ok(
         !(await response.body()).toString('utf8').includes(OWNER_ONLY),
@@ -103,14 +114,15 @@ describe('first load of the web build', () => {
     const fonts = fetched.filter(({ url }) => !url.endsWith('.js')).map(({ url }) => url);
     assert.deepEqual(
       [...fonts].sort(),
-      [
-        '/fonts/Inter_400Regular.woff2',
-        '/fonts/Inter_500Medium.woff2',
-        '/fonts/Inter_600SemiBold.woff2',
-        '/fonts/Inter_700Bold.woff2',
-      ],
+      (['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'] as const).map(
+        (family) => `/fonts/${WEB_FONT_FILES[family]}`,
+      ),
       'each face once, from the preloads',
     );
+    // Named by their content, so the host keeps them for good.
+    for (const { url, response } of fetched.filter((each) => each.url.startsWith('/fonts/'))) {
+      assert.equal(response.headers()['cache-control'], 'public, max-age=31536000, immutable', url);
+    }
     const hints = await page.evaluate(() =>
       [...document.querySelectorAll('link[rel="preload"], link[rel="preconnect"]')].map(
         (link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`,
@@ -131,31 +143,37 @@ describe('first load of the web build', () => {
     await snap(page, 'first-load-deep-route');
   });
 
-  test('a route whose code fails to arrive shows its error, and the retry brings the screen', async () => {
-    const page = await ownerPage();
-    // Held first, so the loading state is on screen (and checked), then refused.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(OWNER_CHUNK, async (route) => {
-      await held;
-      await route.abort('internetdisconnected');
-    });
-    await goTo(page, '/owner/money');
-    await shown(page.getByRole('progressbar', { name: 'Loading' }));
-    await snap(page, 'first-load-chunk-loading');
-    release();
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await shown(retry);
-    await shown(page.getByText("Couldn't load this"));
-    // The shell stays around the failed screen.
-    await shown(page.getByRole('tab', { name: 'Money', exact: true }));
-    await snap(page, 'first-load-chunk-failed');
+  // The screen's own chunk, and the chunk of modules screens share that comes with the first one.
+  for (const [what, refused, shots] of [
+    ['its screens', OWNER_CHUNK, 'first-load-chunk'],
+    ['the shared modules', SHARED_CHUNK, 'first-load-shared-chunk'],
+  ] as const) {
+    test(`a route whose code fails to arrive (${what}) shows its error, and the retry brings the screen`, async () => {
+      const page = await ownerPage();
+      // Held first, so the loading state is on screen (and checked), then refused.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(refused, async (route) => {
+        await held;
+        await route.abort('internetdisconnected');
+      });
+      await goTo(page, '/owner/money');
+      await shown(page.getByRole('progressbar', { name: 'Loading' }));
+      await snap(page, `${shots}-loading`);
+      release();
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await shown(retry);
+      await shown(page.getByText("Couldn't load this"));
+      // The shell stays around the failed screen.
+      await shown(page.getByRole('tab', { name: 'Money', exact: true }));
+      await snap(page, `${shots}-failed`);
 
-    await page.unroute(OWNER_CHUNK);
-    await retry.click();
-    await shown(page.getByText(OWNER_ONLY, { exact: true }));
-    await snap(page, 'first-load-chunk-retried');
-  });
+      await page.unroute(refused);
+      await retry.click();
+      await shown(page.getByText(OWNER_ONLY, { exact: true }));
+      await snap(page, `${shots}-retried`);
+    });
+  }
 });
 
 /** The entry script as the server sends it for an Accept-Encoding, undecoded. */
@@ -172,6 +190,15 @@ function rawEntry(path: string, acceptEncoding: string): Promise<{ encoding?: st
 }
 
 describe('static server', () => {
+  test('answers /favicon.ico with the icon the export cut from the app icon', async () => {
+    const reply = await fetch(`${WEB_URL}/favicon.ico`);
+    assert.equal(reply.headers.get('content-type'), 'image/x-icon');
+    // An ICO file's header: reserved 0, type 1.
+    assert.deepEqual([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+    const html = await (await fetch(`${WEB_URL}/`)).text();
+    assert.match(html, /<link rel="icon" href="\/favicon\.ico"\/?>/);
+  });
+
   test('sends brotli or gzip as the client accepts, and the plain file otherwise', async () => {
     const html = await (await fetch(`${WEB_URL}/`)).text();
     const entry = /<script src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];

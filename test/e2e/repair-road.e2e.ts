@@ -4,7 +4,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../../dev/api/demo';
-import { apiFetch, browserPerFile, DEMO_CUSTOMER, goTo, shown, signIn, snap, until } from './browser';
+import {
+  apiFetch,
+  browserPerFile,
+  DEMO_CUSTOMER,
+  goTo,
+  shown,
+  signIn,
+  snap,
+  until,
+  visitBookingToProblem,
+} from './browser';
 
 const open = browserPerFile();
 const DEMO_SHOP = 'Kulkarni Mobile Care';
@@ -68,13 +78,7 @@ test('a customer books a visit, follows it, and once the shop opens the job appr
 
   await page.getByRole('button', { name: 'Book a repair' }).click();
   await page.waitForURL((url) => url.pathname === '/shops/book');
-  await page.getByRole('radio', { name: /^Screen replacement, from / }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await shown(page.getByRole('heading', { name: 'Which phone?' }));
-  await page.getByRole('radio', { name: 'Samsung' }).click();
-  await page.getByRole('radio', { name: 'Galaxy A55' }).click();
-  // The model tile moves the wizard on by itself.
-  await shown(page.getByRole('heading', { name: 'What is wrong?' }));
+  await visitBookingToProblem(page);
   // The browser's Back runs the wizard's back rule: a step back, then the brand cleared.
   await page.goBack();
   await shown(page.getByRole('heading', { name: 'Which model?' }));

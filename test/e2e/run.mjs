@@ -7,32 +7,22 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, exportWeb, freePort, serveStatic, webAppEnv } from './tools.mjs';
+import {
+  buildChunks,
+  buildEntryBundle,
+  chromiumPath,
+  chunkUrls,
+  exportWeb,
+  freePort,
+  serveStatic,
+  startApi,
+  webAppEnv,
+} from './tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const results = join(root, 'test-results');
 mkdirSync(join(results, 'screens'), { recursive: true });
-
-function startApi(port) {
-  const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      KELVON_API_PORT: String(port),
-      KELVON_API_PER_ORIGIN: '1',
-      KELVON_API_TEST_CONTROLS: '1',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`stand-in API stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve(child);
-    });
-  });
-}
 
 function tapCounts(text) {
   const count = (word) => Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
@@ -45,7 +35,11 @@ const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
 // start serves), where React reports its warnings in the console.
 const onDevelopmentBuild = (file) => file.endsWith('.dev.e2e.ts');
 
-/** `expo start` on a loopback port, given back once its first page and bundle are built. */
+/**
+ * `expo start` on a loopback port, given back once its first page, its bundle and every area's chunk
+ * are built: a development build fetches an area's chunk on its first open, and building each then
+ * would take a test's whole time budget.
+ */
 async function startDevServer(port, env) {
   const child = spawn(
     process.execPath,
@@ -65,19 +59,14 @@ async function startDevServer(port, env) {
     },
   );
   const url = `http://localhost:${port}`;
-  const end = Date.now() + 180_000;
-  for (;;) {
-    try {
-      const page = await (await fetch(url, { headers: { accept: 'text/html' } })).text();
-      // The page is served at once; its bundle is what takes the bundler a while the first time.
-      for (const [, src] of page.matchAll(/<script src="([^"]+)"/g))
-        await (await fetch(new URL(src, url))).text();
-      return { child, url };
-    } catch (error) {
-      if (child.exitCode !== null || Date.now() > end)
-        throw new Error(`expo start did not come up: ${error}`);
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
+  try {
+    const scripts = await buildEntryBundle(url, { stillRunning: () => child.exitCode === null });
+    const failed = await buildChunks(chunkUrls(scripts), 8);
+    if (failed.length) throw new Error(`these chunks failed to build:\n${failed.join('\n')}`);
+    return { child, url };
+  } catch (error) {
+    process.kill(-child.pid, 'SIGTERM');
+    throw error;
   }
 }
 

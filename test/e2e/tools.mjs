@@ -1,8 +1,8 @@
 // Shared by the browser tests, the benchmark and npm start: free loopback ports, Debian's Chromium,
-// a static server, the web export. Node built-ins only at load time, so it runs before npm ci.
+// a static server, the web export, the development server's bundles. Node built-ins only at load time, so it runs before npm ci.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -63,12 +63,14 @@ function bodyOf(file, encoding) {
   return body;
 }
 
-// Bundles and assets carry their content's hash in their names; the page itself is checked each time,
-// and the rest (the font subsets, the icon) may be kept a while, so a preloaded font is used as fetched.
+// Bundles, assets and the font subsets carry their content's hash in their names; the page itself is
+// checked each time, and the rest (the icon) may be kept a while.
 function cacheControl(root, file) {
   const path = file.slice(root.length).split(sep).join('/');
   if (path === '/index.html') return 'no-cache';
-  if (/^\/(_expo\/static|assets)\//.test(path)) return 'public, max-age=31536000, immutable';
+  if (/^\/(_expo\/static|assets)\//.test(path) || /^\/fonts\/[^/]+-[0-9a-f]{16}\.woff2$/.test(path)) {
+    return 'public, max-age=31536000, immutable';
+  }
   return 'public, max-age=3600';
 }
 
@@ -172,6 +174,27 @@ export function webAppEnv(apiUrl) {
   };
 }
 
+/** The stand-in API on a loopback port with its test controls, each web origin on its own demo data. */
+export function startApi(port) {
+  const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      KELVON_API_PORT: String(port),
+      KELVON_API_PER_ORIGIN: '1',
+      KELVON_API_TEST_CONTROLS: '1',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`stand-in API stopped (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve(child);
+    });
+  });
+}
+
 /** A clean offline web export; this repo's expo CLI, so a project without node_modules builds too. */
 export function exportWeb(projectDir, outDir, env = {}) {
   execFileSync(
@@ -191,4 +214,67 @@ export function exportWeb(projectDir, outDir, env = {}) {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
+}
+
+/**
+ * Waits for the development server at `url` to answer, then fetches the scripts its page names, so
+ * the bundler has built the entry bundle when this resolves. Gives each script's address and text.
+ * Only a server that is not up yet is waited for; a script that fails to build is an error at once.
+ */
+export async function buildEntryBundle(url, { timeoutMs = 180_000, stillRunning = () => true } = {}) {
+  const end = Date.now() + timeoutMs;
+  let reply;
+  for (;;) {
+    try {
+      reply = await fetch(url, { headers: { accept: 'text/html' } });
+      break;
+    } catch (error) {
+      if (!stillRunning() || Date.now() > end)
+        throw new Error(`the development server did not come up: ${error}`);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  const page = await reply.text();
+  if (!reply.ok) throw new Error(`the page answered ${reply.status}`);
+  const sources = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error('the page names no script');
+  const scripts = [];
+  for (const src of sources) {
+    const address = new URL(src, url).href;
+    const reply = await fetch(address, { signal: AbortSignal.timeout(Math.max(1, end - Date.now())) });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`the bundle ${src} failed to build (${reply.status})`);
+    scripts.push({ url: address, text });
+  }
+  return scripts;
+}
+
+/**
+ * The areas' chunks an entry bundle names: the bundler's addresses with the entry's own build options,
+ * which the browser fetches when a route of that area first opens.
+ */
+export function chunkUrls(scripts) {
+  const found = new Set();
+  for (const script of scripts) {
+    const entry = new URL(script.url);
+    const options = entry.search.slice(1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const named = new RegExp(`"(/[^"?]+\\.bundle\\?${options}&modulesOnly=true&runModule=false)"`, 'g');
+    for (const [, path] of script.text.matchAll(named)) found.add(new URL(path, entry).href);
+  }
+  return [...found];
+}
+
+/** Builds the chunks, `parallel` at a time; gives the addresses that failed to build. */
+export async function buildChunks(urls, parallel) {
+  const queue = [...urls];
+  const failed = [];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const reply = await fetch(next).catch(() => null);
+      await reply?.arrayBuffer();
+      if (!reply?.ok) failed.push(next);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, parallel) }, worker));
+  return failed;
 }

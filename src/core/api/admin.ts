@@ -1,4 +1,4 @@
-import { CommunityTargetTypeSchema } from '@/contracts/community';
+import { isCommunityTargetType } from '@/contracts/community-targets';
 
 import { validationError } from '@/contracts/api-error';
 import { apiPath as p } from './path';
@@ -6,7 +6,7 @@ import type { Verbs } from './verbs';
 
 /** The path segment of a moderation kind ("post" gives "posts"); only the community's own kinds pass. */
 function kindSegment(kind: string): string {
-  if (!CommunityTargetTypeSchema.safeParse(kind).success)
+  if (!isCommunityTargetType(kind))
     throw validationError('The community item kind is not one the community has.');
   return `${kind}s`;
 }

@@ -1,4 +1,4 @@
-import { APP_CHANNEL_HEADER } from '@/contracts/app-channel';
+import { APP_CHANNEL_HEADER } from '@/contracts/app-channels';
 
 import { tokenPairOf, type TokenPair, type TokenStore } from '../tokens';
 import { ApiError, internalError, noConnectionError, type Problem } from '@/contracts/api-error';

@@ -1,4 +1,4 @@
-import { isOnboardingStepKey } from '@/contracts/onboarding';
+import { isOnboardingStepKey } from '@/contracts/onboarding-steps';
 
 import { validationError } from '@/contracts/api-error';
 import { apiPath as p } from './path';

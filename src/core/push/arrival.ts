@@ -1,4 +1,5 @@
-import { notificationIcon, type NotificationIcon, type PushChannel } from '@/contracts/push';
+import { notificationIcon, type NotificationIcon } from '@/contracts/notification-icons';
+import type { PushChannel } from '@/contracts/push-channels';
 
 import { readChannel } from './channels';
 import { asText, type PushMessage } from './message';

@@ -1,11 +1,10 @@
-import { PushChannelSchema, type PushChannel } from '@/contracts/push';
+import { isPushChannel, type PushChannel } from '@/contracts/push-channels';
 import type { Accent } from '@/design/theme';
 import type { IconName } from '@/design/icons/names';
 
 /** A missing or unknown channel reads as "orders". */
 export function readChannel(value: unknown): PushChannel {
-  const parsed = PushChannelSchema.safeParse(value);
-  return parsed.success ? parsed.data : 'orders';
+  return isPushChannel(value) ? value : 'orders';
 }
 
 export const CHANNEL_LOOK: Readonly<Record<PushChannel, { icon: IconName; tint: Accent }>> = {

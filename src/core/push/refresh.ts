@@ -1,4 +1,4 @@
-import type { PushChannel } from '@/contracts/push';
+import type { PushChannel } from '@/contracts/push-channels';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { CHANNEL_WORDS } from './channels';

@@ -1,4 +1,4 @@
-import { PUSH_CHANNEL_INFO, PUSH_CHANNELS, type PushChannel } from '@/contracts/push';
+import { PUSH_CHANNEL_INFO, PUSH_CHANNELS, type PushChannel } from '@/contracts/push-channels';
 import type { PushRegistration } from '@/core/api/push';
 import { singleFlight } from '@/core/single-flight';
 import type { Storage } from '@/core/storage';

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { heroArtSvg, type HeroKind } from './hero-art';
 import type { ArtScheme } from './svg';
 
@@ -22,9 +23,7 @@ export function HeroArt({ kind, scheme = 'light', width = '100%', height = '100%
       width={width}
       height={height}
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenFromReaders}
     />
   );
 }

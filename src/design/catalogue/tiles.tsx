@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text';
 import { color, font, tints, toneColors, type Accent, type Pair } from '../theme';
@@ -19,8 +20,7 @@ export function CodeTile({ code, tint, tool, size = 44 }: CodeTileProps) {
   const pair = tool ? toolPair() : tints[tint];
   return (
     <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={{
         width: size,
         height: size,
@@ -75,11 +75,7 @@ export function CTag({ label, kind }: { label: string; kind?: string }) {
 /** A row of `total` bars with the first `done` filled; decoration only. */
 export function Segments({ total, done, fill }: { total: number; done: number; fill?: string }) {
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      style={{ flexDirection: 'row', gap: 4 }}
-    >
+    <View {...hiddenFromReaders} style={{ flexDirection: 'row', gap: 4 }}>
       {Array.from({ length: Math.max(0, total) }, (_, index) => (
         <View
           key={index}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { useAnimatedNumber } from '../animated-value';
 import Svg, { Path } from 'react-native-svg';
 
@@ -54,11 +55,7 @@ export function Sparkline({
   }, [still, progress]);
 
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      style={{ height, width: width > 0 ? width : undefined }}
-    >
+    <View {...hiddenFromReaders} style={{ height, width: width > 0 ? width : undefined }}>
       {path ? (
         <Svg width={width} height={height}>
           <AnimatedPath

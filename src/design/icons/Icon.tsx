@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { color as palette } from '../theme';
 import type { IconName } from './names';
 import { OWN_GLYPHS } from './own-glyphs';
@@ -141,13 +142,6 @@ export type IconProps = {
   fillOpacity?: number;
 };
 
-// Decorative: hidden from assistive tech. A drawing on the web is a DOM <svg>, which knows only the
-// aria attribute; React warns about any other prop it is given.
-const HIDDEN =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({ accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
-
 /** One line glyph by name; decorative, so the control holding it carries the label. */
 export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none', fillOpacity }: IconProps) {
   const ink = color ?? palette.ink;
@@ -160,12 +154,12 @@ export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none',
         strokeWidth={strokeWidth}
         fill={fill}
         fillOpacity={fillOpacity}
-        {...HIDDEN}
+        {...hiddenFromReaders}
       />
     );
   }
   const own = Object.hasOwn(OWN_GLYPHS, name) ? OWN_GLYPHS[name] : undefined;
-  if (!own) return <View style={{ width: size, height: size }} {...HIDDEN} />;
+  if (!own) return <View style={{ width: size, height: size }} {...hiddenFromReaders} />;
   return (
     <Svg
       width={size}
@@ -177,7 +171,7 @@ export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none',
       strokeLinejoin="round"
       fill={fill}
       fillOpacity={fillOpacity}
-      {...HIDDEN}
+      {...hiddenFromReaders}
     >
       {own}
     </Svg>

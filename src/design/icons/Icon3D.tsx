@@ -4,17 +4,26 @@ import { View } from 'react-native';
 
 import { color } from '../theme';
 import { pictureA11y } from './Icon3DArt';
+import { pictureSide } from './art3d/sides';
 import { isIcon3DName, type Icon3DName } from './names3d';
-import { ICON3D_PNG } from './pictures';
+import { ICON3D_LARGE_PNG, ICON3D_PNG } from './pictures';
 
 export type Icon3DProps = { name: Icon3DName; size?: number; label?: string };
 
-function Icon3DView({ name, size = 48, label }: Icon3DProps) {
+/** The side a picture is drawn at when a caller gives none. */
+export const ICON3D_SIZE = 48;
+
+// Drawn beyond its side, a picture takes its large file where it has one.
+function pictureSource(name: Icon3DName, size: number) {
+  return (size > pictureSide(name) ? ICON3D_LARGE_PNG[name] : undefined) ?? ICON3D_PNG[name];
+}
+
+function Icon3DView({ name, size = ICON3D_SIZE, label }: Icon3DProps) {
   return (
     <View style={{ width: size, height: size }} {...pictureA11y(label)}>
       {isIcon3DName(name) ? (
         <Image
-          source={ICON3D_PNG[name]}
+          source={pictureSource(name, size)}
           style={{ width: size, height: size }}
           contentFit="contain"
           accessible={false}

@@ -3,6 +3,7 @@ import { memo, useId, useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { icon3dSvg } from './art3d';
 import type { Icon3DName } from './names3d';
 
@@ -12,7 +13,7 @@ export type Icon3DArtProps = { name: Icon3DName; size?: number; label?: string }
 export function pictureA11y(label: string | undefined) {
   return label
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
-    : ({ accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const);
+    : hiddenFromReaders;
 }
 
 function Icon3DArtView({ name, size = 48, label }: Icon3DArtProps) {

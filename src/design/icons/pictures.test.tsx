@@ -5,21 +5,16 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { icon3dSvg } from './art3d';
-import {
-  MANIFEST_FILE,
-  PNG_DIR,
-  PNG_INSTANCE,
-  PNG_SCALES,
-  PNG_SIDE,
-  pngFileName,
-  type Manifest,
-} from './art3d/files';
-import { Icon3D, Icon3DTile } from './Icon3D';
+import { MANIFEST_FILE, PNG_DIR, PNG_INSTANCE, pictureFiles, type Manifest } from './art3d/files';
+import { EMPTY_ICONS, LARGE_PICTURES, LARGE_SIDE, pictureSide } from './art3d/sides';
+import { EMPTY_PICTURE_SIZE, EmptyArt, emptyArt } from '../kit/states';
+import { ICON3D_SIZE, Icon3D, Icon3DTile } from './Icon3D';
 import { Icon3DArt } from './Icon3DArt';
 import { ICON_NAMES } from './names';
 import { ICON3D_NAMES, LINE_TO_3D, type Icon3DName } from './names3d';
-import { ICON3D_PNG } from './pictures';
+import { ICON3D_LARGE_PNG, ICON3D_PNG } from './pictures';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
@@ -43,21 +38,61 @@ describe('picture files', () => {
       const entry = manifest.pictures[name];
       // A changed drawing needs `npm run icons3d`: its files were rendered from other SVG text.
       expect(entry?.svg).toBe(sha256(svg!));
-      for (const scale of PNG_SCALES) {
-        const file = pngFileName(name, scale);
+      // So does a changed side: each file is its side times its scale.
+      for (const { file, pixels } of pictureFiles(name)) {
         const bytes = readFileSync(join(ROOT, PNG_DIR, file));
-        expect(pngSide(bytes)).toEqual([PNG_SIDE * scale, PNG_SIDE * scale]);
+        expect({ file, side: pngSide(bytes) }).toEqual({ file, side: [pixels, pixels] });
         expect(entry.png[file]).toBe(sha256(bytes));
       }
+      expect(Object.keys(entry.png)).toEqual(pictureFiles(name).map(({ file }) => file));
     },
   );
 
   test('the folder holds the files of the 54 names and nothing else', () => {
-    const expected = ICON3D_NAMES.flatMap((name) => PNG_SCALES.map((scale) => pngFileName(name, scale)));
-    const found = readdirSync(join(ROOT, PNG_DIR)).filter((file) => file.endsWith('.png'));
+    const expected = ICON3D_NAMES.flatMap((name) => pictureFiles(name).map(({ file }) => file));
+    const found = readdirSync(join(ROOT, PNG_DIR), { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.png'),
+    );
     expect(found.sort()).toEqual([...expected].sort());
     expect(Object.keys(manifest.pictures)).toEqual([...ICON3D_NAMES]);
     expect(Object.keys(ICON3D_PNG)).toEqual([...ICON3D_NAMES]);
+    expect(Object.keys(ICON3D_LARGE_PNG).sort()).toEqual([...LARGE_PICTURES].sort());
+  });
+});
+
+describe('picture sides', () => {
+  // A picture drawn larger than its side would be stretched, soft on every screen.
+  test('every picture covers what the kit draws any picture at', () => {
+    const short = ICON3D_NAMES.filter((name) => pictureSide(name) < ICON3D_SIZE);
+    expect(short).toEqual([]);
+  });
+
+  test("every empty state draws a file that covers the empty state's size", () => {
+    const short = EMPTY_ICONS.filter((icon) => {
+      const { picture } = emptyArt(icon);
+      const { unmount } = render(<EmptyArt icon={icon} title="Nothing yet" />);
+      const [image] = screen.UNSAFE_root.findAll((node) => node.props.contentFit === 'contain');
+      const large = image.props.source === ICON3D_LARGE_PNG[picture];
+      const side = large ? LARGE_SIDE : image.props.source === ICON3D_PNG[picture] ? pictureSide(picture) : 0;
+      unmount();
+      return side < EMPTY_PICTURE_SIZE;
+    });
+    expect(short).toEqual([]);
+  });
+
+  test.each([
+    ['search', 34, 'small'],
+    ['search', 124, 'large'],
+    ['phone', 124, 'small'],
+  ] as const)('%s drawn at %i points takes its %s file', (name, size, file) => {
+    render(<Icon3D name={name} size={size} />);
+    const source = file === 'large' ? ICON3D_LARGE_PNG[name] : ICON3D_PNG[name];
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source === source).length).toBeGreaterThan(0);
+  });
+
+  test('no file is rendered beyond the largest size anything draws it at', () => {
+    expect(Math.max(...ICON3D_NAMES.map(pictureSide))).toBeLessThanOrEqual(EMPTY_PICTURE_SIZE);
+    expect(LARGE_SIDE).toBe(EMPTY_PICTURE_SIZE);
   });
 });
 
@@ -132,7 +167,7 @@ describe('Icon3D and Icon3DTile', () => {
     expect(picture.length).toBeGreaterThan(0);
     expect(picture[0].props).toMatchObject({ contentFit: 'contain', style: { width: 30, height: 30 } });
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ props: { importantForAccessibility: 'no-hide-descendants' } });
+    expect(screen.toJSON()).toMatchObject({ props: hiddenFromReaders });
   });
 
   test('with a label it is one image with that label', () => {

@@ -1,5 +1,6 @@
-// The picture file of every 3D name. Static requires, so the bundler ships each file with its @2x
-// and @3x versions; scripts/render-icons3d.ts writes the files from the drawings.
+// The picture file of every 3D name, and the large file of those the empty states draw. Static
+// requires, so the bundler ships each file with its @2x and @3x versions; scripts/render-icons3d.ts
+// writes the files from the drawings.
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Icon3DName } from './names3d';
@@ -59,4 +60,28 @@ export const ICON3D_PNG: Readonly<Record<Icon3DName, ImageSourcePropType>> = {
   check: require('../../../assets/icons3d/check.png'),
   search: require('../../../assets/icons3d/search.png'),
   card: require('../../../assets/icons3d/card.png'),
+};
+
+export const ICON3D_LARGE_PNG: Readonly<Partial<Record<Icon3DName, ImageSourcePropType>>> = {
+  bag: require('../../../assets/icons3d/large/bag.png'),
+  bell: require('../../../assets/icons3d/large/bell.png'),
+  bolt: require('../../../assets/icons3d/large/bolt.png'),
+  box: require('../../../assets/icons3d/large/box.png'),
+  calendar: require('../../../assets/icons3d/large/calendar.png'),
+  cart: require('../../../assets/icons3d/large/cart.png'),
+  cash: require('../../../assets/icons3d/large/cash.png'),
+  chat: require('../../../assets/icons3d/large/chat.png'),
+  check: require('../../../assets/icons3d/large/check.png'),
+  clock: require('../../../assets/icons3d/large/clock.png'),
+  file: require('../../../assets/icons3d/large/file.png'),
+  pin: require('../../../assets/icons3d/large/pin.png'),
+  receipt: require('../../../assets/icons3d/large/receipt.png'),
+  repair: require('../../../assets/icons3d/large/repair.png'),
+  search: require('../../../assets/icons3d/large/search.png'),
+  shield: require('../../../assets/icons3d/large/shield.png'),
+  star: require('../../../assets/icons3d/large/star.png'),
+  store: require('../../../assets/icons3d/large/store.png'),
+  truck: require('../../../assets/icons3d/large/truck.png'),
+  users: require('../../../assets/icons3d/large/users.png'),
+  wallet: require('../../../assets/icons3d/large/wallet.png'),
 };

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { useAnimatedNumber } from '../animated-value';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
@@ -40,8 +41,7 @@ export function ResultIcon({ ok, waiting }: { ok: boolean; waiting: boolean }) {
 
   return (
     <Animated.View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={{
         width: 56,
         height: 56,

@@ -1,6 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { color } from '../theme';
@@ -31,8 +32,7 @@ export function Skeleton({
   }, [opacity]);
   return (
     <Animated.View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={[{ height, width, borderRadius: 10, backgroundColor: color.skeleton, opacity }, style]}
     />
   );

@@ -1,12 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
 import { errorText } from '../error-text';
 import { Icon3D } from '../icons/Icon3D';
+import { emptyPicture, type EmptyIcon } from '../icons/art3d/sides';
 import type { IconName } from '../icons/names';
-import { pictureOf, type Icon3DName } from '../icons/names3d';
+import type { Icon3DName } from '../icons/names3d';
 import { reduceMotion } from '../reduce-motion';
 import { Text } from '../text';
 import { statusLook, type Look } from '../theme';
@@ -76,12 +78,17 @@ const LOOK_OF_PICTURE: Partial<Record<Icon3DName, Look>> = {
 
 /** The picture and look of an empty state's icon. */
 export function emptyArt(icon: IconName | undefined): { picture: Icon3DName; look: Look } {
-  const picture = pictureOf(icon ?? 'box') ?? 'box';
+  const picture = emptyPicture(icon);
   return { picture, look: LOOK_OF_PICTURE[picture] ?? 'done' };
 }
 
+export type { EmptyIcon };
+
+/** The side of an empty state's picture. */
+export const EMPTY_PICTURE_SIZE = 124;
+
 export type EmptyProps = {
-  icon?: IconName;
+  icon?: EmptyIcon;
   title: string;
   body?: string;
   action?: string;
@@ -138,8 +145,7 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
   return (
     <View style={{ alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 8 }}>
       <View
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenFromReaders}
         style={{ width: ART, height: ART, marginBottom: 4, alignItems: 'center', justifyContent: 'center' }}
       >
         <Animated.View
@@ -167,7 +173,7 @@ export function EmptyArt({ icon, title, body, action, actionIcon, onAction }: Em
             transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [6, -6] }) }],
           }}
         >
-          <Icon3D name={picture} size={124} />
+          <Icon3D name={picture} size={EMPTY_PICTURE_SIZE} />
         </Animated.View>
       </View>
       <Text

@@ -1,26 +1,18 @@
 import { View } from 'react-native';
 
-import { IconTile, color } from '@/design';
+import { IconTile, color, hiddenFromReaders } from '@/design';
 
 import type { AiAppKey } from './ai-app-of';
 import { AiMark } from './ai-marks';
 
 const DEFAULT_STACK: readonly AiAppKey[] = ['claude', 'chatgpt', 'gemini'];
 
-// A badge is decoration: the row it sits in names the app.
-const HIDDEN = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /** Our own badge for a known app: its mark in a round frame; the bolt tile for any other. */
 export function AiLogo({ app, size = 44 }: { app?: AiAppKey; size?: number }) {
   if (!app) return <IconTile name="bolt" size={size} />;
   return (
     <View
-      {...HIDDEN}
+      {...hiddenFromReaders}
       style={{
         width: size,
         height: size,
@@ -49,7 +41,7 @@ export function AiLogoStack({
 }) {
   const step = Math.round(size * 0.75);
   return (
-    <View {...HIDDEN} style={{ width: size + step * Math.max(apps.length - 1, 0), height: size }}>
+    <View {...hiddenFromReaders} style={{ width: size + step * Math.max(apps.length - 1, 0), height: size }}>
       {apps.map((app, index) => (
         <View
           key={app}

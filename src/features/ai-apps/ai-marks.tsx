@@ -1,16 +1,11 @@
-import { Platform } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { hiddenFromReaders } from '@/design';
 
 import type { AiAppKey } from './ai-app-of';
 
 // Our own neutral marks, one simple shape per known app on a 24 by 24 grid. No maker's artwork is
 // copied: the shapes only tell the apps apart at a glance.
-
-// On the web a drawing is a DOM <svg>, which knows only the aria attribute.
-const HIDDEN =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({ accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
 
 type MarkProps = { app: AiAppKey; size: number; ink: string };
 
@@ -73,7 +68,7 @@ function Shape({ app, ink }: { app: AiAppKey; ink: string }) {
 /** One app's mark at `size`; decoration only, so the web build hides it from assistive tech. */
 export function AiMark({ app, size, ink }: MarkProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
       <Shape app={app} ink={ink} />
     </Svg>
   );

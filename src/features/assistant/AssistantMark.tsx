@@ -1,14 +1,12 @@
 import { View } from 'react-native';
 
-import { Text, color, font } from '@/design';
+import { Text, color, font, hiddenFromReaders } from '@/design';
 
 /** The assistant's mark: a brand square with a spark. A picture only, so screen readers pass it by. */
 export function AssistantMark({ size = 36 }: { size?: number }) {
   return (
     <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={{
         width: size,
         height: size,

@@ -1,4 +1,4 @@
-import { indianMobile } from '@/contracts/contacts';
+import { indianMobile } from '@/contracts/indian-mobile';
 import { isApiError } from '@/contracts/api-error';
 
 export const COUNTRY_CODE = '+91';

@@ -250,8 +250,9 @@ describe('the bookings list', () => {
     renderScreen(<OwnerBookings />);
     await act(async () => fireEvent.press(await screen.findByLabelText('Show more')));
     expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested', cursor: 'c2' });
-    expect(screen.queryByText('11:00 AM')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('11:00 AM')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(retry));
     expect(mockApi.owner.bookings).toHaveBeenLastCalledWith({ status: 'requested' });
     expect(await screen.findByText('11:00 AM')).toBeTruthy();
     expect(screen.queryByLabelText('Show more')).toBeNull();

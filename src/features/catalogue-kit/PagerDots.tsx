@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { color } from '@/design';
+import { color, hiddenFromReaders } from '@/design';
 
 /** A pager's dots: the current one long and coloured, the others short; decoration only. */
 export function PagerDots({
@@ -13,11 +13,7 @@ export function PagerDots({
   activeColor: string;
 }) {
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}
-    >
+    <View {...hiddenFromReaders} style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

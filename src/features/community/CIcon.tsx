@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { hiddenFromReaders } from '@/design';
+
 export type CIconName =
   | 'heart'
   | 'comment'
@@ -83,14 +85,9 @@ export const CIcon = memo(function CIcon({
   fill = 'none',
   strokeWidth = 1.9,
 }: CIconProps) {
-  const hidden = {
-    accessible: false,
-    importantForAccessibility: 'no-hide-descendants',
-    'aria-hidden': true,
-  } as const;
   if (name === 'verified') {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
         <Path d={ROSETTE} fill={color} />
         <Path
           d="M8 12.3l2.7 2.6L16.2 9.3"
@@ -105,7 +102,7 @@ export const CIcon = memo(function CIcon({
   }
   if (name === 'playSolid') {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
         <Path
           d="M7 4.5v15l12.5-7.5L7 4.5z"
           fill={color}
@@ -118,7 +115,7 @@ export const CIcon = memo(function CIcon({
   }
   if (name === 'more') {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
         {[5, 12, 19].map((x) => (
           <Circle key={x} cx={x} cy={12} r={1.8} fill={color} />
         ))}
@@ -126,7 +123,7 @@ export const CIcon = memo(function CIcon({
     );
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
       {STROKES[name].map((d, index) => (
         <Path
           key={index}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon3D, Text, color, font } from '@/design';
+import { Icon3D, Text, color, font, hiddenFromReaders } from '@/design';
 
 // Our own neutral badges in each maker's colour: the name on a wide plate, or the initial on a
 // rounded square. No maker's artwork is copied.
@@ -28,12 +28,6 @@ export function badgeSize(brand: string, size: number): { width: number; height:
     : { width: size, height: size };
 }
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /** A maker's badge for a brand name, matched exactly; any other brand gets the 3D phone. */
 export function BrandLogo({ brand, size = 44 }: { brand: string; size?: number }) {
   if (brand === 'Realme') return <RealmeBadge size={size} />;
@@ -57,7 +51,7 @@ export function BrandLogo({ brand, size = 44 }: { brand: string; size?: number }
             justifyContent: 'center',
           },
         ]}
-        {...HIDDEN}
+        {...hiddenFromReaders}
       >
         <Text
           maxFontSizeMultiplier={1}
@@ -76,7 +70,7 @@ export function BrandLogo({ brand, size = 44 }: { brand: string; size?: number }
         box,
         { borderRadius: size * 0.24, backgroundColor: ink, alignItems: 'center', justifyContent: 'center' },
       ]}
-      {...HIDDEN}
+      {...hiddenFromReaders}
     >
       <Text
         maxFontSizeMultiplier={1}
@@ -95,7 +89,7 @@ export function BrandLogo({ brand, size = 44 }: { brand: string; size?: number }
 
 function RealmeBadge({ size }: { size: number }) {
   return (
-    <View style={{ height: size, justifyContent: 'center' }} testID="brand-badge" {...HIDDEN}>
+    <View style={{ height: size, justifyContent: 'center' }} testID="brand-badge" {...hiddenFromReaders}>
       <View
         style={{
           borderRadius: size * 0.2,

@@ -7,6 +7,7 @@ import {
   onReduceMotionChange,
   reduceMotion,
   useAnimatedNumber,
+  hiddenFromReaders,
   intakeArtSvg,
   motionOf,
   type ArtMotion,
@@ -19,19 +20,19 @@ export function useReducedMotion(): boolean {
   return useSyncExternalStore(onReduceMotionChange, reduceMotion, reduceMotion);
 }
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 export type ArtProps = { art: string; size?: number; dim?: boolean };
 
 /** One intake picture in the present scheme's palette; decorative. */
 export function Art({ art, size = 40, dim = false }: ArtProps) {
   const scheme = currentScheme() === 'dark' ? 'dark' : 'light';
   return (
-    <SvgXml xml={intakeArtSvg(art, scheme)} width={size} height={size} opacity={dim ? 0.45 : 1} {...HIDDEN} />
+    <SvgXml
+      xml={intakeArtSvg(art, scheme)}
+      width={size}
+      height={size}
+      opacity={dim ? 0.45 : 1}
+      {...hiddenFromReaders}
+    />
   );
 }
 
@@ -83,7 +84,10 @@ export function AnimatedArt({ art, selected, size = 40 }: AnimatedArtProps) {
 
   const moved = motionStyle(motion, progress);
   return (
-    <Animated.View style={{ opacity: moved.opacity, transform: [{ scale }, ...moved.transform] }} {...HIDDEN}>
+    <Animated.View
+      style={{ opacity: moved.opacity, transform: [{ scale }, ...moved.transform] }}
+      {...hiddenFromReaders}
+    >
       <Art art={art} size={size} />
     </Animated.View>
   );

@@ -1,7 +1,7 @@
 import { ORDER_TYPES, type OrderType } from '@/contracts/auth';
 import { dayLabel, groupBy } from '@/contracts/home-helpers';
 import type { OrderAmountLine, OrderListItem, WaitingBooking } from '@/contracts/orders';
-import type { IconName } from '@/design';
+import type { EmptyIcon, IconName } from '@/design';
 
 // The orders list's filters, groups and empty texts; pure, so each rule is tested on its own.
 
@@ -70,7 +70,7 @@ function sentenceOf(kinds: string[]): string {
   return `${list.charAt(0).toUpperCase()}${list.slice(1)} are listed here.`;
 }
 
-export type EmptyTexts = { icon: IconName; title: string; body: string; bookRepair: boolean };
+export type EmptyTexts = { icon: EmptyIcon; title: string; body: string; bookRepair: boolean };
 
 /** The empty notice of a filter pair: its picture, texts and whether it offers to book a repair. */
 export function emptyFor(type: TypeFilter, progress: ProgressFilter, sells: Sells): EmptyTexts {

@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { cred } from '@/design';
+import { useOnDemand } from '@/core/use-on-demand';
+import { cred, errorText, useToast } from '@/design';
 import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
 import { ShellTabs } from '@/features/shell/ShellTabs';
 import type { TabEntry } from '@/features/shell/tabs';
-
-import { NewSheet } from './NewSheet';
 
 export const OWNER_TABS: readonly TabEntry[] = [
   { name: 'index', title: 'Home', icon: 'houseLine', solid: false },
@@ -20,7 +19,17 @@ export const OWNER_TABS: readonly TabEntry[] = [
 /** The shell a shop owner works in: four tabs under the Shop | Personal switch, and the New sheet. */
 export function OwnerTabs() {
   const { state } = useAuth();
+  const toast = useToast();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet's code (its 3D pictures above all) comes on the first tap of New, not with the shell.
+  const newSheet = useOnDemand(
+    sheetOpen,
+    () => import('./NewSheet').then((module) => module.NewSheet),
+    (error) => {
+      setSheetOpen(false);
+      toast({ title: errorText(error) });
+    },
+  );
 
   // Reaching the shell by any road (the switch, a link, a push) makes "shop" the stored mode.
   useEffect(() => {
@@ -45,7 +54,7 @@ export function OwnerTabs() {
         />
       )}
     >
-      <NewSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
+      {newSheet?.({ open: sheetOpen, onClose: () => setSheetOpen(false) })}
     </ShellTabs>
   );
 }

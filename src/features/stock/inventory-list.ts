@@ -1,6 +1,6 @@
 import type { FilterCount } from '@/contracts/job-record';
 import { stockWord, type StockListItem } from '@/contracts/stock-items';
-import type { IconName } from '@/design';
+import type { EmptyIcon } from '@/design';
 
 import type { ListFilter, ListState } from './queries';
 
@@ -31,7 +31,7 @@ export function stockPillText(item: Pick<StockListItem, 'stock' | 'stockState'>)
     : `${stockWord(item.stockState)} · ${item.stock}`;
 }
 
-export type EmptyChoice = { icon: IconName; title: string; offersAdd: boolean };
+export type EmptyChoice = { icon: EmptyIcon; title: string; offersAdd: boolean };
 
 export function emptyChoice({ state, q, category }: ListFilter): EmptyChoice {
   if (q || category) return { icon: 'search', title: 'No part matches', offersAdd: false };

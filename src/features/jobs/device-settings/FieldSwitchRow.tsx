@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { color, space, Tap, Text, t } from '@/design';
+import { color, hiddenFromReaders, space, Tap, Text, t } from '@/design';
 
 const THUMB = '#FFFFFF';
 
@@ -8,8 +8,7 @@ const THUMB = '#FFFFFF';
 export function SettingSwitch({ on }: { on: boolean }) {
   return (
     <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={{
         width: 46,
         height: 28,

@@ -1,0 +1,118 @@
+// Babel plugin for the web build: `import { Button, StepBar } from '@/design'` becomes imports from
+// the kit's own modules that define those names. Through the entry, every screen chunk's kit pieces
+// would sit in the first load; imported one by one, a piece comes with the chunks that draw it.
+// Names the entry does not lead to (or no longer does) keep coming from the entry.
+const { readFileSync, statSync } = require('node:fs');
+const { dirname, join, relative } = require('node:path');
+const { parse } = require('@babel/parser');
+
+const ENTRY_SOURCE = '@/design';
+const ENTRY_FILE = require.resolve('../src/design/index.ts');
+const DESIGN = dirname(ENTRY_FILE);
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function moduleFile(from, source) {
+  if (!source.startsWith('.')) return null;
+  const base = join(dirname(from), source);
+  for (const extension of EXTENSIONS) {
+    try {
+      if (statSync(base + extension).isFile()) return base + extension;
+    } catch {
+      // not this extension
+    }
+  }
+  return null;
+}
+
+const parsed = new Map();
+function statementsOf(file) {
+  if (!parsed.has(file)) {
+    const code = readFileSync(file, 'utf8');
+    parsed.set(file, parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program.body);
+  }
+  return parsed.get(file);
+}
+
+const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
+
+/** Where `name`, as `file` exports it, is defined: the file and the name it has there. */
+function definitionOf(file, name, seen = new Set()) {
+  if (seen.has(`${file}\0${name}`)) return null;
+  seen.add(`${file}\0${name}`);
+  for (const statement of statementsOf(file)) {
+    if (statement.type === 'ExportNamedDeclaration') {
+      const specifier = statement.specifiers.find((each) => nameOf(each.exported) === name);
+      if (specifier && statement.source) {
+        const target = moduleFile(file, statement.source.value);
+        const local = specifier.local ? nameOf(specifier.local) : name;
+        return target && definitionOf(target, local, seen);
+      }
+      if (specifier || declares(statement.declaration, name)) return { file, name };
+    }
+    if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
+      const target = moduleFile(file, statement.source.value);
+      const found = target && definitionOf(target, name, seen);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+function declares(declaration, name) {
+  if (!declaration) return false;
+  if (declaration.type === 'VariableDeclaration') {
+    return declaration.declarations.some((each) => each.id.type === 'Identifier' && each.id.name === name);
+  }
+  return declaration.id?.name === name;
+}
+
+// Read again whenever the entry changes, so a name added there is found.
+let cached = { stamp: -1, definitions: new Map() };
+function definitionInDesign(name) {
+  const stamp = statSync(ENTRY_FILE).mtimeMs;
+  if (cached.stamp !== stamp) {
+    parsed.clear();
+    cached = { stamp, definitions: new Map() };
+  }
+  if (!cached.definitions.has(name)) cached.definitions.set(name, definitionOf(ENTRY_FILE, name));
+  return cached.definitions.get(name);
+}
+
+const importPath = (file) =>
+  `${ENTRY_SOURCE}/${relative(DESIGN, file)
+    .split('\\')
+    .join('/')
+    .replace(/(\/index)?\.tsx?$/, '')}`;
+
+module.exports = function designImports({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== ENTRY_SOURCE || node.importKind === 'type') return;
+        const kept = [];
+        const bySource = new Map();
+        for (const specifier of node.specifiers) {
+          if (specifier.importKind === 'type') continue;
+          const found =
+            specifier.type === 'ImportSpecifier' ? definitionInDesign(nameOf(specifier.imported)) : null;
+          if (!found) {
+            kept.push(specifier);
+            continue;
+          }
+          const source = importPath(found.file);
+          if (!bySource.has(source)) bySource.set(source, []);
+          bySource
+            .get(source)
+            .push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name)));
+        }
+        if (bySource.size === 0) return;
+        const replacements = [...bySource].map(([source, specifiers]) =>
+          t.importDeclaration(specifiers, t.stringLiteral(source)),
+        );
+        if (kept.length > 0) replacements.push(t.importDeclaration(kept, t.stringLiteral(ENTRY_SOURCE)));
+        path.replaceWithMultiple(replacements);
+      },
+    },
+  };
+};
