@@ -126,10 +126,10 @@ function floor(target, above) {
   };
 }
 
-/** The stand-in API's area folders: every folder of dev/api but its core. */
+/** The stand-in API's area folders: every folder of dev/api but its core (from where ESLint runs, as the zones are). */
 function standInAreas() {
   return fs
-    .readdirSync(path.join(__dirname, 'dev/api'), { withFileTypes: true })
+    .readdirSync(path.join(process.cwd(), 'dev/api'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && entry.name !== 'core')
     .map((entry) => entry.name);
 }
