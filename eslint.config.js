@@ -1,5 +1,7 @@
 // Flat config: Expo's rules, a ban on logging (nothing in the app may log), the design kit taken from
 // its entry, and imports that point down the floors: app → features → core → design → contracts.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -65,6 +67,44 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The stand-in API: areas over a shared core, wired together by the files at its top. No import
+    // circles; the core imports no area, nothing below the top imports the wiring, an area's records
+    // import no routes and an area's routes no other area's routes.
+    files: ['dev/api/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './dev/api/core/**',
+              from: ['./dev/api/!(core)/**', './dev/api/*.ts'],
+              message: 'The core knows nothing of the areas: let the area add its part (see core/store.ts).',
+            },
+            {
+              target: './dev/api/*/**',
+              from: './dev/api/*.ts',
+              message: 'The files at the top wire the areas together; nothing below imports them.',
+            },
+            {
+              target: './dev/api/*/*.ts',
+              from: './dev/api/*/routes/**',
+              message: 'Records and rules import no routes: move the shared piece into the area or the core.',
+            },
+            ...standInAreas().map((area) => ({
+              target: `./dev/api/${area}/routes/**`,
+              from: `./dev/api/!(${area})/routes/**`,
+              message:
+                "Routes import no other area's routes: move the shared piece into its area or the core.",
+            })),
+          ],
+        },
+      ],
+    },
+  },
 ]);
 
 /** Selectors for one phone-only hiding prop written as a JSX attribute or an object key. */
@@ -84,4 +124,12 @@ function floor(target, above) {
     from: above,
     message: 'Imports point down (app → features → core → design → contracts): move the piece or pass it in.',
   };
+}
+
+/** The stand-in API's area folders: every folder of dev/api but its core (from where ESLint runs, as the zones are). */
+function standInAreas() {
+  return fs
+    .readdirSync(path.join(process.cwd(), 'dev/api'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'core')
+    .map((entry) => entry.name);
 }

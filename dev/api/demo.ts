@@ -1,44 +1,42 @@
-import { seedAgents } from './demo-agents';
-import { seedOwnerDemo } from './demo-assistant';
-import { seedBilling } from './demo-billing';
-import { seedChats } from './demo-chats';
-import { seedCommunity } from './demo-community';
-import { seedCommerce } from './demo-commerce';
-import { seedCustomers } from './demo-customers';
-import { seedCustomerRoad } from './demo-customer-road';
-import { seedDigital } from './demo-digital';
-import { seedJobSheet } from './demo-job-sheet';
-import { seedLibrary } from './demo-library';
-import { seedOrders } from './demo-orders';
-import { seedSales } from './demo-sales';
-import { seedSetup } from './demo-setup';
-import { seedShops } from './demo-shops';
-import { demoJobs } from './demo-jobs';
-import { seedStock } from './demo-stock';
-import { seedStore } from './demo-store';
-import { seedTeamDemo } from './demo-team';
-import { emptyStockBook } from './inventory';
-import { istDay } from './india-time';
-import { addUser, newId, type Store } from './store';
+import { seedAgents } from './chats/demo-agents';
+import { seedOwnerDemo } from './chats/demo-assistant';
+import { seedBilling } from './billing/demo-billing';
+import { seedChats } from './chats/demo-chats';
+import { seedCommunity } from './community/demo-community';
+import { seedCommerce } from './commerce/demo-commerce';
+import { seedCustomers } from './customers/demo-customers';
+import { seedCustomerRoad } from './bookings/demo-customer-road';
+import { seedDigital } from './commerce/demo-digital';
+import { seedJobSheet } from './jobs/demo-job-sheet';
+import { seedLibrary } from './commerce/demo-library';
+import { seedOrders } from './commerce/demo-orders';
+import { seedSales } from './billing/demo-sales';
+import { seedSetup } from './setup/demo-setup';
+import { seedShops } from './bookings/demo-shops';
+import { demoJobs } from './jobs/demo-jobs';
+import { seedStock } from './stock/demo-stock';
+import { seedStore } from './commerce/demo-store';
+import { seedTeamDemo } from './team/demo-team';
+import { emptyStockBook } from './stock/inventory';
+import {
+  DEMO_CUSTOMER_PHONE,
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_PIN,
+  DEMO_STAFF_PHONE,
+  DEMO_STAFF_PIN,
+} from './core/demo-accounts';
+import { addUser, newId, type Store } from './core/store';
 
-export const DEMO_CUSTOMER_PHONE = '+919876543210';
-export const DEMO_OWNER_PHONE = '+919822012345';
-export const DEMO_STAFF_PHONE = '+919822054321';
-// Counter PINs of the demo shop; fixtures of this test double, not credentials of anything real.
-export const DEMO_OWNER_PIN = '1357';
-export const DEMO_STAFF_PIN = '2468';
+// Tests, here and in the browser, name the demo people through the seed.
+export {
+  DEMO_CUSTOMER_PHONE,
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_PIN,
+  DEMO_STAFF_PHONE,
+  DEMO_STAFF_PIN,
+} from './core/demo-accounts';
 
 const HOUR_MS = 3_600_000;
-
-const DAY_FIGURES = [
-  [210_000, 340_000],
-  [185_000, 120_000],
-  [260_000, 410_000],
-  [90_000, 275_000],
-  [300_000, 150_000],
-  [145_000, 380_000],
-  [120_000, 245_000],
-];
 
 /** Fills a fresh store with the demo people, the demo shop and its figures, relative to `now`. */
 export function seedDemo(store: Store, now: number): void {
@@ -82,12 +80,8 @@ export function seedDemo(store: Store, now: number): void {
       },
     ],
     jobs: demoJobs(store, now, memberId),
-    sales: DAY_FIGURES.map(([counterMinor, repairsMinor], index) => ({
-      date: istDay(now, DAY_FIGURES.length - 1 - index),
-      counterMinor,
-      repairsMinor,
-      costMinor: Math.round((counterMinor + repairsMinor) * 0.58),
-    })),
+    // Filled from the demo bills once they are made.
+    sales: [],
     stock: emptyStockBook(),
     features: {
       counterSale: true,

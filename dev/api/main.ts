@@ -1,7 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createApp } from './app';
-import { perOrigin } from './instances';
+import { perOrigin } from './core/instances';
 import { readSettings } from './settings';
 
 const settings = readSettings(process.env);

@@ -1,4 +1,4 @@
-import type { ApiSettings } from './context';
+import type { ApiSettings } from './core/context';
 
 function wholeNumber(text: string | undefined, fallback: number, name: string, max: number): number {
   if (text === undefined || text.trim() === '') return fallback;

@@ -1,5 +1,6 @@
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from './demo';
-import { emptyStore, userByPhone } from './store';
+import { userByPhone } from './core/store';
+import { emptyStore } from './empty-store';
 import { send, signIn, testApp } from './testing';
 
 // 11:30 on 10 June 2026, India time.

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF_PHONE } from '../../dev/api/demo';
-import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
+import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/commerce/demo-orders';
 import { apiFetch, DEMO_CUSTOMER, DEMO_OWNER, goTo, signIn, takeConsoleProblems } from './browser';
 import { dynamicSegments } from './routes';
 

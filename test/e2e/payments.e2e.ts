@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/demo-orders';
+import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/commerce/demo-orders';
 import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();

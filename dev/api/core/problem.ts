@@ -1,0 +1,106 @@
+import type { Context } from 'hono';
+import type { z } from 'zod';
+
+import type { ErrorCode, ProblemIssue } from '../../../src/contracts/common';
+
+/** A refusal that the app reads as its problem record. */
+export class ProblemError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: ErrorCode,
+    readonly title: string,
+    readonly extra: {
+      detail?: string;
+      data?: Record<string, unknown>;
+      headers?: Record<string, string>;
+    } = {},
+  ) {
+    super(title);
+  }
+}
+
+export function problemResponse(error: ProblemError): Response {
+  const body = {
+    type: 'about:blank',
+    title: error.title,
+    status: error.status,
+    code: error.code,
+    ...(error.extra.detail ? { detail: error.extra.detail } : {}),
+    ...(error.extra.data ? { data: error.extra.data } : {}),
+  };
+  return new Response(JSON.stringify(body), {
+    status: error.status,
+    headers: { 'content-type': 'application/problem+json', ...error.extra.headers },
+  });
+}
+
+export const VALIDATION_TITLE = 'Check the details you entered';
+
+const TYPE_WORDS: Record<string, string> = {
+  int: 'Use a whole number',
+  number: 'Use a number',
+  string: 'Use text',
+  boolean: 'Use yes or no',
+  array: 'Use a list',
+};
+
+const size = (limit: unknown, origin: string) =>
+  origin === 'string' ? `${limit} characters` : origin === 'array' ? `${limit} entries` : `${limit}`;
+
+/**
+ * A sentence for an issue whose format gives no message of its own (a format's own message always
+ * wins), in place of the library's "Invalid input: expected int, received number".
+ */
+export function plainIssue(issue: z.core.$ZodRawIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      return issue.input === undefined ? 'Fill this in' : (TYPE_WORDS[issue.expected] ?? 'Check this value');
+    case 'too_big':
+      return `At most ${size(issue.maximum, issue.origin)}`;
+    case 'too_small':
+      if (Number(issue.minimum) === 1 && issue.origin === 'string') return 'Fill this in';
+      return `At least ${size(issue.minimum, issue.origin)}`;
+    case 'invalid_value':
+      return 'Pick one of the choices';
+    case 'invalid_format':
+      return 'Check the format';
+    case 'unrecognized_keys':
+      return 'Leave out what this form does not take';
+    default:
+      return 'Check this value';
+  }
+}
+
+/** Tests a value against the app's own format; refuses with every issue, each path joined by ".". */
+export function validate<S extends z.ZodType>(format: S, value: unknown): z.output<S> {
+  const result = format.safeParse(value, { error: plainIssue });
+  if (result.success) return result.data;
+  const issues: ProblemIssue[] = result.error.issues.map((issue) => ({
+    path: issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)).join('.'),
+    message: issue.message,
+  }));
+  throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
+    detail: issues[0]?.message,
+    data: { issues },
+  });
+}
+
+/** The JSON body checked against a format; a body that is not JSON is refused the same way. */
+export async function readBody<S extends z.ZodType>(c: Context, format: S): Promise<z.output<S>> {
+  let value: unknown;
+  try {
+    value = JSON.parse(await c.req.text());
+  } catch {
+    throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
+      detail: 'The request body is not JSON',
+      data: { issues: [{ path: '', message: 'The request body is not JSON' }] },
+    });
+  }
+  return validate(format, value);
+}
+
+export function readQuery<S extends z.ZodType>(c: Context, format: S): z.output<S> {
+  return validate(format, c.req.query());
+}
+
+export const notFound = (title = 'Not found') => new ProblemError(404, 'NOT_FOUND', title);
