@@ -24,8 +24,7 @@ import { isOpen } from '../../jobs/jobs';
 import { notFound, readBody, readQuery } from '../../core/problem';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
 import { requireShop, requireUser } from '../../core/session';
-import type { Writer } from '../stock-writes';
-import { newId } from '../../core/store';
+import { writerOf } from './writer';
 
 const SHOP = '/v1/shop';
 
@@ -34,11 +33,7 @@ export function branchRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const now = () => deps.settings.now();
   const bookOf = (c: Context<ApiEnv>) => c.get('shop').stock;
-  const writer = (c: Context<ApiEnv>): Writer => ({
-    by: c.get('user').name ?? 'Owner',
-    now: now(),
-    newId: (prefix) => newId(deps.store, prefix),
-  });
+  const writer = (c: Context<ApiEnv>) => writerOf(deps, c);
   const transferReply = (c: Context<ApiEnv>, transfer: StoredTransfer, status: 200 | 201 = 200) =>
     c.json(transferRecord(bookOf(c), transfer, now()), status);
 

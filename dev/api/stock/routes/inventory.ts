@@ -37,9 +37,9 @@ import {
   setCounted,
   startCount,
 } from '../stock-counts';
-import { createItem, fieldProblem, recordMovement, updateItem, type Writer } from '../stock-writes';
-import { newId } from '../../core/store';
+import { createItem, fieldProblem, recordMovement, updateItem } from '../stock-writes';
 import { purchasingRoutes } from './purchasing';
+import { writerOf } from './writer';
 
 const STOCK = '/v1/shop/inventory';
 
@@ -48,11 +48,7 @@ export function inventoryRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const now = () => deps.settings.now();
   const bookOf = (c: Context<ApiEnv>) => c.get('shop').stock;
-  const writer = (c: Context<ApiEnv>): Writer => ({
-    by: c.get('user').name ?? 'Owner',
-    now: now(),
-    newId: (prefix) => newId(deps.store, prefix),
-  });
+  const writer = (c: Context<ApiEnv>) => writerOf(deps, c);
   const itemOf = (c: Context<ApiEnv>): StoredItem => {
     const item = bookOf(c).items.find((entry) => entry.id === c.req.param('id'));
     if (!item) throw notFound('No such stock item');

@@ -29,8 +29,7 @@ import {
   type StoredPurchase,
 } from '../purchasing';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
-import type { Writer } from '../stock-writes';
-import { newId } from '../../core/store';
+import { writerOf } from './writer';
 
 const STOCK = '/v1/shop/inventory';
 const BILL: UploadRule = {
@@ -47,11 +46,7 @@ export function purchasingRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const now = () => deps.settings.now();
   const bookOf = (c: Context<ApiEnv>) => c.get('shop').stock;
-  const writer = (c: Context<ApiEnv>): Writer => ({
-    by: c.get('user').name ?? 'Owner',
-    now: now(),
-    newId: (prefix) => newId(deps.store, prefix),
-  });
+  const writer = (c: Context<ApiEnv>) => writerOf(deps, c);
   const orderReply = (c: Context<ApiEnv>, order: StoredOrder, status: 200 | 201 = 200) =>
     c.json(orderRecord(bookOf(c), order, c.get('shop').name, now()), status);
   const purchaseReply = (c: Context<ApiEnv>, purchase: StoredPurchase, status: 200 | 201 = 200) =>

@@ -13,8 +13,6 @@ import type { ApiEnv, Deps } from '../../core/context';
 import { readBody, readQuery } from '../../core/problem';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
 import { requireShop, requireUser } from '../../core/session';
-import type { Writer } from '../stock-writes';
-import { newId } from '../../core/store';
 import {
   buyTradeIn,
   findMailIn,
@@ -30,6 +28,7 @@ import {
   tradeInRecord,
   type StoredMailIn,
 } from '../trade-ins';
+import { writerOf } from './writer';
 
 const TRADE_INS = '/v1/shop/trade-ins';
 const MAIL_INS = '/v1/shop/mail-ins';
@@ -40,11 +39,7 @@ export function tradeInRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   const now = () => deps.settings.now();
   const bookOf = (c: Context<ApiEnv>) => c.get('shop').stock;
-  const writer = (c: Context<ApiEnv>): Writer => ({
-    by: c.get('user').name ?? 'Owner',
-    now: now(),
-    newId: (prefix) => newId(deps.store, prefix),
-  });
+  const writer = (c: Context<ApiEnv>) => writerOf(deps, c);
   const tradeReply = (c: Context<ApiEnv>) =>
     c.json(tradeInRecord(findTradeIn(bookOf(c), c.req.param('id') ?? '')));
 
