@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Sheet } from './frame';
@@ -18,6 +17,8 @@ jest.mock('./feedback', () => ({ Banner: () => null }));
 let mockCovered = false;
 jest.mock('./screen-covered', () => ({ useScreenCovered: () => mockCovered }));
 
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const submit = jest.fn();
