@@ -36,19 +36,28 @@ export async function shown(locator: Locator): Promise<void> {
   }
 }
 
-/** Waits until a segmented control's sliding pill has come to rest under the chosen option. */
-export async function settled(page: Page, tab: string): Promise<void> {
-  await shown(page.getByRole('tab', { name: tab, exact: true, selected: true }));
-  const pill = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) });
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const now = await pill.evaluate((list) =>
-      Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join('|'),
-    );
-    if (now === last) return;
-    last = now;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Waits until a segmented control's sliding pill has come to rest under the chosen option: drawn in
+ * the same place in three frames running, however long the machine takes to draw them.
+ */
+export async function settled(page: Page, tab: string | RegExp): Promise<void> {
+  const chosen = page.getByRole('tab', { name: tab, exact: true, selected: true });
+  await shown(chosen);
+  const pill = page.getByRole('tablist').filter({ has: chosen });
+  const still = await pill.evaluate(async (list) => {
+    let last = '';
+    let alike = 0;
+    for (let frames = 0; frames < 600 && alike < 2; frames += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = Array.from(list.querySelectorAll('div'), (part) => getComputedStyle(part).transform).join(
+        '|',
+      );
+      alike = now === last ? alike + 1 : 0;
+      last = now;
+    }
+    return alike === 2;
+  });
+  assert.ok(still, `the pill under ${String(tab)} kept moving`);
 }
 
 type SteppedBack = { e2eSteppedBack?: boolean };

@@ -10,6 +10,7 @@ import {
   DEMO_OWNER,
   goTo,
   pathOf,
+  settled,
   shown,
   signIn,
   snap,
@@ -81,7 +82,7 @@ test('a customer writes to the shop, resends a dropped message, and reads the ow
   const waiting = owner.getByRole('button', { name: /^Asha Patil, .*needs you\. / });
   await shown(waiting);
   // The segment's pill slides to its place whatever the motion setting.
-  await owner.waitForTimeout(600);
+  await settled(owner, /^Needs you, \d+$/);
   await snap(owner, 'owner-chats-needs');
   await waiting.click();
   await owner.waitForURL(/\/owner\/chats\/[^/]+$/);

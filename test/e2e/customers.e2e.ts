@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiFetch, browserPerFile, DEMO_OWNER, goTo, shown, signIn, snap, until } from './browser';
+import { apiFetch, browserPerFile, DEMO_OWNER, goTo, settled, shown, signIn, snap, until } from './browser';
 
 const open = browserPerFile();
 
@@ -68,7 +68,7 @@ describe("the shop's customers on the web", () => {
     await page.getByRole('tab', { name: /^Details/ }).click();
     await shown(page.getByText('27ABCDE1234F1Z5'));
     // The segment's pill slides even with reduced motion; the picture waits for it to stop.
-    await page.waitForTimeout(600);
+    await settled(page, /^Details/);
     await snap(page, 'customer-profile-details');
   });
 
@@ -113,7 +113,10 @@ describe("the shop's customers on the web", () => {
         const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
         if (list) list.scrollTop = list.scrollHeight;
       });
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // Two frames on, the list has drawn the rows it scrolled to.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       return last.isVisible();
     });
     await shown(last);

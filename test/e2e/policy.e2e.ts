@@ -52,7 +52,8 @@ test('the pages carry the policy: scripts from the page, requests to the API onl
   // A string timer is the page's own eval (code the test evaluates directly is exempt).
   const ranEval = await page.evaluate(async () => {
     window.setTimeout('document.body.dataset.evaluated = "ran"', 0);
-    await new Promise((resolve) => window.setTimeout(resolve, 100));
+    // Timers of one delay run in the order they were set: once this one has, the string's had its turn.
+    await new Promise((resolve) => window.setTimeout(resolve, 0));
     return document.body.dataset.evaluated === 'ran';
   });
   assert.deepEqual([elsewhere, ranInline, ranEval], ['refused', false, false]);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, DEMO_OWNER, goTo, shown, signIn, snap, until } from './browser';
+import { browserPerFile, DEMO_OWNER, goTo, settled, shown, signIn, snap, until } from './browser';
 
 const open = browserPerFile();
 
@@ -101,7 +101,7 @@ describe('setting up the shop and its team on the web', () => {
     await add.getByRole('tab', { name: '% of labour' }).click();
     await add.getByLabel('Percent of labour').fill('12');
     // The segment's pill slides even with reduced motion; the picture waits for it to stop.
-    await page.waitForTimeout(600);
+    await settled(page, '% of labour');
     await snap(page, 'team-add-technician');
     await add.getByRole('button', { name: 'Add technician' }).click();
     await add.waitFor({ state: 'detached' });

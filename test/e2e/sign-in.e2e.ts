@@ -16,7 +16,6 @@ import {
   signIn,
   snap,
   typeCode,
-  until,
   API_URL,
   apiFetch,
 } from './browser';
@@ -110,7 +109,8 @@ describe('sign-in road', () => {
     assert.ok(await button.isDisabled());
     await shown(page.getByText(/You can ask for a new one in \d:\d\d\./));
     const first = await button.getAttribute('aria-label');
-    assert.ok(await until(async () => (await button.getAttribute('aria-label')) !== first, 3000));
+    // The countdown moves on.
+    await shown(page.locator(`[aria-label^="Send again in "]:not([aria-label="${first}"])`));
     await snap(page, 'sign-in-rate-limited');
   });
 });

@@ -281,9 +281,14 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
   // A modal draws over every screen, so one pushed from the sheet (a permission notice) would sit
   // behind it: the sheet steps aside while its screen is covered and comes back with it.
   const covered = useScreenCovered();
+  const shown = open && !covered;
+  // The web's modal keeps its focus trap while it slides away, so it would pull each focus on the
+  // screen below, or a screen just pushed, into the leaving sheet, where Enter taps one of its rows:
+  // there a closed sheet goes at once.
+  if (!shown && Platform.OS === 'web') return null;
   return (
     <Modal
-      visible={open && !covered}
+      visible={shown}
       transparent
       animationType="slide"
       statusBarTranslucent
