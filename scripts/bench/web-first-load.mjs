@@ -135,17 +135,21 @@ async function tokensFor(api, origin, phone) {
   return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
 }
 
-/** Bytes of a script that ran: V8 lists blocks inside their function, so outer ranges are laid first. */
-function ranBytes({ source, functions }) {
+/**
+ * Bytes of a script that ran. By block, V8 lists blocks inside their function, so outer ranges are
+ * laid first; by function, only each function's own range counts (the unit of Lighthouse's
+ * unused-JavaScript audit), so a function that ran counts whole.
+ */
+function ranBytes({ source, functions }, granularity) {
   const ran = new Uint8Array(source.length);
   const ranges = functions
-    .flatMap((fn) => fn.ranges)
+    .flatMap((fn) => (granularity === 'function' ? fn.ranges.slice(0, 1) : fn.ranges))
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   return ran.reduce((sum, byte) => sum + byte, 0);
 }
 
-/** The share of the bytes of every script the screen loaded (to its text drawn) that ran. */
+/** The shares, by block and by function, of the bytes of every script the screen loaded (to its text drawn) that ran. */
 async function ranShare(browser, origin, { path, text, phone }, api) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -172,7 +176,9 @@ async function ranShare(browser, origin, { path, text, phone }, api) {
   );
   await context.close();
   const total = scripts.reduce((sum, script) => sum + script.source.length, 0);
-  return scripts.reduce((sum, script) => sum + ranBytes(script), 0) / total;
+  const share = (granularity) =>
+    scripts.reduce((sum, script) => sum + ranBytes(script, granularity), 0) / total;
+  return { block: share('block'), fn: share('function') };
 }
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -215,7 +221,7 @@ async function measure() {
     }
     const ran = [];
     for (const screen of COVERED) {
-      ran.push({ ...screen, share: await ranShare(browser, origins[screen.build], screen, api) });
+      ran.push({ ...screen, ...(await ranShare(browser, origins[screen.build], screen, api)) });
     }
     const results = Object.fromEntries(
       Object.entries(loads).map(([name, runs]) => [
@@ -280,10 +286,13 @@ try {
       `the browser's first-contentful-paint entry; screen drawn: the first frame with the screen's text. ` +
       `Median of ${RUNS} cold loads each, the builds taking turns (fastest–slowest).\n`,
   );
-  const signIn = ran.find(({ label }) => label === 'sign-in').share;
+  const signIn = ran.find(({ label }) => label === 'sign-in');
+  const shares = (key) => ran.map((screen) => `${screen.label} ${percent(screen[key])}`).join(', ');
   process.stdout.write(
-    `\nScript bytes that ran: ${ran.map(({ label, share }) => `${label} ${percent(share)}`).join(', ')} ` +
-      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn >= TARGETS.ran)}).\n` +
+    `\nScript bytes that ran, by block: ${shares('block')} ` +
+      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn.block >= TARGETS.ran)}).\n` +
+      `By function, as Lighthouse's unused-JavaScript audit counts: ${shares('fn')} ` +
+      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn.fn >= TARGETS.ran)}).\n` +
       `Of every script a screen loaded until its text was drawn, the bytes Chromium's coverage saw run.\n`,
   );
 } catch (error) {
