@@ -1,7 +1,7 @@
 // Bench line: the web export's sign-in beside a blank expo-router app of the same SDK, both served by
 // the browser tests' static server (gzip or brotli, as a host would). Prints what the first load
 // fetched (JavaScript and fonts, raw and gzip), the browser's own first-contentful-paint entry and
-// the moment the first screen's text is drawn (median of 5 cold loads, with the spread), and the
+// the moment the first screen's text is drawn (median of nine cold loads, with the spread), and the
 // ratios app/blank against the targets; then the share of the loaded scripts' bytes that ran (Chromium's
 // coverage) on the sign-in and on both homes, beside the blank app's. A benchmark: it prints figures and
 // fails nothing.
@@ -22,7 +22,8 @@ import {
 
 const root = process.cwd();
 const work = join(root, 'test-results', 'bench');
-const RUNS = 5;
+// Nine cold loads a build: on a busy machine five left the blank app's median paint swinging by a third.
+const RUNS = 9;
 const TARGETS = { jsGzip: { must: 1.5, aim: 1.25 }, paint: { must: 1.5, aim: 1.3 }, ran: 0.7 };
 const BLANK_TEXT = 'Blank screen';
 const BUILDS = [
