@@ -1,7 +1,7 @@
 // Bench line: the web export's sign-in beside a blank expo-router app of the same SDK, both served by
 // the browser tests' static server (gzip or brotli, as a host would). Prints what the first load
 // fetched (JavaScript and fonts, raw and gzip), the browser's own first-contentful-paint entry and
-// the moment the first screen's text is drawn (median of 5 cold loads, with the spread), and the
+// the moment the first screen's text is drawn (median of nine cold loads, with the spread), and the
 // ratios app/blank against the targets; then the share of the loaded scripts' bytes that ran (Chromium's
 // coverage) on the sign-in and on both homes, beside the blank app's. A benchmark: it prints figures and
 // fails nothing.
@@ -22,7 +22,8 @@ import {
 
 const root = process.cwd();
 const work = join(root, 'test-results', 'bench');
-const RUNS = 5;
+// Nine cold loads a build: on a busy machine five left the blank app's median paint swinging by a third.
+const RUNS = 9;
 const TARGETS = { jsGzip: { must: 1.5, aim: 1.25 }, paint: { must: 1.5, aim: 1.3 }, ran: 0.7 };
 const BLANK_TEXT = 'Blank screen';
 const BUILDS = [
@@ -135,17 +136,21 @@ async function tokensFor(api, origin, phone) {
   return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
 }
 
-/** Bytes of a script that ran: V8 lists blocks inside their function, so outer ranges are laid first. */
-function ranBytes({ source, functions }) {
+/**
+ * Bytes of a script that ran. By block, V8 lists blocks inside their function, so outer ranges are
+ * laid first; by function, only each function's own range counts (the unit of Lighthouse's
+ * unused-JavaScript audit), so a function that ran counts whole.
+ */
+function ranBytes({ source, functions }, granularity) {
   const ran = new Uint8Array(source.length);
   const ranges = functions
-    .flatMap((fn) => fn.ranges)
+    .flatMap((fn) => (granularity === 'function' ? fn.ranges.slice(0, 1) : fn.ranges))
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   return ran.reduce((sum, byte) => sum + byte, 0);
 }
 
-/** The share of the bytes of every script the screen loaded (to its text drawn) that ran. */
+/** The shares, by block and by function, of the bytes of every script the screen loaded (to its text drawn) that ran. */
 async function ranShare(browser, origin, { path, text, phone }, api) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -172,7 +177,9 @@ async function ranShare(browser, origin, { path, text, phone }, api) {
   );
   await context.close();
   const total = scripts.reduce((sum, script) => sum + script.source.length, 0);
-  return scripts.reduce((sum, script) => sum + ranBytes(script), 0) / total;
+  const share = (granularity) =>
+    scripts.reduce((sum, script) => sum + ranBytes(script, granularity), 0) / total;
+  return { block: share('block'), fn: share('function') };
 }
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -215,7 +222,7 @@ async function measure() {
     }
     const ran = [];
     for (const screen of COVERED) {
-      ran.push({ ...screen, share: await ranShare(browser, origins[screen.build], screen, api) });
+      ran.push({ ...screen, ...(await ranShare(browser, origins[screen.build], screen, api)) });
     }
     const results = Object.fromEntries(
       Object.entries(loads).map(([name, runs]) => [
@@ -280,10 +287,13 @@ try {
       `the browser's first-contentful-paint entry; screen drawn: the first frame with the screen's text. ` +
       `Median of ${RUNS} cold loads each, the builds taking turns (fastest–slowest).\n`,
   );
-  const signIn = ran.find(({ label }) => label === 'sign-in').share;
+  const signIn = ran.find(({ label }) => label === 'sign-in');
+  const shares = (key) => ran.map((screen) => `${screen.label} ${percent(screen[key])}`).join(', ');
   process.stdout.write(
-    `\nScript bytes that ran: ${ran.map(({ label, share }) => `${label} ${percent(share)}`).join(', ')} ` +
-      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn >= TARGETS.ran)}).\n` +
+    `\nScript bytes that ran, by block: ${shares('block')} ` +
+      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn.block >= TARGETS.ran)}).\n` +
+      `By function, as Lighthouse's unused-JavaScript audit counts: ${shares('fn')} ` +
+      `(sign-in target ${percent(TARGETS.ran)}: ${met(signIn.fn >= TARGETS.ran)}).\n` +
       `Of every script a screen loaded until its text was drawn, the bytes Chromium's coverage saw run.\n`,
   );
 } catch (error) {

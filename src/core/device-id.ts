@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './random-uuid';
 
 import { storage as deviceStorage, type Storage } from './storage';
 import { STORE_KEYS } from './store-keys';

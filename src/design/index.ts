@@ -52,7 +52,8 @@ export {
   type StatProps,
 } from './kit/display';
 export { Skeleton, SkeletonRows } from './kit/skeleton';
-export { Banner, Notice, Loading } from './kit/feedback';
+export { Banner } from './kit/banner';
+export { Notice, Loading } from './kit/feedback';
 export {
   ErrorState,
   QueryState,

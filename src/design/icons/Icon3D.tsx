@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { color } from '../theme';
-import { pictureA11y } from './Icon3DArt';
+import { PictureFile } from './PictureFile';
 import { pictureSide } from './art3d/sides';
 import { isIcon3DName, type Icon3DName } from './names3d';
+import { pictureA11y } from './picture-a11y';
 import { ICON3D_LARGE_PNG, ICON3D_PNG } from './pictures';
 
 export type Icon3DProps = { name: Icon3DName; size?: number; label?: string };
@@ -21,14 +21,7 @@ function pictureSource(name: Icon3DName, size: number) {
 function Icon3DView({ name, size = ICON3D_SIZE, label }: Icon3DProps) {
   return (
     <View style={{ width: size, height: size }} {...pictureA11y(label)}>
-      {isIcon3DName(name) ? (
-        <Image
-          source={pictureSource(name, size)}
-          style={{ width: size, height: size }}
-          contentFit="contain"
-          accessible={false}
-        />
-      ) : null}
+      {isIcon3DName(name) ? <PictureFile source={pictureSource(name, size)} size={size} /> : null}
     </View>
   );
 }

@@ -3,18 +3,11 @@ import { memo, useId, useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { hiddenFromReaders } from '../a11y/hidden';
 import { icon3dSvg } from './art3d';
 import type { Icon3DName } from './names3d';
+import { pictureA11y } from './picture-a11y';
 
 export type Icon3DArtProps = { name: Icon3DName; size?: number; label?: string };
-
-/** Labelled, a picture is one image for assistive technology; unlabelled, it is hidden from it. */
-export function pictureA11y(label: string | undefined) {
-  return label
-    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
-    : hiddenFromReaders;
-}
 
 function Icon3DArtView({ name, size = 48, label }: Icon3DArtProps) {
   const instance = useId();

@@ -161,11 +161,16 @@ describe('LINE_TO_3D', () => {
 });
 
 describe('Icon3D and Icon3DTile', () => {
+  // The image element that draws the file, below the component that picks it.
+  const drawnFile = (source: unknown) =>
+    screen.UNSAFE_root.findAll((node) => node.props.source === source && node.props.style)[0];
+
   test('draws the picture file fitted in its square, hidden from assistive technology without a label', () => {
     render(<Icon3D name="newJob" size={30} />);
-    const picture = screen.UNSAFE_root.findAll((node) => node.props.source === ICON3D_PNG.newJob);
-    expect(picture.length).toBeGreaterThan(0);
-    expect(picture[0].props).toMatchObject({ contentFit: 'contain', style: { width: 30, height: 30 } });
+    expect(drawnFile(ICON3D_PNG.newJob).props).toMatchObject({
+      contentFit: 'contain',
+      style: { width: 30, height: 30 },
+    });
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: hiddenFromReaders });
   });
@@ -188,7 +193,6 @@ describe('Icon3D and Icon3DTile', () => {
     const circle = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
     expect(circle).toMatchObject({ width: size, height: size, borderRadius: size / 2, borderWidth: 1 });
     expect(circle).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#E6E6EA' });
-    const image = screen.UNSAFE_root.findAll((node) => node.props.source === ICON3D_PNG.shield);
-    expect(image[0].props.style).toEqual({ width: picture, height: picture });
+    expect(drawnFile(ICON3D_PNG.shield).props.style).toEqual({ width: picture, height: picture });
   });
 });

@@ -28,7 +28,7 @@ import { CONTROL_CEILING, SECTION_CEILING, Text, useFontScale } from '../text';
 import { color, space, type AppSection } from '../theme';
 import { Button, IconButton } from './Button';
 import { accentOfSection, FooterContext, PageAccentContext } from './context';
-import { Banner } from './feedback';
+import { Banner } from './banner';
 import { GUTTER, MAX_WIDTH, t } from './styles';
 import { Tap } from './Tap';
 import { useScreenCovered } from './screen-covered';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { openLegal } from './legal';
 
 jest.mock('@/core/api', () => ({ api: {} }));
-jest.mock('@/core/config', () => ({ API_URL: 'http://127.0.0.1:8787' }));
+jest.mock('@/core/config', () => ({ API_URL: 'http://127.0.0.1:8787', LOOPBACK_HTTP_ALLOWED: true }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const browser = jest.mocked(WebBrowser.openBrowserAsync);

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import type { LegalLinks } from '@/contracts/account';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
+import { openServerAddress } from '@/core/open-address';
 import { linkAllowed } from '@/design';
 
 export const FALLBACK_LEGAL: LegalLinks = {
@@ -41,9 +41,6 @@ function onApiOrigin(address: string): boolean {
  */
 export async function openLegal(address: string): Promise<void> {
   if (!linkAllowed(address) && !onApiOrigin(address)) return;
-  try {
-    await WebBrowser.openBrowserAsync(address);
-  } catch {
-    await Linking.openURL(address).catch(() => undefined);
-  }
+  if (await openServerAddress(address)) return;
+  await Linking.openURL(address).catch(() => undefined);
 }
