@@ -316,6 +316,18 @@ function promisedAt(now: number, [days, hour]: [number, number]): number {
   return Date.parse(`${indiaDate(now, -days)}T${String(hour).padStart(2, '0')}:00:00+05:30`);
 }
 
+/**
+ * When the demo job reached its status: three hours after it came in. A handover stays inside the
+ * India month it is seen in, so the month's figures (commission, delivered jobs) are not empty on
+ * its first days.
+ */
+function stepAt(status: JobStatus, createdAt: number, now: number): number {
+  const reached = createdAt + 3 * HOUR_MS;
+  if (status !== 'delivered') return reached;
+  const monthStart = Date.parse(`${indiaDate(now).slice(0, 7)}-01T00:00:00+05:30`);
+  return Math.min(now, Math.max(reached, monthStart));
+}
+
 function demoJob(store: Store, demo: DemoJob, index: number, now: number, technicianId: string): Job {
   // Listed newest first: each job came in a few hours before the one above it.
   const createdAt = now - (index + 1) * 5 * HOUR_MS;
@@ -368,7 +380,7 @@ function demoJob(store: Store, demo: DemoJob, index: number, now: number, techni
       { label: 'Job sheet made', at: createdAt },
       ...(demo.status === 'received'
         ? []
-        : [{ label: statusLook(demo.status).statusLabel, at: createdAt + 3 * HOUR_MS }]),
+        : [{ label: statusLook(demo.status).statusLabel, at: stepAt(demo.status, createdAt, now) }]),
     ],
     whatsapp: [],
     ...(demo.status === 'ready' ? { pickupCode: newPickupCode() } : {}),
