@@ -13,7 +13,7 @@ const BATCH_SIZE = 16;
 const CONDITIONS = ['require', 'react-native'];
 
 module.exports = async function warmTransformCache(globalConfig, config) {
-  if (globalConfig.watch || globalConfig.watchAll || globalConfig.maxWorkers < 2) return;
+  if (globalConfig.watch || globalConfig.watchAll) return;
   const context = await Runtime.createContext(config, {
     console,
     maxWorkers: globalConfig.maxWorkers,
@@ -25,7 +25,7 @@ module.exports = async function warmTransformCache(globalConfig, config) {
 
   const worker = new Worker(require.resolve('./transform-worker.js'), {
     exposedMethods: ['transformBatch'],
-    numWorkers: Math.min(globalConfig.maxWorkers, os.availableParallelism()),
+    numWorkers: Math.max(1, Math.min(globalConfig.maxWorkers, os.availableParallelism())),
     setupArgs: [config, transformOptions(globalConfig)],
   });
   try {
