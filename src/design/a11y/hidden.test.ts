@@ -1,7 +1,6 @@
-import { execFile } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -23,11 +22,19 @@ const input = require('node:fs').readFileSync(0, 'utf8');
 
 type LintCase = { code: string; filePath: string };
 
-/** For each case, the lines the hiding rule refuses, linted as if the code were the file at its path. */
-async function refusedLines(cases: LintCase[]): Promise<number[][]> {
-  const child = promisify(execFile)(process.execPath, ['-e', LINT_CASES], { cwd: ROOT });
-  child.child.stdin?.end(JSON.stringify(cases));
-  return JSON.parse((await child).stdout);
+/**
+ * For each case, the lines the hiding rule refuses, linted as if the code were the file at its path.
+ * Asked while the file loads, where no test timeout runs: how long a linter takes to start is up to
+ * the machine's load, not to this test.
+ */
+function refusedLines(cases: LintCase[]): number[][] {
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', LINT_CASES], {
+      cwd: ROOT,
+      input: JSON.stringify(cases),
+      encoding: 'utf8',
+    }),
+  );
 }
 
 const PLANTED = 'src/features/planted/Planted.tsx';
@@ -70,10 +77,7 @@ const CASES: [string, LintCase, number[]][] = [
 ];
 
 describe('hiding decorative drawings from screen readers', () => {
-  let refused: number[][];
-  beforeAll(async () => {
-    refused = await refusedLines(CASES.map(([, lintCase]) => lintCase));
-  });
+  const refused = refusedLines(CASES.map(([, lintCase]) => lintCase));
 
   test.each(CASES.map(([name, , lines], index) => [name, index, lines] as const))('%s', (_, index, lines) => {
     expect(refused[index]).toEqual(lines);
