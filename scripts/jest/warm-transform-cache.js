@@ -10,7 +10,7 @@ const { Worker } = require('jest-worker');
 
 const BATCH_SIZE = 16;
 // The same conditions the React Native test environment resolves `require` with.
-const CONDITIONS = ['require', 'react-native'];
+const CONDITIONS = ['require', 'default', 'react-native'];
 
 module.exports = async function warmTransformCache(globalConfig, config) {
   if (globalConfig.watch || globalConfig.watchAll) return;
