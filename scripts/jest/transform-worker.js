@@ -35,6 +35,9 @@ exports.transformBatch = function transformBatch(files) {
   });
 };
 
+/** The module names `code` requires, each once. */
 function specifiers(code) {
   return [...new Set(Array.from(code.matchAll(SPECIFIER), (match) => match[2] ?? match[4] ?? match[6]))];
 }
+
+exports.specifiers = specifiers;
