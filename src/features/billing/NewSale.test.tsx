@@ -86,11 +86,13 @@ describe('the new sale', () => {
     expect(await screen.findByText('Added Type-C cable 1 m')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Take ₹200' })).toBeTruthy();
 
-    lookup.mockResolvedValueOnce({ items: [] });
+    // Stock has nothing for this code, neither for the scan nor for the search it is put into.
+    lookup.mockResolvedValue({ items: [] });
     await act(async () => mockScanner('0000'));
     expect(screen.getByDisplayValue('0000')).toBeTruthy();
     expect(lookup).toHaveBeenLastCalledWith({ q: '0000', limit: 12 });
-    expect(await screen.findByText('Type-C cable 1 m')).toBeTruthy();
+    expect(await screen.findByText('Nothing in stock matches.')).toBeTruthy();
+    expect(screen.getByText('Type-C cable 1 m')).toBeTruthy();
   });
 
   test('a service line joins the sale; the sheet keeps what was typed when closed', async () => {

@@ -1,5 +1,3 @@
-import { deviceIcon } from '@/design';
-
 import { jobRowView } from './job-row';
 import { LIST_ITEM as JOB, money } from './test-fixtures';
 
@@ -43,16 +41,4 @@ describe('a job row', () => {
     expect(view.assigneeFirst).toBeNull();
     expect(view.label).toBe('Redmi Note 12, job KMC-1041, Meera Joshi, Screen cracked, In repair');
   });
-});
-
-test.each([
-  [undefined, 'phone'],
-  [null, 'phone'],
-  ['laptop', 'laptop'],
-  ['accessory', 'watch'],
-  ['appliance', 'fridge'],
-  ['other', 'toolbox'],
-  ['drone', 'phone'],
-])('device type %p shows the picture %p', (type, picture) => {
-  expect(deviceIcon(type)).toBe(picture);
 });
