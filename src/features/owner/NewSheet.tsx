@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion, useAnimatedNumber } from '@/design';
@@ -41,6 +41,9 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
     router.push(href);
   };
 
+  // As with the kit's sheet: while fading out, the web's modal would keep pulling the next screen's
+  // focus into its shortcuts, where Enter taps one.
+  if (!open && Platform.OS === 'web') return null;
   return (
     <Modal
       transparent
