@@ -33,6 +33,8 @@ function refusedLines(cases: LintCase[]): number[][] {
       cwd: ROOT,
       input: JSON.stringify(cases),
       encoding: 'utf8',
+      // A linter that hangs fails the file instead of holding the run.
+      timeout: 180_000,
     }),
   );
 }
