@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { webPage } from '../../../test/unit/web-page';
 import { Sheet } from './frame';
 
 // The web build's own views, drawn in a document, so focus moves as it does in a browser.
@@ -13,26 +13,15 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('../icons/Icon', () => ({ Icon: () => null }));
-jest.mock('./feedback', () => ({ Banner: () => null }));
+jest.mock('./banner', () => ({ Banner: () => null }));
 let mockCovered = false;
 jest.mock('./screen-covered', () => ({ useScreenCovered: () => mockCovered }));
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
+const page = webPage();
 const submit = jest.fn();
-let root: Root;
 beforeEach(() => {
   jest.clearAllMocks();
   mockCovered = false;
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
 });
 
 function Page({ open }: { open: boolean }) {
@@ -47,46 +36,36 @@ function Page({ open }: { open: boolean }) {
   );
 }
 
-const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
-
 /** Opens the sheet from its button and lets its slide-in end, as a browser does. */
 function openFromMore() {
-  act(() => root.render(<Page open={false} />));
-  act(() => byLabel('More').focus());
-  act(() => root.render(<Page open />));
-  const slide = document.querySelector('[aria-modal="true"]')!.parentElement!.parentElement!;
-  act(() => {
-    slide.dispatchEvent(new Event('animationend', { bubbles: true }));
-  });
+  page.render(<Page open={false} />);
+  page.focus('More');
+  page.render(<Page open />);
+  page.endModalAnimation();
   // The open sheet holds the focus.
   expect(document.activeElement?.getAttribute('aria-label')).toBe('Close');
 }
 
 test.each([
-  ['closed', () => root.render(<Page open={false} />)],
+  ['closed', () => page.render(<Page open={false} />)],
   [
     'covered by a pushed screen',
     () => {
       mockCovered = true;
-      root.render(<Page open />);
+      page.render(<Page open />);
     },
   ],
 ])('a sheet %s lets go of the focus at once: the next field keeps it, and Enter reaches it', (_, leave) => {
   openFromMore();
-  act(leave);
-  const code = byLabel('Code');
-  act(() => code.focus());
-  act(() => {
-    for (const type of ['keydown', 'keyup']) {
-      document.activeElement!.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
-    }
-  });
-  expect(document.activeElement).toBe(code);
+  leave();
+  page.focus('Code');
+  page.pressEnter();
+  expect(document.activeElement).toBe(page.byLabel('Code'));
   expect(submit).toHaveBeenCalledTimes(1);
 });
 
 test('a closed sheet hands the focus back to the button that opened it', () => {
   openFromMore();
-  act(() => root.render(<Page open={false} />));
-  expect(document.activeElement).toBe(byLabel('More'));
+  page.render(<Page open={false} />);
+  expect(document.activeElement).toBe(page.byLabel('More'));
 });

@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { webPage } from '../../../test/unit/web-page';
 import { NewSheet } from './NewSheet';
 
 // The web build's own views, drawn in a document, so focus moves as it does in a browser.
@@ -31,21 +32,8 @@ jest.mock('@/design', () => {
   };
 });
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
+const page = webPage();
 const submit = jest.fn();
-let root: Root;
-beforeEach(() => {
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
 
 function Page({ open }: { open: boolean }) {
   return (
@@ -57,24 +45,14 @@ function Page({ open }: { open: boolean }) {
   );
 }
 
-const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
-
 test('a closed New sheet lets go of the focus at once: the next field keeps it, and Enter reaches it', () => {
-  act(() => root.render(<Page open={false} />));
-  act(() => byLabel('New').focus());
-  act(() => root.render(<Page open />));
-  const fade = document.querySelector('[aria-modal="true"]')!.parentElement!.parentElement!;
-  act(() => {
-    fade.dispatchEvent(new Event('animationend', { bubbles: true }));
-  });
-  act(() => root.render(<Page open={false} />));
-  const code = byLabel('Code');
-  act(() => code.focus());
-  act(() => {
-    for (const type of ['keydown', 'keyup']) {
-      document.activeElement!.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
-    }
-  });
-  expect(document.activeElement).toBe(code);
+  page.render(<Page open={false} />);
+  page.focus('New');
+  page.render(<Page open />);
+  page.endModalAnimation();
+  page.render(<Page open={false} />);
+  page.focus('Code');
+  page.pressEnter();
+  expect(document.activeElement).toBe(page.byLabel('Code'));
   expect(submit).toHaveBeenCalledTimes(1);
 });
