@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
-import { PNG } from 'pngjs';
 
 import type { ApiEnv } from '../core/context';
+import { publicFile } from '../core/files';
+import { drawPng, keptPictures, type Rgb } from '../core/pictures';
 import { notFound } from '../core/problem';
 
-type Rgb = [number, number, number];
 type Shape = 'phone' | 'battery' | 'port' | 'glass' | 'cable' | 'charger' | 'case' | 'tool';
 
 // Each store picture: one part drawn plainly on a pale ground, enough to tell products apart.
@@ -110,32 +110,17 @@ function shapeOf(shape: Shape): { ink: Box[]; holes: Box[]; rings?: [number, num
   }
 }
 
-const cache = new Map<string, Buffer>();
-
-function picture(name: string): Buffer | undefined {
+const picture = keptPictures((name) => {
   const spec = PICTURES[name];
   if (!spec) return undefined;
-  const made = cache.get(name);
-  if (made) return made;
-  const png = new PNG({ width: SIZE, height: SIZE });
   const shape = shapeOf(spec.shape);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
-      const inked =
-        (shape.ink.some((box) => inBox(x, y, box)) && !shape.holes.some((box) => inBox(x, y, box))) ||
-        (shape.rings ?? []).some(([cx, cy, outer, inner]) => ring(x, y, cx, cy, outer, inner) && y > cy);
-      const rgb = inked ? spec.ink : spec.ground;
-      const at = (y * SIZE + x) * 4;
-      png.data[at] = rgb[0];
-      png.data[at + 1] = rgb[1];
-      png.data[at + 2] = rgb[2];
-      png.data[at + 3] = 255;
-    }
-  }
-  const bytes = PNG.sync.write(png);
-  cache.set(name, bytes);
-  return bytes;
-}
+  return drawPng(SIZE, SIZE, (x, y) => {
+    const inked =
+      (shape.ink.some((box) => inBox(x, y, box)) && !shape.holes.some((box) => inBox(x, y, box))) ||
+      (shape.rings ?? []).some(([cx, cy, outer, inner]) => ring(x, y, cx, cy, outer, inner) && y > cy);
+    return inked ? spec.ink : spec.ground;
+  });
+});
 
 /** Where the store's pictures are served, under the store's own routes. */
 export const STORE_PICTURES = '/v1/store/pictures';
@@ -145,9 +130,6 @@ export function addStorePictures(routes: Hono<ApiEnv>): void {
   routes.get('/pictures/:name{[a-z0-9-]+\\.png}', (c) => {
     const bytes = picture(c.req.param('name').replace(/\.png$/, ''));
     if (!bytes) throw notFound();
-    return c.body(new Uint8Array(bytes), 200, {
-      'content-type': 'image/png',
-      'cache-control': 'max-age=3600',
-    });
+    return publicFile(c, bytes, 'image/png');
   });
 }

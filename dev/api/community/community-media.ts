@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Hono } from 'hono';
-import { PNG } from 'pngjs';
 
 import type { ApiEnv, Deps } from '../core/context';
+import { publicFile } from '../core/files';
+import { drawPng, keptPictures, type Rgb } from '../core/pictures';
 import { notFound } from '../core/problem';
-
-type Rgb = [number, number, number];
 
 // Each demo picture: a two-colour gradient with a phone-like block drawn over it.
 const PICTURES: Record<string, { width: number; height: number; from: Rgb; to: Rgb; block: Rgb }> = {
@@ -28,34 +27,20 @@ const PICTURES: Record<string, { width: number; height: number; from: Rgb; to: R
   'avatar-vikram': { width: 96, height: 96, from: [232, 89, 12], to: [120, 40, 6], block: [255, 255, 255] },
 };
 
-const cache = new Map<string, Buffer>();
-
-function picture(name: string): Buffer | undefined {
+const picture = keptPictures((name) => {
   const spec = PICTURES[name];
   if (!spec) return undefined;
-  const made = cache.get(name);
-  if (made) return made;
-  const png = new PNG({ width: spec.width, height: spec.height });
   const blockW = Math.round(spec.width * 0.3);
   const blockH = Math.round(spec.height * 0.56);
   const left = Math.round((spec.width - blockW) / 2);
   const top = Math.round((spec.height - blockH) / 2);
-  for (let y = 0; y < spec.height; y += 1) {
-    for (let x = 0; x < spec.width; x += 1) {
-      const mix = (x + y) / (spec.width + spec.height);
-      const inside = x >= left && x < left + blockW && y >= top && y < top + blockH;
-      const rgb = inside ? spec.block : spec.from.map((c, i) => Math.round(c + (spec.to[i] - c) * mix));
-      const at = (y * spec.width + x) * 4;
-      png.data[at] = rgb[0];
-      png.data[at + 1] = rgb[1];
-      png.data[at + 2] = rgb[2];
-      png.data[at + 3] = 255;
-    }
-  }
-  const bytes = PNG.sync.write(png);
-  cache.set(name, bytes);
-  return bytes;
-}
+  return drawPng(spec.width, spec.height, (x, y) => {
+    if (x >= left && x < left + blockW && y >= top && y < top + blockH) return spec.block;
+    const mix = (x + y) / (spec.width + spec.height);
+    const shade = (i: 0 | 1 | 2) => Math.round(spec.from[i] + (spec.to[i] - spec.from[i]) * mix);
+    return [shade(0), shade(1), shade(2)];
+  });
+});
 
 let clip: Buffer | undefined;
 
@@ -68,25 +53,16 @@ export function communityMediaRoutes(deps: Deps) {
   routes.get('/u/:id', (c) => {
     const upload = deps.store.community.uploads.get(c.req.param('id'));
     if (!upload) throw notFound();
-    return c.body(new Uint8Array(upload.bytes), 200, {
-      'content-type': upload.mime,
-      'cache-control': 'max-age=3600',
-    });
+    return publicFile(c, upload.bytes, upload.mime);
   });
   routes.get('/clip.webm', (c) => {
     clip ??= readFileSync(join(__dirname, '..', 'assets', 'demo-clip.webm'));
-    return c.body(new Uint8Array(clip), 200, {
-      'content-type': 'video/webm',
-      'cache-control': 'max-age=3600',
-    });
+    return publicFile(c, clip, 'video/webm');
   });
   routes.get('/:name{[a-z0-9-]+\\.png}', (c) => {
     const bytes = picture(c.req.param('name').replace(/\.png$/, ''));
     if (!bytes) throw notFound();
-    return c.body(new Uint8Array(bytes), 200, {
-      'content-type': 'image/png',
-      'cache-control': 'max-age=3600',
-    });
+    return publicFile(c, bytes, 'image/png');
   });
   return routes;
 }

@@ -49,3 +49,8 @@ export function pdf(c: Context<ApiEnv>, lines: string[], fileName: string) {
     'content-disposition': `attachment; filename="${fileName.replace(/[^A-Za-z0-9._-]/g, '')}"`,
   });
 }
+
+/** A public media file, kept by browsers for an hour like a media host's. */
+export function publicFile(c: Context<ApiEnv>, bytes: Uint8Array, contentType: string) {
+  return c.body(new Uint8Array(bytes), 200, { 'content-type': contentType, 'cache-control': 'max-age=3600' });
+}
