@@ -4,7 +4,8 @@ import Papa from 'papaparse';
 
 import { indianMobile } from '../../../src/contracts/contacts';
 import { indiaDayLabel } from '../../../src/contracts/india-time';
-import { IntakeSchema, IMEI_PATTERN } from '../../../src/contracts/intake';
+import { IMEI_PATTERN } from '../../../src/contracts/intake';
+import { plainJob } from '../jobs/plain-job';
 import type { CsvImportKind, CsvImportResult } from '../../../src/contracts/onboarding';
 import { toPaise } from '../../../src/contracts/typed-rupees';
 import { addCustomer, bookOf, type CustomerBook } from '../customers/customers';
@@ -198,28 +199,25 @@ type PastRepair = {
 
 /** A delivered job that sends the customer nothing. */
 function pastRepair(store: Store, repair: PastRepair): Job {
-  return {
-    id: newId(store, 'J'),
-    number: `OLD-${String(repair.number).padStart(4, '0')}`,
-    customerName: repair.name,
-    customerPhone: repair.phone,
-    deviceType: 'mobile',
-    deviceFields: { brand: repair.brand, model: repair.model, ...(repair.imei ? { imei: repair.imei } : {}) },
-    issue: repair.issue,
-    status: 'delivered',
-    priority: 'normal',
-    createdAt: repair.at,
-    promisedAt: null,
-    assigneeId: null,
-    intake: IntakeSchema.parse({}),
-    charges: [{ name: repair.issue, qty: 1, unitPriceMinor: repair.amount }],
-    labourMinor: 0,
-    paidMinor: repair.paid,
-    partsUsed: [],
-    estimates: [],
-    timeline: [{ label: 'Imported from a CSV file', at: repair.at }],
-    whatsapp: [],
-  };
+  return plainJob(
+    {
+      id: newId(store, 'J'),
+      number: `OLD-${String(repair.number).padStart(4, '0')}`,
+      customerName: repair.name,
+      customerPhone: repair.phone,
+      deviceFields: {
+        brand: repair.brand,
+        model: repair.model,
+        ...(repair.imei ? { imei: repair.imei } : {}),
+      },
+      issue: repair.issue,
+      status: 'delivered',
+      createdAt: repair.at,
+      charges: [{ name: repair.issue, qty: 1, unitPriceMinor: repair.amount }],
+      paidMinor: repair.paid,
+    },
+    'Imported from a CSV file',
+  );
 }
 
 /** Checks the file, and unless it is a dry run carries out what the check found. */

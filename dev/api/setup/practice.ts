@@ -1,6 +1,6 @@
 // Practice mode: sample customers, jobs and stock to learn on, and taking exactly those out again.
 import { InventoryItemInputSchema } from '../../../src/contracts/inventory';
-import { IntakeSchema } from '../../../src/contracts/intake';
+import { plainJob } from '../jobs/plain-job';
 import type { JobStatus } from '../../../src/contracts/jobs';
 import { addCustomer, bookOf } from '../customers/customers';
 import type { SetupBook } from './shop-setup';
@@ -45,28 +45,19 @@ const SAMPLES: {
 
 function sampleJob(store: Store, sample: (typeof SAMPLES)[number], index: number, now: number): Job {
   const createdAt = now - (index + 1) * 2 * HOUR_MS;
-  return {
-    id: newId(store, 'J'),
-    number: `PRACTICE-${index + 1}`,
-    customerName: sample.name,
-    customerPhone: sample.phone,
-    deviceType: 'mobile',
-    deviceFields: { brand: sample.brand, model: sample.model },
-    issue: sample.issue,
-    status: sample.status,
-    priority: 'normal',
-    createdAt,
-    promisedAt: null,
-    assigneeId: null,
-    intake: IntakeSchema.parse({}),
-    charges: [],
-    labourMinor: 0,
-    paidMinor: 0,
-    partsUsed: [],
-    estimates: [],
-    timeline: [{ label: 'Job sheet made', at: createdAt }],
-    whatsapp: [],
-  };
+  return plainJob(
+    {
+      id: newId(store, 'J'),
+      number: `PRACTICE-${index + 1}`,
+      customerName: sample.name,
+      customerPhone: sample.phone,
+      deviceFields: { brand: sample.brand, model: sample.model },
+      issue: sample.issue,
+      status: sample.status,
+      createdAt,
+    },
+    'Job sheet made',
+  );
 }
 
 /** Puts the samples in once; the shop's own records are left as they are. */

@@ -1,7 +1,7 @@
 import { labelOf } from '../../../src/contracts/common';
 import { ITEM_LIMITS } from '../../../src/contracts/inventory';
 import type { Job } from '../core/store';
-import { IntakeSchema } from '../../../src/contracts/intake';
+import { plainJob } from '../jobs/plain-job';
 import {
   ID_DOC_TYPES,
   TRADE_IN_GRADES,
@@ -306,28 +306,19 @@ function nextJobNumber(jobs: readonly Job[]): string {
 
 /** The phone arrived: a job sheet is opened for it in the shop's jobs. */
 export function openCourierJob(jobs: Job[], mailIn: StoredMailIn, writer: Writer): Job {
-  const job: Job = {
-    id: writer.newId('J'),
-    number: nextJobNumber(jobs),
-    customerName: mailIn.customerName,
-    customerPhone: mailIn.customerPhone ?? '',
-    deviceType: 'mobile',
-    deviceFields: { brand: mailIn.brand, model: mailIn.model },
-    issue: mailIn.issue,
-    status: 'received',
-    priority: 'normal',
-    createdAt: writer.now,
-    promisedAt: null,
-    assigneeId: null,
-    intake: IntakeSchema.parse({}),
-    charges: [],
-    labourMinor: 0,
-    paidMinor: 0,
-    partsUsed: [],
-    estimates: [],
-    timeline: [{ label: `Came by courier (${mailIn.number})`, at: writer.now }],
-    whatsapp: [],
-  };
+  const job = plainJob(
+    {
+      id: writer.newId('J'),
+      number: nextJobNumber(jobs),
+      customerName: mailIn.customerName,
+      customerPhone: mailIn.customerPhone ?? '',
+      deviceFields: { brand: mailIn.brand, model: mailIn.model },
+      issue: mailIn.issue,
+      status: 'received',
+      createdAt: writer.now,
+    },
+    `Came by courier (${mailIn.number})`,
+  );
   jobs.unshift(job);
   return job;
 }
