@@ -9,7 +9,7 @@ import {
 import { labelOf } from '../../../src/contracts/common';
 import type { BillingState } from './bills';
 import type { StoredSale } from './counter-sales';
-import { atLabel, istDay } from '../core/india-time';
+import { atLabel, istDay, rangeBounds } from '../core/india-time';
 import { money } from '../core/money';
 import { ProblemError } from '../core/problem';
 import { newId, type Shop, type Store } from '../core/store';
@@ -237,15 +237,9 @@ export function closeDrawer(
 
 type Takings = { sales: number; repairs: number; refunds: number };
 
-/** The India day of `date` as instants, from its first to its last millisecond. */
-function dayBounds(date: string): [number, number] {
-  const start = Date.parse(`${date}T00:00:00+05:30`);
-  return [start, start + 86_400_000 - 1];
-}
-
 export function cashDay(store: Store, shop: Shop, date: string, now: number, dateLabel: string): CashDay {
   const billing = store.billing;
-  const [from, to] = dayBounds(date);
+  const [from, to] = rangeBounds(date, date);
   const byMethod = new Map<'cash' | 'upi' | 'card', Takings>();
   const take = (method: 'cash' | 'upi' | 'card' | null | string, part: keyof Takings, minor: number) => {
     if (method !== 'cash' && method !== 'upi' && method !== 'card') return;

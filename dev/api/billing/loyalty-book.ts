@@ -9,18 +9,13 @@ import type {
 } from '../../../src/contracts/loyalty';
 import { DEFAULT_LOYALTY } from '../../../src/contracts/loyalty';
 import { billFigures, type BillingState, type StoredCoupon, type StoredGiftCard } from './bills';
-import { istDay } from '../core/india-time';
+import { istDay, rangeBounds } from '../core/india-time';
 import { money } from '../core/money';
 import { ProblemError, VALIDATION_TITLE } from '../core/problem';
 import { newId, type Shop, type Store } from '../core/store';
 
 // The shop's coupons and gift cards as the loyalty screen lists and adds them, and the report of
 // points, coupons, gift cards and store credit over a range of days.
-
-/** The first and last instant of a range of India days. */
-export function rangeBounds(from: string, to: string): [number, number] {
-  return [Date.parse(`${from}T00:00:00+05:30`), Date.parse(`${to}T00:00:00+05:30`) + 86_400_000 - 1];
-}
 
 function couponLabel(
   input: Pick<CouponInput, 'kind' | 'value' | 'minBillMinor' | 'maxDiscountMinor'>,

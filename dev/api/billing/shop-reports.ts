@@ -8,9 +8,8 @@ import type { TransactionKind } from '../../../src/contracts/reports';
 import type { BillingState } from './bills';
 import { paidMethod, type StoredCashEntry } from './cash-book';
 import { saleTotalMinor, type StoredSale } from './counter-sales';
-import { atLabel, istDay } from '../core/india-time';
+import { atLabel, istDay, rangeBounds } from '../core/india-time';
 import { balanceMinor, deviceName, isOpen, statusLook } from '../jobs/jobs';
-import { rangeBounds } from './loyalty-book';
 import { money } from '../core/money';
 import type { Job, Shop } from '../core/store';
 

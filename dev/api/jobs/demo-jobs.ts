@@ -9,6 +9,7 @@ import {
 import type { JobStatus } from '../../../src/contracts/jobs';
 import { newPickupCode } from './job-writes';
 import { statusLook } from './jobs';
+import { indiaDayStart } from '../core/india-time';
 import { type Job, type JobLine, newId, type StoredEstimate, type Store } from '../core/store';
 
 const HOUR_MS = 3_600_000;
@@ -324,7 +325,7 @@ function promisedAt(now: number, [days, hour]: [number, number]): number {
 function stepAt(status: JobStatus, createdAt: number, now: number): number {
   const reached = createdAt + 3 * HOUR_MS;
   if (status !== 'delivered') return reached;
-  const monthStart = Date.parse(`${indiaDate(now).slice(0, 7)}-01T00:00:00+05:30`);
+  const monthStart = indiaDayStart(`${indiaDate(now).slice(0, 7)}-01`);
   return Math.min(now, Math.max(reached, monthStart));
 }
 

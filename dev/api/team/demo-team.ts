@@ -1,4 +1,5 @@
 import { indiaDate } from '../../../src/contracts/india-time';
+import { indiaDayStart } from '../core/india-time';
 import { newId, type Job, type Store } from '../core/store';
 import { OWNER_KEY, teamBookOf, type ActivityRecord, type ClockEntry, type StoredTask } from './team-book';
 
@@ -11,7 +12,7 @@ const MINUTE_MS = 60_000;
 
 /** The instant of an India time on the India day `daysBack` days before today. */
 function indiaAt(now: number, daysBack: number, hour: number, minute = 0): number {
-  return Date.parse(`${indiaDate(now, daysBack)}T00:00:00+05:30`) + hour * HOUR_MS + minute * MINUTE_MS;
+  return indiaDayStart(indiaDate(now, daysBack)) + hour * HOUR_MS + minute * MINUTE_MS;
 }
 
 /** Ten working days back: in at ten (late twice), out at seven; one day never clocked out. */
