@@ -33,6 +33,7 @@ export { Tap, type TapProps } from './kit/Tap';
 export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonProps } from './kit/Button';
 export { Field, NO_OUTLINE, type FieldProps } from './kit/Field';
 export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
+export { ModalLayer } from './kit/modal-layer';
 export { IconTile } from './kit/IconTile';
 export { Chip, ChipRail, ChipWrap, Radio, type ChipProps } from './kit/chips';
 export { Segmented, type SegmentOption } from './kit/Segmented';

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   RefreshControl,
@@ -33,6 +32,7 @@ import { GUTTER, MAX_WIDTH, t } from './styles';
 import { Tap } from './Tap';
 import { useScreenCovered } from './screen-covered';
 import { headerTitleFit } from './title-fit';
+import { ModalLayer } from './modal-layer';
 
 export type ScreenProps = {
   header?: ReactNode;
@@ -281,14 +281,9 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
   // A modal draws over every screen, so one pushed from the sheet (a permission notice) would sit
   // behind it: the sheet steps aside while its screen is covered and comes back with it.
   const covered = useScreenCovered();
-  const shown = open && !covered;
-  // The web's modal keeps its focus trap while it slides away, so it would pull each focus on the
-  // screen below, or a screen just pushed, into the leaving sheet, where Enter taps one of its rows:
-  // there a closed sheet goes at once.
-  if (!shown && Platform.OS === 'web') return null;
   return (
-    <Modal
-      visible={shown}
+    <ModalLayer
+      visible={open && !covered}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -364,7 +359,7 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
           ) : null}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

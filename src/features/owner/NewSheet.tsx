@@ -1,9 +1,20 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Icon3D, LINE_TO_3D, Press, Text, cred, font, reduceMotion, useAnimatedNumber } from '@/design';
+import {
+  Icon,
+  Icon3D,
+  LINE_TO_3D,
+  ModalLayer,
+  Press,
+  Text,
+  cred,
+  font,
+  reduceMotion,
+  useAnimatedNumber,
+} from '@/design';
 
 import { SHORTCUTS, type Shortcut } from './shortcuts';
 
@@ -41,11 +52,8 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
     router.push(href);
   };
 
-  // As with the kit's sheet: while fading out, the web's modal would keep pulling the next screen's
-  // focus into its shortcuts, where Enter taps one.
-  if (!open && Platform.OS === 'web') return null;
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType={reduceMotion() ? 'none' : 'fade'}
       statusBarTranslucent
@@ -95,7 +103,7 @@ export function NewSheet({ open, onClose }: { open: boolean; onClose: () => void
           );
         })}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
