@@ -58,32 +58,17 @@ const create = jest.spyOn(api.tasks, 'create');
 const update = jest.spyOn(api.tasks, 'update');
 const remove = jest.spyOn(api.tasks, 'remove');
 
-// The due chips count from today's India date: the date stands still, so a run that crosses midnight
-// checks the same day it chose. Only the date is faked; timers run as they do.
-const TIMERS_KEPT = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
+// The due chips count from today's India date: the clock stands still, so a run that crosses midnight
+// checks the same day its sheet chose.
+const clock = jest.spyOn(Date, 'now');
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2027-03-10T23:59:59+05:30'), doNotFake: [...TIMERS_KEPT] });
   jest.clearAllMocks();
+  clock.mockReturnValue(Date.parse('2027-03-10T23:59:59+05:30'));
   list.mockResolvedValue(LIST);
   templates.mockResolvedValue([{ id: 'TT1', title: 'Weekly battery stock check', dueInDays: 7 }]);
   for (const write of [create, update, remove]) write.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 async function open(user: Me) {
