@@ -188,13 +188,13 @@ export const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D
 
 /**
  * The bill of a job, made once: what the job charges, with what was paid on the job so far as its
- * first payment. A job that already has its bill answers with that one.
+ * first payment, named `paidAs`. A job that already has its bill answers with that one.
  */
 export function billForJob(
   billing: BillingState,
   shop: Shop,
   job: Job,
-  made: { id: string; now: number; customerId: string | null },
+  made: { id: string; now: number; customerId: string | null; paidAs?: string },
 ): StoredBill {
   const existing = billing.bills.find((bill) => bill.id === job.invoiceId);
   if (existing) return existing;
@@ -213,7 +213,9 @@ export function billForJob(
     charges: jobBillCharges(job),
     coupon: null,
     payments:
-      job.paidMinor > 0 ? [{ label: 'Paid on the job', at: made.now, amountMinor: job.paidMinor }] : [],
+      job.paidMinor > 0
+        ? [{ label: made.paidAs ?? 'Paid on the job', at: made.now, amountMinor: job.paidMinor }]
+        : [],
     payLinkToken: newPayLinkToken(),
     createdAt: made.now,
   };

@@ -1,5 +1,6 @@
 import { LABOUR_LINE } from '../../../src/contracts/job-record';
 import {
+  billForJob,
   jobBillCharges,
   jobBillNumber,
   LABOUR_SAC,
@@ -8,7 +9,6 @@ import {
   type BillCharge,
   type StoredBill,
 } from './bills';
-import { deviceName } from '../jobs/jobs';
 import { bookOf } from '../customers/customers';
 import { newId, type Shop, type Store, type User } from '../core/store';
 
@@ -111,22 +111,12 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     .filter((job) => (job.status === 'ready' || job.status === 'delivered') && jobBillCharges(job).length > 0)
     .sort((a, b) => a.createdAt - b.createdAt);
   for (const job of billed) {
-    const at = job.createdAt + 3 * HOUR_MS;
-    const fields: BillFields = {
-      kind: 'job',
-      jobId: job.id,
-      jobNumber: job.number,
-      deviceType: job.deviceType,
-      forLabel: deviceName(job),
-      customerName: job.customerName,
-      customerPhone: job.customerPhone,
+    billForJob(billing, shop, job, {
+      id: `B${job.id}`,
+      now: job.createdAt + 3 * HOUR_MS,
       customerId: memberOf(job.customerPhone),
-      charges: jobBillCharges(job),
-      payments: job.paidMinor > 0 ? [{ label: 'Cash', at, amountMinor: job.paidMinor }] : [],
-      payLinkToken: newPayLinkToken(),
-      createdAt: at,
-    };
-    job.invoiceId = bill(jobBillNumber(job.number), fields, `B${job.id}`).id;
+      paidAs: 'Cash',
+    });
   }
 
   const customerBill = (
