@@ -30,3 +30,12 @@ export async function signIn(app: App, phone: string, deviceId = DEVICE_ID) {
   });
   return reply.json();
 }
+
+/** Requests as `phone`, signed in once: each answers its status and its JSON body (null for a 204). */
+export async function signedInCaller(app: App, phone: string) {
+  const { accessToken } = await signIn(app, phone);
+  return async (method: string, path: string, body?: unknown) => {
+    const reply = await send(app, method, path, body, accessToken);
+    return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
+  };
+}

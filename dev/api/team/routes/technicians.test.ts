@@ -1,19 +1,13 @@
 /** @jest-environment node */
 import { createApp } from '../../app';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
-import { send, signIn } from '../../testing';
+import { signedInCaller } from '../../testing';
 
 const NOW = Date.UTC(2026, 4, 12, 6);
 
 async function shopApp() {
   const app = createApp({ now: () => NOW, accessTtlSeconds: 3600 });
-  const caller = async (phone: string) => {
-    const { accessToken } = await signIn(app, phone);
-    return async (method: string, path: string, body?: unknown) => {
-      const reply = await send(app, method, path, body, accessToken);
-      return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
-    };
-  };
+  const caller = (phone: string) => signedInCaller(app, phone);
   return { app, caller, owner: await caller(DEMO_OWNER_PHONE), staff: await caller(DEMO_STAFF_PHONE) };
 }
 
