@@ -18,12 +18,12 @@ describe('owner home figures', () => {
     expect(await (await get('/v1/shop/dashboard')).json()).toEqual({
       shop: { id: expect.any(String), name: 'Kulkarni Mobile Care', area: 'Kothrud, Pune', initials: 'KM' },
       tiles: [
-        { key: 'open', label: 'Open jobs', value: '15' },
-        { key: 'ready', label: 'Ready to collect', value: '3' },
+        { key: 'open', label: 'Open jobs', value: '16' },
+        { key: 'ready', label: 'Ready to collect', value: '4' },
         { key: 'due', label: 'Due today', value: '4' },
       ],
       bookings: { requested: 2 },
-      pendingDues: { minor: 700_000, currency: 'INR', formatted: '₹7,000' },
+      pendingDues: { minor: 830_000, currency: 'INR', formatted: '₹8,300' },
       // Today's two counter bills, CS-2101 (₹348) and CS-2102 (₹649); no repair bill was paid today.
       todayCollected: { minor: 99_700, currency: 'INR', formatted: '₹997' },
     });
@@ -71,12 +71,12 @@ describe('owner home figures', () => {
     const { get } = await ownerSession();
     const { counts, items } = await (await get('/v1/shop/jobs?status=open')).json();
     expect(counts.map(({ key, count }: { key: string; count: number }) => [key, count])).toEqual([
-      ['open', 15],
-      ['ready', 3],
-      ['delivered', 8],
-      ['all', 25],
+      ['open', 16],
+      ['ready', 4],
+      ['delivered', 9],
+      ['all', 27],
     ]);
-    expect(items).toHaveLength(15);
+    expect(items).toHaveLength(16);
   });
 
   test('a customer without a shop is refused', async () => {

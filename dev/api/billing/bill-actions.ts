@@ -13,32 +13,23 @@ import {
   type SentMessage,
   type StoredBill,
 } from './bills';
+import { paidConflict, takeMoney } from './bill-money';
 import type { Deps } from '../core/context';
 import { atLabel } from '../core/india-time';
+import { pageLink, type PageOrigins } from '../core/instances';
 import { money } from '../core/money';
 import { notFound, ProblemError, VALIDATION_TITLE } from '../core/problem';
 import { maskPhone } from '../core/session';
-import { newId, type Shop, type Store } from '../core/store';
+import { newId, type Shop } from '../core/store';
 
 // What the shop does to a bill: collect a payment, put a coupon on or off, spend the customer's
 // points, credit or a gift card on it. Each answers with the bill as it then stands.
-
-export const BILL_PAID = 'This bill is paid';
-
-const paidConflict = () => new ProblemError(409, 'CONFLICT', BILL_PAID, { detail: 'Nothing is due on it.' });
 
 const refused = (path: string, message: string, title = VALIDATION_TITLE) =>
   new ProblemError(400, 'VALIDATION_FAILED', title, {
     detail: message,
     data: { issues: [{ path, message }] },
   });
-
-/** Money into a bill; a job's own figures follow, so its balance and the home's dues stay true. */
-function takePayment(shop: Shop, bill: StoredBill, label: string, amountMinor: number, now: number): void {
-  bill.payments.push({ label, at: now, amountMinor });
-  const job = shop.jobs.find((entry) => entry.id === bill.jobId);
-  if (job) job.paidMinor += amountMinor;
-}
 
 function upiPayload(billing: BillingState, shop: Shop, bill: StoredBill): string {
   const query = new URLSearchParams({
@@ -52,13 +43,13 @@ function upiPayload(billing: BillingState, shop: Shop, bill: StoredBill): string
   return `upi://pay?${query.toString()}`;
 }
 
-function payLinkMessage(deps: Deps, shop: Shop, bill: StoredBill, apiOrigin: string): SentMessage {
+function payLinkMessage(deps: Deps, shop: Shop, bill: StoredBill, origins: PageOrigins): SentMessage {
   if (!bill.customerPhone) throw refused('method', 'This bill has no customer phone to send a link to');
   const due = money(billDue(bill)).formatted;
   const firstName = bill.customerName.split(' ')[0];
   const message: SentMessage = {
     id: newId(deps.store, 'W'),
-    body: `Hi ${firstName}, your bill ${bill.number} from ${shop.name} comes to ${due}. Pay online: ${apiOrigin}/pay/${bill.payLinkToken}`,
+    body: `Hi ${firstName}, your bill ${bill.number} from ${shop.name} comes to ${due}. Pay online: ${pageLink(`/pay/${bill.payLinkToken}`, origins)}`,
     buttons: [{ label: `Pay ${due}` }],
     at: deps.settings.now(),
     toMasked: maskPhone(bill.customerPhone),
@@ -74,7 +65,7 @@ function collectOnce(
   shop: Shop,
   bill: StoredBill,
   body: CollectPayment,
-  apiOrigin: string,
+  origins: PageOrigins,
 ): CollectionEntry['reply'] & { waiting?: boolean } {
   const billing = deps.store.billing;
   const now = deps.settings.now();
@@ -90,7 +81,7 @@ function collectOnce(
         };
       }
       const amount = Math.min(body.receivedMinor, due);
-      takePayment(shop, bill, 'UPI', amount, now);
+      takeMoney(shop, bill, 'UPI', amount, now);
       return { status: 'recorded', message: `${money(amount).formatted} received by UPI.${paidNote(bill)}` };
     }
     case 'cash': {
@@ -98,7 +89,7 @@ function collectOnce(
       if (body.receivedMinor === 0) throw refused('receivedMinor', 'Enter the cash you received');
       const amount = Math.min(body.receivedMinor, due);
       const change = body.receivedMinor - amount;
-      takePayment(shop, bill, 'Cash', amount, now);
+      takeMoney(shop, bill, 'Cash', amount, now);
       const changeNote = change > 0 ? ` Give back ${money(change).formatted} change.` : '';
       return {
         status: 'recorded',
@@ -107,11 +98,11 @@ function collectOnce(
     }
     case 'card': {
       if (!body.cardLast4) throw refused('cardLast4', 'Enter the last 4 digits on the slip');
-      takePayment(shop, bill, `Card ending ${body.cardLast4}`, due, now);
+      takeMoney(shop, bill, `Card ending ${body.cardLast4}`, due, now);
       return { status: 'recorded', message: `${money(due).formatted} recorded by card.${paidNote(bill)}` };
     }
     case 'whatsapp': {
-      const whatsapp = payLinkMessage(deps, shop, bill, apiOrigin);
+      const whatsapp = payLinkMessage(deps, shop, bill, origins);
       return { status: 'link_sent', message: `Pay link sent on WhatsApp to ${whatsapp.toMasked}.`, whatsapp };
     }
   }
@@ -151,7 +142,7 @@ export function collect(
   shop: Shop,
   bill: StoredBill,
   body: CollectPayment,
-  apiOrigin: string,
+  origins: PageOrigins,
 ): CollectResult {
   const billing = deps.store.billing;
   const now = deps.settings.now();
@@ -170,23 +161,39 @@ export function collect(
   }
   if (billDue(bill) === 0) throw paidConflict();
 
-  const { waiting = false, ...reply } = collectOnce(deps, shop, bill, body, apiOrigin);
+  const { waiting = false, ...reply } = collectOnce(deps, shop, bill, body, origins);
   billing.collections.set(slot, { asked, waiting, reply });
   return answer(reply);
 }
 
+const couponOf = (billing: BillingState, bill: StoredBill, code: string | undefined) =>
+  billing.coupons.find((entry) => entry.shopId === bill.shopId && entry.code === code);
+
+/**
+ * Puts a coupon on a bill, which counts as one of its uses; the coupon it replaces, or the same one
+ * put on again, gives its use back first.
+ */
 export function applyCoupon(billing: BillingState, bill: StoredBill, code: string, today: string): void {
   if (billDue(bill) === 0) throw paidConflict();
-  const coupon = billing.coupons.find((entry) => entry.shopId === bill.shopId && entry.code === code);
+  const previous = couponOf(billing, bill, bill.coupon?.code);
+  if (previous) previous.used -= 1;
+  const coupon = couponOf(billing, bill, code);
   const result = couponDiscount(coupon, grossMinor(bill), 'repairs', today);
-  if ('reason' in result) throw refused('code', result.reason, 'This coupon cannot be used');
+  if ('reason' in result) {
+    if (previous) previous.used += 1;
+    throw refused('code', result.reason, 'This coupon cannot be used');
+  }
+  if (coupon) coupon.used += 1;
   bill.coupon = { code, discountMinor: result.discountMinor };
 }
 
-export function removeCoupon(bill: StoredBill): void {
+/** Takes the coupon off a bill that nothing was paid on yet, giving its use back. */
+export function removeCoupon(billing: BillingState, bill: StoredBill): void {
   if (billFigures(bill).paid > 0) {
     throw new ProblemError(409, 'CONFLICT', 'The coupon stays once anything is paid');
   }
+  const coupon = couponOf(billing, bill, bill.coupon?.code);
+  if (coupon) coupon.used -= 1;
   bill.coupon = null;
 }
 
@@ -235,14 +242,14 @@ export function redeem(deps: Deps, shop: Shop, bill: StoredBill, body: Redeem & 
     const points = Math.min(request.points, Math.floor(billDue(bill) / settings.pointValueMinor));
     if (points > 0) {
       member.points -= points;
-      takePayment(shop, bill, `Points (${points})`, points * settings.pointValueMinor, now);
+      takeMoney(shop, bill, `Points (${points})`, points * settings.pointValueMinor, now);
     }
   }
   if (member && request.creditMinor !== undefined) {
     const credit = Math.min(request.creditMinor, billDue(bill));
     if (credit > 0) {
       member.creditMinor -= credit;
-      takePayment(shop, bill, 'Store credit', credit, now);
+      takeMoney(shop, bill, 'Store credit', credit, now);
     }
   }
   if (card) {
@@ -250,7 +257,7 @@ export function redeem(deps: Deps, shop: Shop, bill: StoredBill, body: Redeem & 
     if (used > 0) {
       card.balanceMinor -= used;
       if (card.balanceMinor === 0) card.state = 'Used up';
-      takePayment(shop, bill, `Gift card ${card.code}`, used, now);
+      takeMoney(shop, bill, `Gift card ${card.code}`, used, now);
     }
   }
   billing.redemptions.set(slot, asked);
@@ -266,18 +273,6 @@ export function customerBill(
       ? bill.payLinkToken === find.payLinkToken
       : bill.jobId === find.jobId && bill.customerPhone === find.phone,
   );
-}
-
-/** A payment the customer made from the checkout, recorded on the bill. */
-export function payFromCheckout(
-  store: Store,
-  bill: StoredBill,
-  label: string,
-  amountMinor: number,
-  now: number,
-) {
-  const shop = store.shops.get(bill.shopId);
-  if (shop) takePayment(shop, bill, label, amountMinor, now);
 }
 
 /** The shop's bill of the path; any other id is not found. */

@@ -12,6 +12,7 @@ import type { LoyaltySettings } from '../../../src/contracts/loyalty';
 import { randomBytes } from 'node:crypto';
 
 import { LABOUR_LINE } from '../../../src/contracts/job-record';
+import type { PaymentHold } from './bill-money';
 import type { StoredCashEntry, StoredDrawer } from './cash-book';
 import type { PointsEarned, StoredSale } from './counter-sales';
 import { atLabel } from '../core/india-time';
@@ -46,6 +47,8 @@ export type StoredBill = {
   payments: BillPayment[];
   payLinkToken: string;
   createdAt: number;
+  /** The online payment under way, which holds the bill until it ends or runs out. */
+  hold?: PaymentHold;
 };
 
 export type StoredCoupon = {
@@ -180,10 +183,10 @@ export function jobBillCharges(job: Job): BillCharge[] {
   ];
 }
 
-/** A job's bill is numbered after the job. */
-/** A bill's pay link: random, so no number or neighbour leads to another customer's bill. */
+/** A pay link's token: 128 random bits, so no number or neighbour leads to another customer's bill. */
 export const newPayLinkToken = () => randomBytes(16).toString('base64url');
 
+/** A job's bill is numbered after the job. */
 export const jobBillNumber = (jobNumber: string) => `INV-${jobNumber.replace(/\D/g, '')}`;
 
 /**

@@ -1,9 +1,6 @@
-import { LABOUR_LINE } from '../../../src/contracts/job-record';
 import {
   billForJob,
   jobBillCharges,
-  jobBillNumber,
-  LABOUR_SAC,
   newPayLinkToken,
   PART_HSN,
   type BillCharge,
@@ -12,13 +9,17 @@ import {
 import { bookOf } from '../customers/customers';
 import { newId, type Shop, type Store, type User } from '../core/store';
 
-// The demo shop's bills: one for every ready or delivered job with something charged, the demo
-// customer's own two repair bills (one unpaid, with a pay link), the counter sales of the customer
+// The demo shop's bills: one for every ready or delivered job with something charged (the demo
+// customer's two repairs among them, one unpaid), the counter sales of the customer
 // book and two more; its points scheme, three coupons, two gift cards and the points and credit of
 // a few customers. Runs after the customer book, whose ids and bills it shares.
 
+/** The demo customer's repairs (demo jobs of these ids): one ready with its bill unpaid, one paid. */
 export const DEMO_UNPAID_JOB = 'R1001';
 export const DEMO_PAID_JOB = 'R0990';
+/** A demo job's bill is "B" and the job's id, as the customer book lists it. */
+export const demoJobBillId = (jobId: string) => `B${jobId}`;
+
 export const DEMO_GSTIN = '27AAKFK4021L1Z3';
 export const DEMO_GIFT_CARD = 'GC-7K2M-4QX9';
 
@@ -30,13 +31,6 @@ const part = (label: string, rupees: number, qty = 1): BillCharge => ({
   hsn: PART_HSN,
   unitMinor: rupees * 100,
 });
-const labour = (rupees: number): BillCharge => ({
-  label: LABOUR_LINE,
-  qty: 1,
-  hsn: LABOUR_SAC,
-  unitMinor: rupees * 100,
-});
-
 const sumOf = (charges: BillCharge[]) => charges.reduce((sum, line) => sum + line.qty * line.unitMinor, 0);
 
 export function seedBilling(store: Store, shopId: string, customer: User, now: number): void {
@@ -112,44 +106,13 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     .sort((a, b) => a.createdAt - b.createdAt);
   for (const job of billed) {
     billForJob(billing, shop, job, {
-      id: `B${job.id}`,
+      id: demoJobBillId(job.id),
       now: job.createdAt + 3 * HOUR_MS,
       customerId: memberOf(job.customerPhone),
-      paidAs: 'Cash',
+      // The demo customer paid her earlier repair online.
+      paidAs: job.id === DEMO_PAID_JOB ? 'UPI' : 'Cash',
     });
   }
-
-  const customerBill = (
-    jobId: string,
-    jobNumber: string,
-    device: string,
-    charges: BillCharge[],
-    paid: boolean,
-    daysAgo: number,
-  ) =>
-    bill(jobBillNumber(jobNumber), {
-      kind: 'job',
-      jobId,
-      jobNumber,
-      deviceType: 'mobile',
-      forLabel: device,
-      customerName: customer.name ?? 'Asha Patil',
-      customerPhone: customer.phone,
-      customerId: memberOf(customer.phone),
-      charges,
-      payments: paid ? [{ label: 'UPI', at: now - daysAgo * 24 * HOUR_MS, amountMinor: sumOf(charges) }] : [],
-      payLinkToken: newPayLinkToken(),
-      createdAt: now - daysAgo * 24 * HOUR_MS,
-    });
-  customerBill(DEMO_PAID_JOB, 'KMC-0990', 'Galaxy A52', [part('Battery', 1200), labour(300)], true, 9);
-  customerBill(
-    DEMO_UNPAID_JOB,
-    'KMC-1029',
-    'Redmi Note 12',
-    [part('Display combo', 1000), labour(300)],
-    false,
-    1,
-  );
 
   const counter = (
     number: string,

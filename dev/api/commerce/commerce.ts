@@ -5,6 +5,7 @@ import type { PromoBanner } from '../../../src/contracts/banners';
 import type { ServiceField } from '../../../src/contracts/digital';
 import type { AreasReply } from '../../../src/contracts/home';
 import type { ProductOffer, ProductSpec } from '../../../src/contracts/store';
+import type { RefusedReturn } from '../billing/bill-money';
 import type { OrderBill, OrderStory } from './orders';
 import type { WalletMove } from './wallet';
 
@@ -95,6 +96,8 @@ export type Payment = {
   statusToken: string;
   /** The token of the pay page sent by link, for a payment the customer makes later. */
   payToken?: string;
+  /** Why a repair bill's payment was not taken: the bill was paid meanwhile, or another took it. */
+  closedAs?: RefusedReturn;
 };
 
 export type CommerceState = {

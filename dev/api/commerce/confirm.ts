@@ -1,12 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ConfirmCheckout, PayMethod } from '../../../src/contracts/auth';
-import type { CheckoutOutcome, PaymentStatus, ResultAction } from '../../../src/contracts/checkout';
-import { paymentOf, TYPE_LABEL, type Order, type Payment, type Quote } from './commerce';
+import {
+  BILL_PAID_TITLE,
+  type CheckoutOutcome,
+  type PaymentStatus,
+  type ResultAction,
+} from '../../../src/contracts/checkout';
+import { TYPE_LABEL, type Order, type Payment, type Quote } from './commerce';
 import type { Deps } from '../core/context';
 import { money } from '../core/money';
-import type { StoredBill } from '../billing/bills';
-import { gatewayUrl, methodWord, settlePaid, type PageOrigins } from './payments';
+import { checkStillDue, holdForPayment, type RefusedReturn } from '../billing/bill-money';
+import { newPayLinkToken, type StoredBill } from '../billing/bills';
+import type { PageOrigins } from '../core/instances';
+import { gatewayUrl, methodWord, settlePaid } from './payments';
 import { billToPay } from './pricing';
 import { notFound, ProblemError } from '../core/problem';
 import { newId, type User } from '../core/store';
@@ -42,14 +49,29 @@ function paidSubtitle(order: Order, payment: Payment): string {
   return payment.method === 'wallet' ? `${amount} paid from your wallet.` : `${amount} paid.`;
 }
 
+/** A repair bill's payment the gateway gave back: what the customer is told, and why. */
+const CLOSED: Record<RefusedReturn, { title: string; subtitle: string; message: string }> = {
+  bill_paid: {
+    title: BILL_PAID_TITLE,
+    subtitle: 'It was paid meanwhile, so nothing was charged here.',
+    message: 'The bill was already paid, so this payment was not taken.',
+  },
+  taken_over: {
+    title: 'Payment not taken',
+    subtitle: 'Another payment for this bill is under way. Nothing was charged here.',
+    message: 'Another payment for this bill is under way, so this one was not taken.',
+  },
+};
+
 function resultTexts(order: Order, payment: Payment): CheckoutOutcome['result'] {
   const amount = money(payment.amountMinor).formatted;
+  const closed = payment.closedAs && CLOSED[payment.closedAs];
   const texts: Record<PaymentStatus, [string, string]> = {
     paid: ['Payment received', paidSubtitle(order, payment)],
     pending: ['Complete your payment', `Pay ${amount} on the next page.`],
     link_sent: ['Pay link sent', 'We sent a pay link to your WhatsApp.'],
     pay_at_pickup: ['Pay at the shop', `Pay ${amount} when you collect your phone.`],
-    failed: ['Payment failed', 'Nothing was charged.'],
+    failed: closed ? [closed.title, closed.subtitle] : ['Payment failed', 'Nothing was charged.'],
   };
   const [title, subtitle] = texts[payment.status];
   const primary: ResultAction =
@@ -72,6 +94,7 @@ function messageOf(payment: Payment): string {
         ? 'Paid from your wallet.'
         : `Paid by ${methodWord(payment.method)}.`;
     case 'failed':
+      if (payment.closedAs) return CLOSED[payment.closedAs].message;
       return 'The payment did not go through. Any money taken is refunded automatically.';
     case 'pay_at_pickup':
       return 'Nothing to pay now.';
@@ -100,20 +123,47 @@ export function outcomeOf(order: Order, payment: Payment, origins: PageOrigins):
   };
 }
 
-const UNDER_WAY: readonly PaymentStatus[] = ['pending', 'link_sent'];
+/** Ways to pay that take the money online at once, so one at a time holds the bill. */
+const ONLINE: readonly PayMethod[] = ['upi', 'card', 'wallet'];
 
-/** One payment at a time on a bill: a second waits until the first is paid or has failed. */
-function refusePaymentUnderWay(deps: Deps, bill: StoredBill): void {
+/** The bill's one order, whose id is its repair's: a later confirm for the bill goes on it too. */
+function billOrder(deps: Deps, user: User | undefined, bill: StoredBill, quote: Quote): Order {
+  const { commerce, users } = deps.store;
+  const existing = commerce.orders.find(
+    (order) => order.billId === bill.id || (!!bill.jobId && order.id === bill.jobId),
+  );
+  const fields = { billId: bill.id, totalMinor: quote.totalMinor, request: quote.request, bill: quote.bill };
+  if (existing) return Object.assign(existing, fields);
+  const customer = [...users.values()].find((entry) => entry.phone === bill.customerPhone);
+  const order: Order = {
+    id: bill.jobId ?? newId(deps.store, 'O'),
+    ...(bill.jobId ? { jobId: bill.jobId } : {}),
+    userId: customer?.id ?? user?.id,
+    type: 'job',
+    title: quote.title,
+    number: bill.jobNumber ?? bill.number,
+    createdAt: deps.settings.now(),
+    ...fields,
+  };
+  commerce.orders.push(order);
+  return order;
+}
+
+function newOrder(deps: Deps, user: User | undefined, quote: Quote): Order {
   const { commerce } = deps.store;
-  const open = commerce.orders.some((order) => {
-    const status = order.billId === bill.id ? paymentOf(commerce, order)?.status : undefined;
-    return status !== undefined && UNDER_WAY.includes(status) && order.status !== 'cancelled';
-  });
-  if (open) {
-    throw new ProblemError(409, 'CONFLICT', 'A payment for this bill is under way', {
-      detail: 'Finish it from its page or its pay link.',
-    });
-  }
+  const order: Order = {
+    id: newId(deps.store, 'O'),
+    userId: user?.id,
+    type: quote.request.kind,
+    title: quote.title,
+    number: `KO-${1000 + commerce.orders.length + 1}`,
+    totalMinor: quote.totalMinor,
+    createdAt: deps.settings.now(),
+    request: quote.request,
+    bill: quote.bill,
+  };
+  commerce.orders.push(order);
+  return order;
 }
 
 /** A wallet payment needs the whole total in the wallet. */
@@ -151,32 +201,24 @@ export function confirmCheckout(
   checkWallet(user, quote, body.payMethod);
   const request = quote.request;
   const bill = request.kind === 'job' ? billToPay(deps, user, request) : undefined;
-  if (bill) refusePaymentUnderWay(deps, bill);
+  const paymentId = newId(deps.store, 'PAY');
+  if (bill) {
+    checkStillDue(bill, quote.totalMinor);
+    if (ONLINE.includes(body.payMethod)) holdForPayment(bill, paymentId, deps.settings.now());
+  }
   quote.used = true;
 
-  const order: Order = {
-    id: newId(deps.store, 'O'),
-    ...(bill ? { billId: bill.id, ...(bill.jobId ? { jobId: bill.jobId } : {}) } : {}),
-    userId: user?.id,
-    type: request.kind,
-    title: quote.title,
-    number: `KO-${1000 + commerce.orders.length + 1}`,
-    totalMinor: quote.totalMinor,
-    createdAt: deps.settings.now(),
-    request,
-    bill: quote.bill,
-  };
+  const order = bill ? billOrder(deps, user, bill, quote) : newOrder(deps, user, quote);
   const payment: Payment = {
-    id: newId(deps.store, 'PAY'),
+    id: paymentId,
     orderId: order.id,
     method: body.payMethod,
     status: STATUS_OF[body.payMethod],
     amountMinor: quote.totalMinor,
     statusToken: randomBytes(18).toString('base64url'),
     // A pay link sent on WhatsApp opens the order's pay page later.
-    ...(body.payMethod === 'whatsapp' ? { payToken: randomBytes(12).toString('base64url') } : {}),
+    ...(body.payMethod === 'whatsapp' ? { payToken: newPayLinkToken() } : {}),
   };
-  commerce.orders.push(order);
   commerce.payments.set(payment.id, payment);
   if (payment.status === 'paid') settlePaid(deps, order, payment);
 

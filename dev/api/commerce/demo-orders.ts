@@ -1,7 +1,7 @@
 import type { PayMethod } from '../../../src/contracts/auth';
 import type { PaymentStatus } from '../../../src/contracts/checkout';
 import type { Order } from './commerce';
-import { DEMO_PAID_JOB } from '../billing/demo-billing';
+import { DEMO_PAID_JOB, demoJobBillId } from '../billing/demo-billing';
 import { money } from '../core/money';
 import { newId, type Store, type User } from '../core/store';
 
@@ -72,6 +72,8 @@ function demoOrders(now: number): DemoOrder[] {
     },
     {
       id: DEMO_PAID_JOB,
+      jobId: DEMO_PAID_JOB,
+      billId: demoJobBillId(DEMO_PAID_JOB),
       type: 'job',
       title: 'Galaxy A52 repair',
       number: 'KMC-0990',

@@ -12,7 +12,7 @@ import type { Deps } from '../core/context';
 import { atLabel } from '../core/india-time';
 import { money } from '../core/money';
 import { newestFirst, pageOf } from '../core/paging';
-import { methodWord } from './payments';
+import { methodWord, refreshPayment } from './payments';
 import { ProblemError } from '../core/problem';
 import { moveMoney } from './wallet';
 
@@ -74,6 +74,7 @@ function subtitleOf(order: Order): string {
 }
 
 export function orderListItem(deps: Deps, order: Order): OrderListItem {
+  refreshPayment(deps, order, paymentOf(deps.store.commerce, order));
   const status = orderStatus(deps.store.commerce, order);
   const [statusLabel, statusTone] = STATUS[status];
   return {

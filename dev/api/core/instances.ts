@@ -35,6 +35,28 @@ export function instanceKeyOf(request: Request): string {
   return '';
 }
 
+/**
+ * Where pages of the stand-in live: its own origin, and the browser origin of the app that asked
+ * ("" when none), which the pages carry on so the browser tests keep their own demo data.
+ */
+export type PageOrigins = { apiOrigin: string; e2eOrigin: string };
+
+export function originsOf(request: Request): PageOrigins {
+  return { apiOrigin: new URL(request.url).origin, e2eOrigin: instanceKeyOf(request) };
+}
+
+/** A page of the stand-in, with the app's origin carried on. */
+export function pageLink(
+  path: string,
+  { apiOrigin, e2eOrigin }: PageOrigins,
+  query: Record<string, string> = {},
+) {
+  const url = new URL(path, apiOrigin);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  if (e2eOrigin) url.searchParams.set(E2E_ORIGIN_PARAM, e2eOrigin);
+  return url.toString();
+}
+
 /** A fetch handler that gives every instance key its own app, made on first use. */
 export function perOrigin<Env>(make: () => FetchApp<Env>): Handler<Env> {
   const apps = new Map<string, FetchApp<Env>>();

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { QuoteRequestSchema } from '../../../src/contracts/auth';
+import { ReplyQuoteSchema } from '../../../src/contracts/booking-page';
+import { TechnicianInputSchema } from '../../../src/contracts/team';
 import { validate } from './problem';
 
 const issuesOf = (format: z.ZodType, value: unknown) => {
@@ -31,7 +34,7 @@ describe('refusals read as sentences', () => {
       'an amount past its bound',
       z.object({ amountMinor: z.number().max(100) }),
       { amountMinor: 101 },
-      'At most 100',
+      'At most ₹1',
     ],
     [
       'a choice not offered',
@@ -49,6 +52,40 @@ describe('refusals read as sentences', () => {
     const [issue] = issuesOf(format, value);
     expect(issue.message).toBe(message);
     expect(issue.message).not.toMatch(/Invalid input|Too big|Too small|expected/);
+  });
+
+  // Amounts travel as paise; a person typed rupees, so the limit is said in rupees.
+  test.each([
+    ['a top-up under its least', QuoteRequestSchema, { kind: 'topup', amountMinor: 9_999 }, 'At least ₹100'],
+    [
+      'a top-up past every whole number',
+      QuoteRequestSchema,
+      { kind: 'topup', amountMinor: 2 ** 60 },
+      'At most ₹50,000',
+    ],
+    [
+      'half a rupee of fixed commission',
+      TechnicianInputSchema,
+      { name: 'Sunil More', phone: '+919822054321', commission: { type: 'fixed', amountMinor: 50 } },
+      'At least ₹1',
+    ],
+    [
+      'a fixed commission past its most',
+      TechnicianInputSchema,
+      { name: 'Sunil More', phone: '+919822054321', commission: { type: 'fixed', amountMinor: 1_000_100 } },
+      'At most ₹10,000',
+    ],
+    ['a price reply past its most', ReplyQuoteSchema, { priceMinor: 50_000_100 }, 'At most ₹5,00,000'],
+    [
+      'a count past every whole number',
+      z.object({ qty: z.number().int() }),
+      { qty: 2 ** 60 },
+      'Use a smaller number',
+    ],
+  ])('%s', (_, format, value, message) => {
+    const issues = issuesOf(format, value);
+    expect(issues).toHaveLength(1);
+    expect(issues[0].message).toBe(message);
   });
 
   test("a format's own message is kept", () => {

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { z } from 'zod';
 
 import type { ErrorCode, ProblemIssue } from '../../../src/contracts/common';
+import { rupeeText } from '../../../src/contracts/rupees';
 
 /** A refusal that the app reads as its problem record. */
 export class ProblemError extends Error {
@@ -47,6 +48,19 @@ const TYPE_WORDS: Record<string, string> = {
 const size = (limit: unknown, origin: string) =>
   origin === 'string' ? `${limit} characters` : origin === 'array' ? `${limit} entries` : `${limit}`;
 
+/** Amounts travel as whole paise under a name ending in "Minor"; their limits are told in rupees. */
+const isAmount = (path: readonly PropertyKey[] | undefined) => {
+  const name = path?.[path.length - 1];
+  return typeof name === 'string' && name.endsWith('Minor');
+};
+
+const bound = (limit: unknown, issue: { origin: string; path?: PropertyKey[] }) =>
+  isAmount(issue.path) ? rupeeText(Number(limit)) : size(limit, issue.origin);
+
+/** The whole-number check's own upper bound, past which no field's real limit is said. */
+const pastWholeNumbers = (issue: { code: string; origin?: unknown }) =>
+  issue.code === 'too_big' && issue.origin === 'int';
+
 /**
  * A sentence for an issue whose format gives no message of its own (a format's own message always
  * wins), in place of the library's "Invalid input: expected int, received number".
@@ -56,10 +70,12 @@ export function plainIssue(issue: z.core.$ZodRawIssue): string {
     case 'invalid_type':
       return issue.input === undefined ? 'Fill this in' : (TYPE_WORDS[issue.expected] ?? 'Check this value');
     case 'too_big':
-      return `At most ${size(issue.maximum, issue.origin)}`;
+      if (pastWholeNumbers(issue))
+        return isAmount(issue.path) ? 'Use a smaller amount' : 'Use a smaller number';
+      return `At most ${bound(issue.maximum, issue)}`;
     case 'too_small':
       if (Number(issue.minimum) === 1 && issue.origin === 'string') return 'Fill this in';
-      return `At least ${size(issue.minimum, issue.origin)}`;
+      return `At least ${bound(issue.minimum, issue)}`;
     case 'invalid_value':
       return 'Pick one of the choices';
     case 'invalid_format':
@@ -71,14 +87,20 @@ export function plainIssue(issue: z.core.$ZodRawIssue): string {
   }
 }
 
+const pathOf = (issue: z.core.$ZodIssue) =>
+  issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)).join('.');
+
 /** Tests a value against the app's own format; refuses with every issue, each path joined by ".". */
 export function validate<S extends z.ZodType>(format: S, value: unknown): z.output<S> {
   const result = format.safeParse(value, { error: plainIssue });
   if (result.success) return result.data;
-  const issues: ProblemIssue[] = result.error.issues.map((issue) => ({
-    path: issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)).join('.'),
-    message: issue.message,
-  }));
+  // A number past every whole number is also past the field's own bound, which says more.
+  const told = result.error.issues.filter(
+    (issue) =>
+      !pastWholeNumbers(issue) ||
+      !result.error.issues.some((other) => other !== issue && pathOf(other) === pathOf(issue)),
+  );
+  const issues: ProblemIssue[] = told.map((issue) => ({ path: pathOf(issue), message: issue.message }));
   throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
     detail: issues[0]?.message,
     data: { issues },

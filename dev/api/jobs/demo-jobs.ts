@@ -15,6 +15,10 @@ import { type Job, type JobLine, newId, type StoredEstimate, type Store } from '
 const HOUR_MS = 3_600_000;
 
 type DemoJob = {
+  /** A job the demo's other records name by its id; the rest take the next free one. */
+  id?: string;
+  /** Hours since it came in, where it is not its place in the list. */
+  hoursAgo?: number;
   number: string;
   customer: string;
   phone: string;
@@ -43,7 +47,8 @@ const part = (name: string, rupees: number, qty = 1): JobLine => ({
   unitPriceMinor: rupees * 100,
 });
 
-// Open jobs owe ₹7,000 in all (the owner home's figure): only the first three have money due.
+// Jobs owe ₹8,300 in all (the owner home's figure): only the first three and the demo customer's
+// ready repair have money due.
 const DEMO_JOBS: DemoJob[] = [
   {
     number: 'KMC-1041',
@@ -262,6 +267,40 @@ const DEMO_JOBS: DemoJob[] = [
     paid: 2300,
   },
   ...delivered(),
+  // The demo customer's repairs that her bills, orders and notification lead to.
+  {
+    id: 'R1001',
+    hoursAgo: 27,
+    number: 'KMC-1029',
+    customer: 'Asha Patil',
+    phone: '+919876543210',
+    type: 'mobile',
+    brand: 'Redmi',
+    model: 'Note 12',
+    issue: 'Screen cracked, display black',
+    status: 'ready',
+    promised: [-1, 18],
+    charges: [part('Display combo', 1000)],
+    labour: 300,
+    accessories: ['simTray'],
+    flags: ['screenCracked'],
+  },
+  {
+    id: 'R0990',
+    hoursAgo: 9 * 24 + 3,
+    number: 'KMC-0990',
+    customer: 'Asha Patil',
+    phone: '+919876543210',
+    type: 'mobile',
+    brand: 'Samsung',
+    model: 'Galaxy A52',
+    issue: 'Battery drains in a few hours',
+    status: 'delivered',
+    promised: [-9, 18],
+    charges: [part('Battery', 1200)],
+    labour: 300,
+    paid: 1500,
+  },
   {
     number: 'KMC-1039',
     customer: 'Ajay Kadam',
@@ -331,7 +370,7 @@ function stepAt(status: JobStatus, createdAt: number, now: number): number {
 
 function demoJob(store: Store, demo: DemoJob, index: number, now: number, technicianId: string): Job {
   // Listed newest first: each job came in a few hours before the one above it.
-  const createdAt = now - (index + 1) * 5 * HOUR_MS;
+  const createdAt = now - (demo.hoursAgo ?? (index + 1) * 5) * HOUR_MS;
   const estimate: StoredEstimate | undefined = demo.estimate && {
     id: newId(store, 'E'),
     parts: demo.estimate.parts,
@@ -345,7 +384,7 @@ function demoJob(store: Store, demo: DemoJob, index: number, now: number, techni
   };
   const fitted = demo.estimate?.fitted ?? [];
   return {
-    id: newId(store, 'J'),
+    id: demo.id ?? newId(store, 'J'),
     number: demo.number,
     customerName: demo.customer,
     customerPhone: demo.phone,

@@ -22,6 +22,7 @@ import {
 import { bookOf } from '../../customers/customers';
 import type { ApiEnv, Deps } from '../../core/context';
 import { pdf } from '../../core/files';
+import { originsOf } from '../../core/instances';
 import { atLabel, istDay } from '../../core/india-time';
 import { jobOf } from '../../jobs/job-record';
 import { deviceName } from '../../jobs/jobs';
@@ -62,7 +63,7 @@ export function billRoutes(deps: Deps) {
   routes.post('/invoices/:id/payments', async (c) => {
     const bill = billOfPath(c);
     const body = await readBody(c, CollectPaymentSchema);
-    return c.json(collect(deps, c.get('shop'), bill, body, new URL(c.req.url).origin));
+    return c.json(collect(deps, c.get('shop'), bill, body, originsOf(c.req.raw)));
   });
 
   routes.put('/invoices/:id/coupon', async (c) => {
@@ -74,7 +75,7 @@ export function billRoutes(deps: Deps) {
 
   routes.delete('/invoices/:id/coupon', (c) => {
     const bill = billOfPath(c);
-    removeCoupon(bill);
+    removeCoupon(billing(), bill);
     return reply(c, bill);
   });
 

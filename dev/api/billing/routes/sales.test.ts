@@ -253,7 +253,7 @@ describe('reports', () => {
     expect(sales.byDay[0]).toMatchObject({ date: '2025-02-20', counter: { minor: 0 } });
     expect(sales.rangeLabel).toBe('20 Feb – 1 Mar');
     const repairs = await json<RepairsReport>('GET', `/v1/shop/reports/repairs?${range}`);
-    expect(repairs.ageing.open).toBe(15);
+    expect(repairs.ageing.open).toBe(16);
     expect(repairs.ageing.oldest).toHaveLength(5);
   });
 });

@@ -174,15 +174,15 @@ describe('confirming', () => {
 describe('paying a repair bill', () => {
   const billQuote = { kind: 'job', jobId: DEMO_UNPAID_JOB };
 
-  test('one payment at a time: a second confirm waits for the first, and none follows a paid bill', async () => {
+  test('one online payment at a time, and none follows a paid bill', async () => {
     const { app, json, confirm } = await customer();
     const [first, second, third] = [
       await json('POST', '/v1/checkout/quote', billQuote),
       await json('POST', '/v1/checkout/quote', billQuote),
       await json('POST', '/v1/checkout/quote', billQuote),
     ];
-    expect((await (await confirm(first.id, 'whatsapp')).json()).payment.status).toBe('link_sent');
-    const underWay = await confirm(second.id, 'upi');
+    expect((await (await confirm(first.id, 'upi')).json()).payment.status).toBe('pending');
+    const underWay = await confirm(second.id, 'card');
     expect(underWay.status).toBe(409);
     expect(await underWay.json()).toMatchObject({ title: 'A payment for this bill is under way' });
 
@@ -203,11 +203,11 @@ describe('paying a repair bill', () => {
     expect(await late.json()).toMatchObject({ title: 'This bill is paid' });
   });
 
-  test('every order has its own id, and a repair order still leads to its repair', async () => {
+  test('a repair order is the repair: its id is the job’s, and order ids stay unique', async () => {
     const { json, confirm } = await customer();
     const quote = await json('POST', '/v1/checkout/quote', billQuote);
     const outcome = await (await confirm(quote.id, 'cash')).json();
-    expect(outcome.order.id).not.toBe(DEMO_UNPAID_JOB);
+    expect(outcome.order.id).toBe(DEMO_UNPAID_JOB);
     expect(outcome.result.primary.route).toBe(`/repairs/${DEMO_UNPAID_JOB}`);
     const ids = (await json('GET', '/v1/orders')).items.map((order: { id: string }) => order.id);
     expect(new Set(ids).size).toBe(ids.length);

@@ -56,7 +56,7 @@ describe('what is in progress', () => {
     expect(body.nearLabel).toBe('Near Kothrud');
     expect(body.owner).toEqual({
       shopName: 'Kulkarni Mobile Care',
-      jobsLine: '15 open jobs · 3 ready',
+      jobsLine: '16 open jobs · 4 ready',
       bookingsLine: '2 bookings to answer · first Tomorrow, 11:00 AM',
     });
   });

@@ -4,17 +4,15 @@ import { z } from 'zod';
 import type { Order, Payment } from '../commerce';
 import { outcomeOf } from '../confirm';
 import type { ApiEnv, Deps } from '../../core/context';
-import { instanceKeyOf } from '../../core/instances';
+import { originsOf as originsOfRequest, pageLink, type PageOrigins } from '../../core/instances';
 import { money } from '../../core/money';
 import { payPageHtml, payPageRefusal } from '../pay-page';
-import { completePayment, formAction, returnAllowed, returnTo, type PageOrigins } from '../payments';
+import { appPayPage, completePayment, refreshPayment, returnAllowed, returnTo } from '../payments';
 import { notFound } from '../../core/problem';
 import { userOf } from '../../core/session';
 
 /** The stand-in's origin, and the browser origin of the app a request came from. */
-export function originsOf(c: Context<ApiEnv>): PageOrigins {
-  return { apiOrigin: new URL(c.req.url).origin, e2eOrigin: instanceKeyOf(c.req.raw) };
-}
+export const originsOf = (c: Context<ApiEnv>): PageOrigins => originsOfRequest(c.req.raw);
 
 const PageFormSchema = z.object({
   token: z.string().optional(),
@@ -26,6 +24,8 @@ const SETTLED_TEXT: Record<string, string> = {
   paid: 'This payment is done.',
   failed: 'This payment did not go through.',
   pay_at_pickup: 'This is paid at the shop.',
+  bill_paid: 'This bill is paid. Nothing was charged here.',
+  taken_over: 'Another payment for this bill is under way. Nothing was charged here.',
 };
 
 function orderOf(deps: Deps, payment: Payment): Order | undefined {
@@ -48,15 +48,16 @@ function page(
   const link = c.req.query('return');
   if (!order) return refuse(c, 'This payment was not found', 404);
   if (!returnAllowed(link)) return refuse(c, 'This pay page was opened without a way back to the app', 400);
+  refreshPayment(deps, order, payment);
   const waiting = payment.status === 'pending' || payment.status === 'link_sent';
   return c.html(
     payPageHtml({
       title: order.title,
       number: order.number,
       amount: money(payment.amountMinor).formatted,
-      settled: waiting ? undefined : (SETTLED_TEXT[payment.status] ?? 'Nothing is due.'),
+      settled: waiting ? undefined : (SETTLED_TEXT[payment.closedAs ?? payment.status] ?? 'Nothing is due.'),
       back: waiting ? undefined : returnTo(link, payment, false),
-      action: formAction(path, originsOf(c)),
+      action: pageLink(path, originsOf(c)),
       fields: { ...fields, return: link },
     }),
   );
@@ -91,6 +92,7 @@ export function paymentRoutes(deps: Deps) {
   routes.get('/v1/payments/:id', (c) => {
     const found = byStatusToken(c, c.req.query('token'));
     if (!found) throw notFound('This payment was not found');
+    refreshPayment(deps, found.order, found.payment);
     return c.json(outcomeOf(found.order, found.payment, originsOf(c)));
   });
 
@@ -111,8 +113,12 @@ export function paymentRoutes(deps: Deps) {
   const byPayToken = (token: string) =>
     [...payments().values()].find((payment) => !!payment.payToken && payment.payToken === token);
 
+  // A bill's pay link, as the shop's WhatsApp message carries it, leads to the app's pay page.
   routes.get('/pay/:token', (c) => {
-    const payment = byPayToken(c.req.param('token'));
+    const token = c.req.param('token');
+    const payment = byPayToken(token);
+    const bill = payment ? undefined : deps.store.billing.bills.find((entry) => entry.payLinkToken === token);
+    if (bill) return c.redirect(appPayPage(token, originsOf(c)), 302);
     if (!payment) return refuse(c, 'This pay link was not found', 404);
     return page(c, deps, payment, `/pay/${encodeURIComponent(c.req.param('token'))}`, {});
   });

@@ -36,10 +36,10 @@ describe('the jobs list', () => {
     expect(first.items).toHaveLength(20);
     expect(first.nextCursor).toBe('20');
     expect(first.counts?.map((count) => [count.key, count.count])).toEqual([
-      ['open', 15],
-      ['ready', 3],
-      ['delivered', 8],
-      ['all', 25],
+      ['open', 16],
+      ['ready', 4],
+      ['delivered', 9],
+      ['all', 27],
     ]);
     expect(first.types?.map((type) => type.key)).toEqual([
       'mobile',
@@ -50,19 +50,24 @@ describe('the jobs list', () => {
     ]);
 
     const second = await get<JobListPage>('/v1/shop/jobs?status=all&cursor=20');
-    expect(second.items).toHaveLength(5);
+    expect(second.items).toHaveLength(7);
     expect(second.nextCursor).toBeNull();
     expect(second).not.toHaveProperty('counts');
     expect(second).not.toHaveProperty('types');
-    expect(new Set([...numbers(first), ...numbers(second)]).size).toBe(25);
+    expect(new Set([...numbers(first), ...numbers(second)]).size).toBe(27);
   });
 
   test('a search finds customer, model or number, and the counts follow it', async () => {
     const { get } = await session();
-    for (const q of ['asha', 'galaxy m31', 'KMC-1046']) {
-      expect(numbers(await get<JobListPage>(`/v1/shop/jobs?status=all&q=${encodeURIComponent(q)}`))).toEqual([
-        'KMC-1046',
-      ]);
+    const found: [string, string[]][] = [
+      ['asha', ['KMC-1046', 'KMC-1029', 'KMC-0990']],
+      ['galaxy m31', ['KMC-1046']],
+      ['KMC-1046', ['KMC-1046']],
+    ];
+    for (const [q, expected] of found) {
+      expect(numbers(await get<JobListPage>(`/v1/shop/jobs?status=all&q=${encodeURIComponent(q)}`))).toEqual(
+        expected,
+      );
     }
     const page = await get<JobListPage>('/v1/shop/jobs?status=delivered&q=iphone');
     expect(numbers(page)).toEqual(['KMC-1032']);
@@ -73,7 +78,7 @@ describe('the jobs list', () => {
     const { get } = await session();
     const unassigned = await get<JobListPage>('/v1/shop/jobs?technician=unassigned');
     expect(unassigned.items.every((item) => item.assignee === null)).toBe(true);
-    expect(unassigned.items).toHaveLength(8);
+    expect(unassigned.items).toHaveLength(9);
     const laptops = await get<JobListPage>('/v1/shop/jobs?status=all&deviceType=laptop');
     expect(numbers(laptops)).toEqual(['KMC-1048', 'KMC-1034']);
   });

@@ -98,8 +98,8 @@ describe('reviews', () => {
       average: 4,
       averageLabel: '4.0 from 6 ratings',
       rated: 6,
-      asked: 8,
-      responseRateLabel: '75% rated',
+      asked: 9,
+      responseRateLabel: '67% rated',
       byStars: [
         { stars: 5, count: 3 },
         { stars: 4, count: 1 },
