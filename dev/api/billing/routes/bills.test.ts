@@ -183,6 +183,30 @@ describe('coupons and redemption on a bill', () => {
     expect((await call('DELETE', coupon)).status).toBe(409);
   });
 
+  test('a coupon counts a use on every bill it goes on, so its use limit holds on repair bills', async () => {
+    const { call, json, list } = await owner();
+    await call('POST', '/v1/shop/coupons', { code: 'ONCE200', kind: 'flat', value: 20_000, usageLimit: 1 });
+    const usage = async () =>
+      (
+        await json<{ items: { code: string; used: number; state: string }[] }>('GET', '/v1/shop/coupons')
+      ).items.find((coupon) => coupon.code === 'ONCE200');
+    const [first, second] = (await list('unpaid')).items.filter((item) => item.kind === 'job');
+    const put = (id: string) => call('PUT', `/v1/shop/invoices/${id}/coupon`, { code: 'ONCE200' });
+
+    expect((await put(first.id)).status).toBe(200);
+    expect(await usage()).toMatchObject({ used: 1, state: 'Used up' });
+    const refused = await put(second.id);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ detail: 'This coupon is used up' });
+    // Put on again, the same bill holds the same use.
+    expect((await put(first.id)).status).toBe(200);
+    expect(await usage()).toMatchObject({ used: 1 });
+
+    await call('DELETE', `/v1/shop/invoices/${first.id}/coupon`);
+    expect(await usage()).toMatchObject({ used: 0, state: 'Works' });
+    expect((await put(second.id)).status).toBe(200);
+  });
+
   test('points, store credit and a gift card are taken in that order, once per key', async () => {
     const { billOf, call, json } = await owner();
     const bill = await billOf('Anil Deshmukh');
