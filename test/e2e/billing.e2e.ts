@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { DEMO_OWNER, apiFetch, browserPerFile, goTo, settled, shown, signIn, snap } from './browser';
+import { DEMO_OWNER, WEB_URL, browserPerFile, goTo, settled, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
 
@@ -93,14 +93,16 @@ describe('bills', () => {
     await message.scrollIntoViewIfNeeded();
     await snap(page, 'bill-pay-link');
 
-    // The link the message carries opens a checkout of the same bill.
-    const payLinkToken = /\/pay\/([\w-]+)/.exec((await message.textContent()) ?? '')?.[1];
-    assert.ok(payLinkToken);
-    const quote = await apiFetch('/v1/checkout/quote', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'job', payLinkToken }),
-    });
-    assert.equal(((await quote.json()) as { total: { formatted: string } }).total.formatted, '₹1,300');
+    // The link as sent opens the app's pay page of the same bill, for someone not signed in.
+    const link = /Pay online: (\S+)/.exec((await message.textContent()) ?? '')?.[1];
+    assert.ok(link);
+    const customer = await open('/');
+    await customer.goto(link, { waitUntil: 'domcontentloaded' });
+    await customer.waitForURL(
+      (url) => url.origin === new URL(WEB_URL).origin && url.pathname.startsWith('/pay/'),
+    );
+    await shown(customer.getByRole('heading', { name: 'Repair bill KMC-1029' }));
+    await shown(customer.getByRole('button', { name: 'Pay ₹1,300' }));
+    await snap(customer, 'bill-pay-link-opened');
   });
 });

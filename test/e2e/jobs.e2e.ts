@@ -33,15 +33,15 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
   await signIn(owner, DEMO_OWNER);
   await owner.waitForURL(/\/owner$/);
   await owner.getByRole('tablist').last().getByRole('tab', { name: 'Jobs', exact: true }).click();
-  await owner.getByRole('button', { name: 'Open, 15' }).click();
+  await owner.getByRole('button', { name: 'Open, 16' }).click();
   await owner.waitForURL(/\/owner\/jobs\?status=open$/);
   await shown(owner.getByRole('button', { name: /KMC-1041/ }));
-  assert.equal(await jobCards(owner).count(), 15);
+  assert.equal(await jobCards(owner).count(), 16);
   await snap(owner, 'jobs-open');
 
   // Opened on the last status chip, the rail brings that chip into view whole.
   await goTo(owner, '/owner/jobs?status=all');
-  const allChip = owner.getByRole('button', { name: 'All jobs, 25' });
+  const allChip = owner.getByRole('button', { name: 'All jobs, 27' });
   await shown(allChip);
   assert.ok(await until(async () => (await jobCards(owner).count()) === 20));
   const chipBox = await allChip.boundingBox();
@@ -49,18 +49,18 @@ test('the owner finds a job, sends an estimate and the customer approves it', as
   assert.ok(chipBox && chipBox.x >= 0 && chipBox.x + chipBox.width <= width, 'the active chip is in view');
   await snap(owner, 'jobs-all');
 
-  await owner.getByRole('button', { name: 'Ready, 3' }).click();
-  assert.ok(await until(async () => (await jobCards(owner).count()) === 3));
+  await owner.getByRole('button', { name: 'Ready, 4' }).click();
+  assert.ok(await until(async () => (await jobCards(owner).count()) === 4));
 
-  await owner.getByRole('button', { name: 'All jobs, 25' }).click();
+  await owner.getByRole('button', { name: 'All jobs, 27' }).click();
   assert.ok(await until(async () => (await jobCards(owner).count()) === 20));
   await owner.getByRole('button', { name: 'Show more' }).click();
-  assert.ok(await until(async () => (await jobCards(owner).count()) === 25));
+  assert.ok(await until(async () => (await jobCards(owner).count()) === 27));
   await shown(owner.getByRole('button', { name: /KMC-1040/ }));
   assert.equal(await owner.getByRole('button', { name: 'Show more' }).count(), 0);
 
   await owner.getByRole('textbox', { name: 'Search jobs' }).fill('asha');
-  assert.ok(await until(async () => (await jobCards(owner).count()) === 1));
+  assert.ok(await until(async () => (await jobCards(owner).count()) === 3));
   await snap(owner, 'jobs-search');
   await owner.getByRole('button', { name: /job KMC-1046, Asha Patil/ }).click();
   await owner.waitForURL(/\/owner\/jobs\/J\d+$/);

@@ -19,7 +19,7 @@ test('the demo owner starts on the shop side, runs it and comes back to Personal
   // Nothing is stored yet, so "/" sends an owner to the shop side.
   await page.waitForURL(/\/owner$/);
   await shown(page.getByText('Kulkarni Mobile Care'));
-  await shown(page.getByText('Due ₹7,000'));
+  await shown(page.getByText('Due ₹8,300'));
   await shown(page.getByRole('button', { name: 'Bookings to answer, 2' }));
   await snap(page, 'owner-home');
 

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/commerce/demo-orders';
+import { DEMO_OWNER_PHONE } from '../../dev/api/demo';
 import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
 
 const open = browserPerFile();
@@ -27,6 +28,41 @@ async function payInPopup(popup: Page, amount: string, snapName?: string): Promi
   const closed = popup.waitForEvent('close', { timeout: 30_000 });
   await pay.click();
   await closed;
+}
+
+type Json = Record<string, unknown>;
+
+/** The shop takes what is due on a bill in cash at the counter, as the owner's bill screen sends it. */
+async function paidAtCounter(billNumber: string): Promise<void> {
+  const call = async (path: string, body?: Json, accessToken?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    const reply = await apiFetch(path, {
+      method: body ? 'POST' : 'GET',
+      headers,
+      ...(body ? { body: JSON.stringify(body) } : {}),
+    });
+    return (await reply.json()) as Json;
+  };
+  const deviceId = 'e2e-counter-device';
+  const challenge = await call('/v1/auth/otp/request', { phone: DEMO_OWNER_PHONE, deviceId });
+  const session = await call('/v1/auth/otp/verify', {
+    challengeId: challenge.challengeId,
+    code: challenge.devCode,
+    deviceId,
+  });
+  const token = String(session.accessToken);
+  const { items } = (await call('/v1/shop/invoices?status=unpaid', undefined, token)) as {
+    items: { id: string; number: string; due: { minor: number } }[];
+  };
+  const bill = items.find((entry) => entry.number === billNumber);
+  assert.ok(bill);
+  const reply = await call(
+    `/v1/shop/invoices/${bill.id}/payments`,
+    { method: 'cash', receivedMinor: bill.due.minor, idempotencyKey: 'e2e-counter-cash-0001' },
+    token,
+  );
+  assert.match(String(reply.message), /The bill is paid\.$/);
 }
 
 describe('paying through the pay page, orders and the wallet', () => {
@@ -89,6 +125,26 @@ describe('paying through the pay page, orders and the wallet', () => {
     await orderPage.getByRole('button', { name: 'Pay ₹1,299' }).click();
     await orderPage.waitForURL((url) => url.pathname === '/pay/done');
     await shown(orderPage.getByText('Done. The shop has been told.'));
+  });
+
+  test('a payment finished after the shop took the bill at the counter is given back: the bill reads paid', async () => {
+    const { token } = (await (await apiFetch('/__test/pay-link?bill=INV-1029')).json()) as { token: string };
+    const page = await open(`/pay/${token}`);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await shown(page.getByRole('heading', { name: 'Repair bill KMC-1029' }));
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay ₹1,300' }).click();
+    await page.waitForURL((url) => url.pathname === '/pay/done');
+    const gateway = await popup;
+    await shown(gateway.getByRole('button', { name: 'Pay ₹1,300' }));
+
+    // Meanwhile the customer pays the whole bill in cash at the counter.
+    await paidAtCounter('INV-1029');
+    await payInPopup(gateway, '₹1,300');
+    await page.waitForURL((url) => url.searchParams.get('status') === 'failed');
+    await shown(page.getByRole('heading', { name: 'This bill is paid' }));
+    await shown(page.getByText('The bill was already paid, so this payment was not taken.'));
+    await snap(page, 'pay-link-paid-meanwhile');
   });
 
   test('orders in day groups, and an order with its timeline and parcel', async () => {
