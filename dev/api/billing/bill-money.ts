@@ -1,3 +1,4 @@
+import { BILL_PAID_TITLE } from '../../../src/contracts/checkout';
 import { billDue, type StoredBill } from './bills';
 import { money } from '../core/money';
 import { ProblemError } from '../core/problem';
@@ -16,10 +17,8 @@ export type PaymentHold = { paymentId: string; expiresAt: number };
 /** Why a gateway's word that a payment went through was not taken. */
 export type RefusedReturn = 'bill_paid' | 'taken_over';
 
-export const BILL_PAID = 'This bill is paid';
-
 export const paidConflict = () =>
-  new ProblemError(409, 'CONFLICT', BILL_PAID, { detail: 'Nothing is due on it.' });
+  new ProblemError(409, 'CONFLICT', BILL_PAID_TITLE, { detail: 'Nothing is due on it.' });
 
 /** The online payment under way on the bill, while its hold lasts. */
 export function paymentUnderWay(bill: StoredBill, now: number): PaymentHold | undefined {
