@@ -191,6 +191,36 @@ describe('explore, search and people', () => {
     });
   });
 
+  test('a blocked member cannot follow the blocker, and follower counts match the lists each may see', async () => {
+    const clock = { at: Date.UTC(2025, 2, 1, 6) };
+    const asha = await member(DEMO_CUSTOMER_PHONE, clock);
+    const ravi = await withApp(asha.app, DEMO_OWNER_PHONE, clock);
+    const ashaId = (await asha.json<CommunityMe>('GET', '/v1/community/me')).profile.author.id;
+    const raviId = (await ravi.json<CommunityMe>('GET', '/v1/community/me')).profile.author.id;
+    const [imran] = (await ravi.json<CommunitySearch>('GET', '/v1/community/search?q=imran')).people;
+    await ravi.call('PUT', `/v1/community/users/${ashaId}/block`);
+
+    expect((await asha.call('PUT', `/v1/community/users/${raviId}/follow`)).status).toBe(404);
+    const refused = await ravi.call('PUT', `/v1/community/users/${ashaId}/follow`);
+    expect(await refused.json()).toMatchObject({ status: 409, title: 'Unblock this member to follow them' });
+    const ofAsha = await ravi.json<CommunityMember>('GET', `/v1/community/users/${ashaId}`);
+    expect(ofAsha).toMatchObject({ followsMe: false, followedByMe: false, blockedByMe: true });
+
+    // Asha follows Imran; Ravi, who blocked her, sees neither her in the list nor her in the count.
+    for (const [viewer, id] of [
+      [ravi, raviId],
+      [ravi, imran.id],
+      [asha, imran.id],
+    ] as const) {
+      const profile = await viewer.json<CommunityMember>('GET', `/v1/community/users/${id}`);
+      const list = await viewer.json<Page<CommunityPerson>>(
+        'GET',
+        `/v1/community/users/${id}/follows?list=followers`,
+      );
+      expect(profile.counts.followers).toBe(list.items.length);
+    }
+  });
+
   test('a profile photo is an avatar upload; null removes it', async () => {
     const { call, json, photo } = await member();
     const post = await photo();

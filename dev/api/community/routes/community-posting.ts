@@ -298,11 +298,10 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
   routes.get('/users/:id', (c) => {
     const { viewer, id } = shownMember(c);
     const member = views.memberOf(id);
-    const all = [...store().follows];
     const counts = {
       posts: views.visiblePostsOf(id, viewer).length,
-      followers: all.filter((key) => key.endsWith(`>${id}`)).length,
-      following: all.filter((key) => key.startsWith(`${id}>`)).length,
+      followers: views.followIdsOf(id, 'followers', viewer).length,
+      following: views.followIdsOf(id, 'following', viewer).length,
       accepted: store().comments.filter((entry) => entry.authorId === id && entry.accepted).length,
     };
     const reply: CommunityMember = {
@@ -332,11 +331,7 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
   routes.get('/users/:id/follows', (c) => {
     const { viewer, id } = shownMember(c);
     const { list, cursor } = readQuery(c, CommunityFollowsQuerySchema);
-    const ids = [...store().follows]
-      .map((key) => key.split('>'))
-      .filter(([from, to]) => (list === 'following' ? from === id : to === id))
-      .map(([from, to]) => (list === 'following' ? to : from))
-      .filter((other) => !blockedBetween(other, viewer));
+    const ids = views.followIdsOf(id, list, viewer);
     return c.json(offsetPage(ids, cursor, PEOPLE_PAGE, (other) => personOf(other, viewer)));
   });
 

@@ -172,8 +172,11 @@ export function communityRoutes(deps: Deps) {
     routes[method]('/users/:id/follow', (c) => {
       const viewer = viewerOf(c).id;
       const target = c.req.param('id');
-      if (!store().members.has(target) || target === viewer)
+      // Someone who blocked the viewer is not there for them, as on their profile.
+      if (!store().members.has(target) || target === viewer || store().blocks.has(`${target}>${viewer}`))
         throw notFound('This member is not in Community');
+      if (on && store().blocks.has(`${viewer}>${target}`))
+        throw new ProblemError(409, 'CONFLICT', 'Unblock this member to follow them');
       if (on) store().follows.add(`${viewer}>${target}`);
       else store().follows.delete(`${viewer}>${target}`);
       return c.json({ on });
