@@ -11,7 +11,7 @@ import type {
 import type { Page } from '../../../../src/contracts/common';
 import { createApp } from '../../app';
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../demo';
-import { send, signIn } from '../../testing';
+import { fileOf, send, signIn } from '../../testing';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -36,9 +36,7 @@ async function withApp(app: ReturnType<typeof createApp>, phone: string, clock: 
     });
   };
   const photo = async (fields: Record<string, string> = {}) =>
-    (await (
-      await upload(fields, new Blob([new Uint8Array(64)], { type: 'image/png' }))
-    ).json()) as CommunityMediaReply;
+    (await (await upload(fields, fileOf('image/png'))).json()) as CommunityMediaReply;
   return { app, clock, accessToken, call, json, upload, photo };
 }
 
@@ -74,7 +72,7 @@ describe('media uploads', () => {
     const { call, json, upload, photo } = await member();
     await agree(call);
     const video = (await (
-      await upload({ durationMs: '9400' }, new Blob([new Uint8Array(32)], { type: 'video/mp4' }), 'clip.mp4')
+      await upload({ durationMs: '9400' }, fileOf('video/mp4', 32), 'clip.mp4')
     ).json()) as CommunityMediaReply;
     const post = await json<CommunityPost>('POST', '/v1/community/posts', { mediaIds: [video.id] });
     expect(post.media[0]).toMatchObject({

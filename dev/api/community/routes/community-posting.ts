@@ -32,6 +32,7 @@ import {
   type CommunityViews,
 } from '../community-views';
 import type { ApiEnv, Deps } from '../../core/context';
+import { refuseMislabelled } from '../../core/file-contents';
 import { notFound, ProblemError, readBody, readQuery, validate, VALIDATION_TITLE } from '../../core/problem';
 
 // Posting and people: media uploads, new and edited posts, explore, search, profiles and follows.
@@ -139,6 +140,7 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
     const mime = file.type.toLowerCase();
     const refusal = refusedFile(mime, file.size);
     if (refusal) throw refusal;
+    await refuseMislabelled(file, mime);
     const video = form.forMediaId ? ownUpload(form.forMediaId, viewer) : undefined;
     if (video && video.kind !== 'video') {
       throw issuesError([{ path: 'forMediaId', message: 'Only a video has a poster' }]);
