@@ -273,6 +273,10 @@ export function communityRoutes(deps: Deps) {
   routes.post('/reports', async (c) => {
     const viewer = viewerOf(c).id;
     const report = await readBody(c, CommunityReportInputSchema);
+    // Only what the reporter can reach may be reported; anything else answers as missing.
+    if (report.targetType === 'post') findPost(report.targetId, viewer);
+    else if (report.targetType === 'comment') findComment(report.targetId, viewer);
+    else if (!store().members.has(report.targetId)) throw notFound('This member is not in Community');
     store().reports.push({ by: viewer, ...report, note: report.note ?? null });
     return c.json({ message: 'Thanks for telling us. We review reports within 24 hours.' }, 201);
   });
