@@ -131,25 +131,19 @@ function openBranch(book: StockBook, address: string, path: string): StoredBranc
   return branch;
 }
 
-const unitBranch = (unit: StoredUnit) => unit.branch ?? MAIN_BRANCH;
+/** Whether a unit is in stock at the branch: the main shop's carry no branch. */
+const inStockAt = (unit: StoredUnit, branch: StoredBranch) =>
+  unit.status === 'in_stock' && (unit.branch ?? MAIN_BRANCH) === addressOf(branch);
 
-/** The sender's units a serialised line names, each in stock there and named once. */
-function unitsOf(
-  item: StoredItem,
-  from: StoredBranch,
-  serials: readonly string[],
-  path: string,
-): StoredUnit[] {
-  const seen = new Set<string>();
-  return serials.map((serial) => {
-    if (seen.has(serial)) throw fieldProblem(path, `${serial} is on the transfer more than once`);
-    seen.add(serial);
-    const unit = item.units.find(
-      (entry) =>
-        entry.serial === serial && entry.status === 'in_stock' && unitBranch(entry) === addressOf(from),
-    );
-    if (!unit) throw fieldProblem(path, `${serial} is not in stock at ${from.name}`);
-    return unit;
+/** Refuses serials of a line that the sender does not hold, or that the line names twice. */
+function refuseUnheld(item: StoredItem, from: StoredBranch, serials: readonly string[], path: string): void {
+  serials.forEach((serial, index) => {
+    if (serials.indexOf(serial) !== index) {
+      throw fieldProblem(path, `${serial} is on the transfer more than once`);
+    }
+    if (!item.units.some((unit) => unit.serial === serial && inStockAt(unit, from))) {
+      throw fieldProblem(path, `${serial} is not in stock at ${from.name}`);
+    }
   });
 }
 
@@ -160,7 +154,7 @@ function checkStock(book: StockBook, from: StoredBranch, lines: StoredTransfer['
     if (item.serialised && line.serials.length !== line.qty) {
       throw fieldProblem('lines', `Send ${item.name} with the serial of each unit`);
     }
-    if (item.serialised) unitsOf(item, from, line.serials, `lines.${index}.serials`);
+    if (item.serialised) refuseUnheld(item, from, line.serials, `lines.${index}.serials`);
     const held = heldAt(book, from, item);
     if (line.qty > held) {
       throw new ProblemError(409, 'CONFLICT', 'Not enough stock', {
@@ -197,11 +191,10 @@ export function createTransfer(book: StockBook, input: TransferInput, writer: Wr
 
 /** A transfer's units leave the sender for the road, or arrive from it at a branch. */
 function placeUnits(book: StockBook, transfer: StoredTransfer, branch: StoredBranch, sign: 1 | -1): void {
-  const leaving = (unit: StoredUnit) => unit.status === 'in_stock' && unitBranch(unit) === addressOf(branch);
   for (const line of transfer.lines) {
     for (const unit of itemOf(book, line.itemId).units) {
       if (!line.serials.includes(unit.serial)) continue;
-      if (sign < 0 && leaving(unit)) {
+      if (sign < 0 && inStockAt(unit, branch)) {
         unit.status = 'in_transit';
         unit.branch = undefined;
       } else if (sign > 0 && unit.status === 'in_transit') {
