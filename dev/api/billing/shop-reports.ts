@@ -102,25 +102,27 @@ function byMethod(takings: readonly Taking[]): SalesReport['byMethod'] {
     .map(([method, minor]) => ({ method, label: METHOD_WORDS[method] ?? method, amount: money(minor) }));
 }
 
-/** The range's takings day by day, a day without any at 0. */
-export function salesDays(billing: BillingState, shop: Shop, range: Range, now: number): SalesDay[] {
-  const days = rangeDays(range, now);
-  const [start, end] = boundsOf(days);
-  const figures = dayFigures(takingsOf(billing, shop, start, end));
+/** The takings of each of the days, a day without any at 0. */
+function takingsByDay(days: readonly string[], takings: readonly Taking[]): SalesDay[] {
+  const figures = dayFigures(takings);
   return days.map(
     (date) =>
       figures.find((day) => day.date === date) ?? { date, counterMinor: 0, repairsMinor: 0, costMinor: 0 },
   );
 }
 
+/** The range's takings day by day. */
+export function salesDays(billing: BillingState, shop: Shop, range: Range, now: number): SalesDay[] {
+  const days = rangeDays(range, now);
+  return takingsByDay(days, takingsOf(billing, shop, ...boundsOf(days)));
+}
+
 export function salesReport(billing: BillingState, shop: Shop, range: Range, now: number): SalesReport {
   const days = rangeDays(range, now);
   const [start, end] = boundsOf(days);
   const takings = takingsOf(billing, shop, start, end);
-  const sumOf = (part: Taking['part'] | 'all', pick: (taking: Taking) => number) =>
-    takings
-      .filter((taking) => part === 'all' || taking.part === part)
-      .reduce((sum, taking) => sum + pick(taking), 0);
+  const sumOf = (part: Taking['part'], pick: (taking: Taking) => number) =>
+    takings.filter((taking) => taking.part === part).reduce((sum, taking) => sum + pick(taking), 0);
   const counter = sumOf('counter', (taking) => taking.minor);
   const repairs = sumOf('repairs', (taking) => taking.minor);
   const counterCost = sumOf('counter', (taking) => taking.costMinor);
@@ -144,7 +146,7 @@ export function salesReport(billing: BillingState, shop: Shop, range: Range, now
       marginLabel: `${percent(counter - counterCost, counter)}% margin`,
     },
     repairs: { revenue: money(repairs), cost: money(repairsCost), jobs: paidJobs.size },
-    byDay: salesDays(billing, shop, range, now).map((day) => ({
+    byDay: takingsByDay(days, takings).map((day) => ({
       date: day.date,
       counter: money(day.counterMinor),
       repairs: money(day.repairsMinor),
