@@ -26,7 +26,6 @@ const KNOWN: Record<string, { name: string; matches: (head: Uint8Array) => boole
   },
   'image/jpeg': { name: 'JPEG image', matches: (head) => startsWith(head, [0xff, 0xd8, 0xff]) },
   'image/webp': { name: 'WebP image', matches: (head) => ascii(head, 0, 'RIFF') && ascii(head, 8, 'WEBP') },
-  'image/gif': { name: 'GIF image', matches: (head) => ascii(head, 0, 'GIF87a') || ascii(head, 0, 'GIF89a') },
   'image/heic': { name: 'HEIC photo', matches: isoMedia(...HEIF_BRANDS) },
   'video/mp4': { name: 'MP4 video', matches: isoMedia() },
   'video/quicktime': {
