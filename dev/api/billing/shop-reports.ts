@@ -198,12 +198,13 @@ const CASH_KINDS: Record<StoredCashEntry['kind'], { kind: TransactionKind; label
   expense: { kind: 'expense', label: 'Expense', sign: -1 },
 };
 
-/** Every movement of money in the range, newest first; only the latest 1,000 rows come. */
+/** Every movement of money in the range, newest first; the screen gets only the latest 1,000 rows. */
 export function moneyLog(
   billing: BillingState,
   shop: Shop,
   range: Range & { kind?: TransactionKind },
   now: number,
+  limit = LOG_ROWS,
 ): MoneyLog {
   const [start, end] = boundsOf(rangeDays(range, now));
   const repairs: LogEntry[] = billing.bills
@@ -239,8 +240,8 @@ export function moneyLog(
   const moneyOut = all.filter((entry) => entry.minor < 0).reduce((sum, entry) => sum - entry.minor, 0);
   return {
     totals: { in: money(moneyIn), out: money(moneyOut), net: money(moneyIn - moneyOut) },
-    truncated: all.length > LOG_ROWS,
-    rows: all.slice(0, LOG_ROWS).map(({ kind: _kind, at, minor, ...row }) => ({
+    truncated: all.length > limit,
+    rows: all.slice(0, limit).map(({ kind: _kind, at, minor, ...row }) => ({
       ...row,
       atLabel: atLabel(at, now),
       amount: money(minor),

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import type { MoneyLog, SalesReport } from '../../../../src/contracts/report-records';
 import { DEMO_OWNER_PHONE } from '../../demo';
+import { emptyStore } from '../../empty-store';
 import { send, signIn, testApp } from '../../testing';
 
 const NOW = Date.UTC(2025, 2, 1, 6); // 11:30 on 1 March 2025, India time: the first of the month
 
-async function ownerReads() {
-  const app = testApp({ now: () => NOW });
+async function ownerReads(store = emptyStore()) {
+  const app = testApp({ now: () => NOW, store });
   const { accessToken } = await signIn(app, DEMO_OWNER_PHONE);
   const get = (path: string) => send(app, 'GET', path, undefined, accessToken);
   const json = async <T>(path: string) => (await get(path)).json() as Promise<T>;
@@ -69,4 +70,30 @@ test('money in by method is what today’s two counter sales were paid with', as
     ['Cash', 34_800],
   ]);
   expect(report.counter).toMatchObject({ sales: 2, revenue: { minor: 99_700 } });
+});
+
+test('the transactions file holds every row of a log the screen cuts at 1,000', async () => {
+  const store = emptyStore();
+  const { json, csvRows } = await ownerReads(store);
+  const [shopId] = store.shops.keys();
+  for (let index = 0; index < 1_000; index += 1) {
+    store.billing.cashEntries.push({
+      id: `CE-T${index}`,
+      shopId,
+      drawerId: null,
+      kind: 'in',
+      amountMinor: 100,
+      note: 'Float top-up',
+      category: null,
+      method: 'cash',
+      at: NOW - index * 1_000,
+    });
+  }
+  const range = 'from=2025-03-01&to=2025-03-01';
+  const log = await json<MoneyLog>(`/v1/shop/reports/transactions?${range}`);
+  expect(log.truncated).toBe(true);
+  expect(log.rows).toHaveLength(1_000);
+  const [, ...rows] = await csvRows(`/v1/shop/reports/export?kind=transactions&${range}&format=file`);
+  // The thousand added and today's two counter sales.
+  expect(rows).toHaveLength(1_002);
 });

@@ -32,7 +32,8 @@ function exportRows(
 ): (string | number)[][] {
   const now = deps.settings.now();
   if (kind === 'transactions') {
-    const log = moneyLog(deps.store.billing, shop, range, now);
+    // The file holds every row, where the screen shows the latest 1,000.
+    const log = moneyLog(deps.store.billing, shop, range, now, Infinity);
     return [
       ['when', 'kind', 'method', 'what', 'by', 'paise'],
       ...log.rows.map((row) => [
