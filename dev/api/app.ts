@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { ApiEnv, ApiSettings, Deps } from './core/context';
 import { seedDemo } from './demo';
 import { failuresAsked } from './core/failures';
+import { noSniffing } from './core/files';
 import { rightsGuard } from './core/rights';
 import { notFound, ProblemError, problemResponse } from './core/problem';
 import { communityMediaRoutes } from './community/community-media';
@@ -75,6 +76,7 @@ export function createApp({ testControlsHost, store = emptyStore(), ...options }
   });
   // No page may read the test controls' replies.
   app.use('*', (c, next) => (isTestControl(c.req.path) ? next() : browserAccess(c, next)));
+  app.use('*', noSniffing);
   app.use('*', failuresAsked(deps));
   app.use('*', rightsGuard(deps));
 

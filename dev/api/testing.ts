@@ -39,3 +39,23 @@ export async function signedInCaller(app: App, phone: string) {
     return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
   };
 }
+
+// How real files of each type start, so that a test's upload passes the contents check.
+const FILE_STARTS: Record<string, string> = {
+  'image/png': '\x89PNG\r\n\x1a\n\0\0\0\rIHDR',
+  'image/jpeg': '\xff\xd8\xff\xe0\0\x10JFIF\0',
+  'image/webp': 'RIFF$\0\0\0WEBPVP8 ',
+  'image/heic': '\0\0\0\x18ftypheic',
+  'video/mp4': '\0\0\0\x18ftypmp42',
+  'video/quicktime': '\0\0\0\x14ftypqt  ',
+  'video/webm': '\x1a\x45\xdf\xa3',
+  'application/pdf': '%PDF-1.4\n',
+};
+
+/** A file of this type `size` bytes long: a real file's first bytes, then zeros. */
+export function fileOf(type: string, size = 64, name = 'upload'): File {
+  const bytes = new Uint8Array(size);
+  const start = [...(FILE_STARTS[type] ?? '')].map((char) => char.charCodeAt(0));
+  bytes.set(start.slice(0, size));
+  return new File([bytes], name, { type });
+}

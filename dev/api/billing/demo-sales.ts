@@ -1,6 +1,6 @@
 import { paidMethod } from './cash-book';
-import { dayFiguresOf } from './demo-figures';
 import type { SaleMethod, StoredSale } from './counter-sales';
+import { dayFigures, takingsOf } from './takings';
 import { istDay } from '../core/india-time';
 import { newId, type Store } from '../core/store';
 
@@ -57,7 +57,7 @@ export function seedSales(store: Store, shopId: string, now: number): void {
     };
     billing.sales.push(sale);
   }
-  shop.sales = dayFiguresOf(billing.bills, billing.sales, shop);
+  shop.sales = dayFigures(takingsOf(billing, shop));
 
   const drawerId = newId(store, 'CD');
   const openedAt = indiaTime(now, 1, '09:30');

@@ -7,11 +7,12 @@ import type {
 import type { TransactionKind } from '../../../src/contracts/reports';
 import type { BillingState } from './bills';
 import { paidMethod, type StoredCashEntry } from './cash-book';
+import { dayFigures, takingsOf, type Taking } from './takings';
 import { saleTotalMinor, type StoredSale } from './counter-sales';
 import { atLabel, istDay, rangeBounds } from '../core/india-time';
 import { balanceMinor, deviceName, isOpen, statusLook } from '../jobs/jobs';
 import { money } from '../core/money';
-import type { Job, Shop } from '../core/store';
+import type { Job, SalesDay, Shop } from '../core/store';
 
 // The three reports of the shop over a range of India days: takings day by day, every movement of
 // money, and how long repairs take and wait.
@@ -34,6 +35,10 @@ export function rangeDays(range: Range, now: number): string[] {
   }
   return days.slice(-MAX_DAYS);
 }
+
+/** The first and last instants of a range's days; an empty range holds no instant. */
+const boundsOf = (days: readonly string[]): [number, number] =>
+  days.length ? rangeBounds(days[0], days[days.length - 1]) : [0, -1];
 
 const dayWords = (date: string) => `${Number(date.slice(8, 10))} ${MONTHS[Number(date.slice(5, 7)) - 1]}`;
 const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
@@ -73,30 +78,61 @@ function topItems(sales: readonly StoredSale[]): SalesReport['topItems'] {
     }));
 }
 
-export function salesReport(
-  billing: BillingState,
-  shop: Shop,
-  range: Range,
-  now: number,
-): SalesReport & {
-  byMethod: { key: string; method: string; label: string; amount: ReturnType<typeof money> }[];
-} {
-  const days = rangeDays(range, now);
-  const figures = days.map(
+const METHOD_WORDS: Record<string, string> = {
+  cash: 'Cash',
+  upi: 'UPI',
+  card: 'Card',
+  bank: 'Bank',
+  gift: 'Gift card',
+  points: 'Points',
+  credit: 'Store credit',
+};
+
+const METHOD_ORDER = ['cash', 'upi', 'card', 'gift', 'points', 'credit'];
+
+/** Money in by the way it was paid, net of what refunds gave back that way; most used first. */
+function byMethod(takings: readonly Taking[]): SalesReport['byMethod'] {
+  const totals = new Map<string, number>();
+  for (const taking of takings) totals.set(taking.method, (totals.get(taking.method) ?? 0) + taking.minor);
+  const rank = (method: string) =>
+    METHOD_ORDER.includes(method) ? METHOD_ORDER.indexOf(method) : METHOD_ORDER.length;
+  return [...totals]
+    .filter(([, minor]) => minor !== 0)
+    .sort(([a, first], [b, second]) => second - first || rank(a) - rank(b))
+    .map(([method, minor]) => ({ method, label: METHOD_WORDS[method] ?? method, amount: money(minor) }));
+}
+
+/** The takings of each of the days, a day without any at 0. */
+function takingsByDay(days: readonly string[], takings: readonly Taking[]): SalesDay[] {
+  const figures = dayFigures(takings);
+  return days.map(
     (date) =>
-      shop.sales.find((day) => day.date === date) ?? { date, counterMinor: 0, repairsMinor: 0, costMinor: 0 },
+      figures.find((day) => day.date === date) ?? { date, counterMinor: 0, repairsMinor: 0, costMinor: 0 },
   );
-  const sum = (pick: (day: (typeof figures)[number]) => number) =>
-    figures.reduce((total, day) => total + pick(day), 0);
-  const counter = sum((day) => day.counterMinor);
-  const repairs = sum((day) => day.repairsMinor);
+}
+
+/** The range's takings day by day. */
+export function salesDays(billing: BillingState, shop: Shop, range: Range, now: number): SalesDay[] {
+  const days = rangeDays(range, now);
+  return takingsByDay(days, takingsOf(billing, shop, ...boundsOf(days)));
+}
+
+export function salesReport(billing: BillingState, shop: Shop, range: Range, now: number): SalesReport {
+  const days = rangeDays(range, now);
+  const [start, end] = boundsOf(days);
+  const takings = takingsOf(billing, shop, start, end);
+  const sumOf = (part: Taking['part'], pick: (taking: Taking) => number) =>
+    takings.filter((taking) => taking.part === part).reduce((sum, taking) => sum + pick(taking), 0);
+  const counter = sumOf('counter', (taking) => taking.minor);
+  const repairs = sumOf('repairs', (taking) => taking.minor);
+  const counterCost = sumOf('counter', (taking) => taking.costMinor);
+  const repairsCost = sumOf('repairs', (taking) => taking.costMinor);
   const revenue = counter + repairs;
-  const cost = sum((day) => day.costMinor);
-  const counterCost = revenue > 0 ? Math.round((cost * counter) / revenue) : 0;
-  const [start, end] = days.length ? rangeBounds(days[0], days[days.length - 1]) : [0, -1];
+  const cost = counterCost + repairsCost;
   const sales = salesOf(billing, shop).filter((sale) => sale.at >= start && sale.at <= end);
-  const upi = Math.round(revenue * 0.55);
-  const cash = Math.round(revenue * 0.35);
+  const paidJobs = new Set(
+    takings.filter((taking) => taking.part === 'repairs').map((taking) => taking.jobId),
+  );
   return {
     rangeLabel: rangeLabel(days),
     total: {
@@ -109,24 +145,13 @@ export function salesReport(
       sales: sales.length,
       marginLabel: `${percent(counter - counterCost, counter)}% margin`,
     },
-    repairs: {
-      revenue: money(repairs),
-      cost: money(cost - counterCost),
-      jobs: shop.jobs.filter((job) => {
-        const at = delivered(job);
-        return at !== undefined && at >= start && at <= end;
-      }).length,
-    },
-    byDay: figures.map((day) => ({
+    repairs: { revenue: money(repairs), cost: money(repairsCost), jobs: paidJobs.size },
+    byDay: takingsByDay(days, takings).map((day) => ({
       date: day.date,
       counter: money(day.counterMinor),
       repairs: money(day.repairsMinor),
     })),
-    byMethod: [
-      { key: 'upi', method: 'upi', label: 'UPI', amount: money(upi) },
-      { key: 'cash', method: 'cash', label: 'Cash', amount: money(cash) },
-      { key: 'card', method: 'card', label: 'Card', amount: money(revenue - upi - cash) },
-    ].filter((entry) => revenue > 0 || entry.amount.minor > 0),
+    byMethod: byMethod(takings),
     topItems: topItems(sales),
   };
 }
@@ -135,16 +160,6 @@ type LogEntry = Omit<MoneyLogRow, 'atLabel' | 'amount'> & {
   kind: TransactionKind;
   at: number;
   minor: number;
-};
-
-const METHOD_WORDS: Record<string, string> = {
-  cash: 'Cash',
-  upi: 'UPI',
-  card: 'Card',
-  bank: 'Bank',
-  gift: 'Gift card',
-  points: 'Points',
-  credit: 'Store credit',
 };
 
 function saleEntries(sale: StoredSale): LogEntry[] {
@@ -183,15 +198,15 @@ const CASH_KINDS: Record<StoredCashEntry['kind'], { kind: TransactionKind; label
   expense: { kind: 'expense', label: 'Expense', sign: -1 },
 };
 
-/** Every movement of money in the range, newest first; only the latest 1,000 rows come. */
+/** Every movement of money in the range, newest first; the screen gets only the latest 1,000 rows. */
 export function moneyLog(
   billing: BillingState,
   shop: Shop,
   range: Range & { kind?: TransactionKind },
   now: number,
+  limit = LOG_ROWS,
 ): MoneyLog {
-  const days = rangeDays(range, now);
-  const [start, end] = days.length ? rangeBounds(days[0], days[days.length - 1]) : [0, -1];
+  const [start, end] = boundsOf(rangeDays(range, now));
   const repairs: LogEntry[] = billing.bills
     .filter((bill) => bill.shopId === shop.id && bill.kind === 'job')
     .flatMap((bill) =>
@@ -225,8 +240,8 @@ export function moneyLog(
   const moneyOut = all.filter((entry) => entry.minor < 0).reduce((sum, entry) => sum - entry.minor, 0);
   return {
     totals: { in: money(moneyIn), out: money(moneyOut), net: money(moneyIn - moneyOut) },
-    truncated: all.length > LOG_ROWS,
-    rows: all.slice(0, LOG_ROWS).map(({ kind: _kind, at, minor, ...row }) => ({
+    truncated: all.length > limit,
+    rows: all.slice(0, limit).map(({ kind: _kind, at, minor, ...row }) => ({
       ...row,
       atLabel: atLabel(at, now),
       amount: money(minor),
@@ -275,8 +290,7 @@ function ageTone(days: number): string {
 }
 
 export function repairsReport(shop: Shop, range: Range, now: number): RepairsReport {
-  const days = rangeDays(range, now);
-  const [start, end] = days.length ? rangeBounds(days[0], days[days.length - 1]) : [0, -1];
+  const [start, end] = boundsOf(rangeDays(range, now));
   const done = shop.jobs.filter((job) => {
     const at = readyAt(job);
     return at !== undefined && at >= start && at <= end;

@@ -300,11 +300,23 @@ function tell(booking: StoredBooking, now: number, body: string, buttons: string
   });
 }
 
+/** Refuses a time that another booking, the walk-ins or the clock have taken. */
+function refuseUnlessFree(store: Store, shopId: string, date: string, slotId: string, now: number): void {
+  const slot = daySlots(store, shopId, date, now).find((entry) => entry.id === slotId);
+  if (!slot?.available) {
+    throw new ProblemError(409, 'CONFLICT', 'That time is no longer free', {
+      detail: 'Pick another time.',
+    });
+  }
+}
+
 /** The shop's answers: each moves the booking on and, where the customer must know, tells them on WhatsApp. */
 export const bookingMoves = {
-  confirm(_store: Store, shop: Shop, booking: StoredBooking, now: number) {
+  confirm(store: Store, shop: Shop, booking: StoredBooking, now: number) {
     if (booking.status !== 'requested' && booking.status !== 'proposed') refuse(booking, 'confirmed');
     if (booking.status === 'proposed' && booking.firstAsked) {
+      // The first time was let go when another was proposed; someone may have booked it since.
+      refuseUnlessFree(store, shop.id, booking.firstAsked.date, booking.firstAsked.slotId, now);
       booking.date = booking.firstAsked.date;
       booking.slotId = booking.firstAsked.slotId;
       booking.firstAsked = null;
@@ -331,12 +343,7 @@ export const bookingMoves = {
         data: { issues: [{ path: 'date', message: 'Pick a day in the next two weeks' }] },
       });
     }
-    const slot = daySlots(store, shop.id, date, now).find((entry) => entry.id === slotId);
-    if (!slot?.available) {
-      throw new ProblemError(409, 'CONFLICT', 'That time is no longer free', {
-        detail: 'Pick another time.',
-      });
-    }
+    refuseUnlessFree(store, shop.id, date, slotId, now);
     const before = whenLabel(booking.date, booking.slotId, now);
     booking.firstAsked ??= { date: booking.date, slotId: booking.slotId };
     booking.date = date;

@@ -178,6 +178,14 @@ export function communityViews(deps: Deps) {
 
   const follows = (from: string, to: string) => store().follows.has(`${from}>${to}`);
 
+  /** Whom a member follows, or who follows them, leaving out anyone the viewer and they block apart. */
+  const followIdsOf = (memberId: string, list: 'followers' | 'following', viewer: string) =>
+    [...store().follows]
+      .map((key) => key.split('>'))
+      .filter(([from, to]) => (list === 'following' ? from === memberId : to === memberId))
+      .map(([from, to]) => (list === 'following' ? to : from))
+      .filter((other): other is string => other !== undefined && !blockedBetween(other, viewer));
+
   const visiblePostsOf = (memberId: string, viewer: string) =>
     store().posts.filter((post) => post.authorId === memberId && visibleTo(post, viewer));
 
@@ -315,6 +323,7 @@ export function communityViews(deps: Deps) {
     authorOf,
     personOf,
     follows,
+    followIdsOf,
     visiblePostsOf,
     topLevelOf,
     commentsOf,

@@ -1,6 +1,12 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 import type { ApiEnv } from './context';
+
+/** Every reply says its type is meant: a browser never reads a kept file as a page or a script. */
+export const noSniffing: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.header('x-content-type-options', 'nosniff');
+};
 
 /** A one-page PDF with lines of text, enough for a share sheet and a viewer. */
 export function simplePdf(lines: string[]): Uint8Array {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
 
+import { refuseMislabelled } from './file-contents';
 import { ProblemError, VALIDATION_TITLE } from './problem';
 
 const UPLOAD_MAX_BYTES = 10_000_000;
@@ -30,6 +31,7 @@ export async function readUpload(c: Context, rule: UploadRule) {
   if (file.size > UPLOAD_MAX_BYTES) {
     throw new ProblemError(413, 'MEDIA_TOO_LARGE', `This ${rule.noun} is larger than 10 MB`);
   }
+  await refuseMislabelled(file, mime);
   return {
     bytes: new Uint8Array(await file.arrayBuffer()),
     mime,

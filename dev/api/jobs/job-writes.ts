@@ -169,11 +169,12 @@ export function correctIntake(
   }
   if (body.customer) job.customerExtra = { ...job.customerExtra, ...dropEmpty(body.customer) };
   if (body.intake) {
+    // A section sent stands whole: a note or text left out was emptied, a tile left out unticked.
     const { accessories, condition, checks } = body.intake;
     job.intake = {
-      accessories: { ...job.intake.accessories, ...accessories },
-      condition: { ...job.intake.condition, ...condition },
-      checks: { ...job.intake.checks, ...checks },
+      accessories: accessories ?? job.intake.accessories,
+      condition: condition ?? job.intake.condition,
+      checks: checks ?? job.intake.checks,
     };
   }
   if (body.priority) job.priority = body.priority;

@@ -10,7 +10,7 @@ import {
 } from '../../../src/contracts/branches';
 import { labelOf } from '../../../src/contracts/common';
 import { atLabel } from '../core/india-time';
-import { nextNumber, type StockBook, type StoredItem } from './inventory';
+import { nextNumber, type StockBook, type StoredItem, type StoredUnit } from './inventory';
 import { notFound, ProblemError } from '../core/problem';
 import { fieldProblem, moveByTransfer, type Writer } from './stock-writes';
 
@@ -131,20 +131,37 @@ function openBranch(book: StockBook, address: string, path: string): StoredBranc
   return branch;
 }
 
-/** Not enough at the sender refuses the whole transfer. */
+/** Whether a unit is in stock at the branch: the main shop's carry no branch. */
+const inStockAt = (unit: StoredUnit, branch: StoredBranch) =>
+  unit.status === 'in_stock' && (unit.branch ?? MAIN_BRANCH) === addressOf(branch);
+
+/** Refuses serials of a line that the sender does not hold, or that the line names twice. */
+function refuseUnheld(item: StoredItem, from: StoredBranch, serials: readonly string[], path: string): void {
+  serials.forEach((serial, index) => {
+    if (serials.indexOf(serial) !== index) {
+      throw fieldProblem(path, `${serial} is on the transfer more than once`);
+    }
+    if (!item.units.some((unit) => unit.serial === serial && inStockAt(unit, from))) {
+      throw fieldProblem(path, `${serial} is not in stock at ${from.name}`);
+    }
+  });
+}
+
+/** Not enough at the sender, or a serial it does not hold, refuses the whole transfer. */
 function checkStock(book: StockBook, from: StoredBranch, lines: StoredTransfer['lines']): void {
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     const item = itemOf(book, line.itemId);
     if (item.serialised && line.serials.length !== line.qty) {
       throw fieldProblem('lines', `Send ${item.name} with the serial of each unit`);
     }
+    if (item.serialised) refuseUnheld(item, from, line.serials, `lines.${index}.serials`);
     const held = heldAt(book, from, item);
     if (line.qty > held) {
       throw new ProblemError(409, 'CONFLICT', 'Not enough stock', {
         detail: `${from.name} has ${held} of ${item.name}.`,
       });
     }
-  }
+  });
 }
 
 export function createTransfer(book: StockBook, input: TransferInput, writer: Writer): StoredTransfer {
@@ -172,6 +189,22 @@ export function createTransfer(book: StockBook, input: TransferInput, writer: Wr
   return transfer;
 }
 
+/** A transfer's units leave the sender for the road, or arrive from it at a branch. */
+function placeUnits(book: StockBook, transfer: StoredTransfer, branch: StoredBranch, sign: 1 | -1): void {
+  for (const line of transfer.lines) {
+    for (const unit of itemOf(book, line.itemId).units) {
+      if (!line.serials.includes(unit.serial)) continue;
+      if (sign < 0 && inStockAt(unit, branch)) {
+        unit.status = 'in_transit';
+        unit.branch = undefined;
+      } else if (sign > 0 && unit.status === 'in_transit') {
+        unit.status = 'in_stock';
+        unit.branch = branch.isMain ? undefined : branch.id;
+      }
+    }
+  }
+}
+
 /** Stock in or out of one branch for a transfer's lines; the main shop's history says why. */
 function move(
   book: StockBook,
@@ -190,6 +223,7 @@ function move(
       branch.stock.set(item.id, (branch.stock.get(item.id) ?? 0) + sign * line.qty);
     }
   }
+  placeUnits(book, transfer, branch, sign);
 }
 
 function refuseUnless(transfer: StoredTransfer, ...statuses: TransferStatus[]): void {

@@ -28,7 +28,8 @@ import type { StoredMailIn, StoredTradeIn } from './trade-ins';
 // The shop's stock as the stand-in keeps it: items with their units, history and photo, stock
 // counts, the stock settings and the replies of stock changes already made, by request key.
 
-export type UnitStatus = 'in_stock' | 'sold' | 'used' | 'damaged' | 'returned' | 'missing';
+/** "in_transit": on a sent transfer, at no branch until it is received. */
+export type UnitStatus = 'in_stock' | 'in_transit' | 'sold' | 'used' | 'damaged' | 'returned' | 'missing';
 
 export type StoredUnit = {
   id: string;
@@ -36,6 +37,8 @@ export type StoredUnit = {
   inAt: number;
   costMinor: number | null;
   status: UnitStatus;
+  /** The branch id holding the unit when it is not at the main shop. */
+  branch?: string;
 };
 
 export type StoredMovement = {
@@ -165,7 +168,9 @@ function stockLabel(stock: number): string {
 
 export const categoryLabel = (category: string) => labelOf(INVENTORY_CATEGORIES, category) ?? category;
 
-export const inStock = (item: StoredItem) => item.units.filter((unit) => unit.status === 'in_stock');
+/** Units on the main shop's shelf, the one the counter, jobs and counts work from. */
+export const inStock = (item: StoredItem) =>
+  item.units.filter((unit) => unit.status === 'in_stock' && unit.branch === undefined);
 
 export function photoPath(item: StoredItem): string | null {
   return item.photo ? `/files/stock-photos/${item.id}?sig=${item.photo.sig}` : null;

@@ -20,9 +20,15 @@ export function fieldProblem(path: string, message: string): ProblemError {
   });
 }
 
-/** Serials that some item of the shop already holds in stock. */
+const HELD: readonly UnitStatus[] = ['in_stock', 'in_transit'];
+
+/** Serials that some item of the shop holds at any branch, or has on its way between two. */
 function serialsInStock(book: StockBook, serials: readonly string[]): string[] {
-  const held = new Set(book.items.flatMap((item) => inStock(item).map((unit) => unit.serial)));
+  const held = new Set(
+    book.items.flatMap((item) =>
+      item.units.filter((unit) => HELD.includes(unit.status)).map((unit) => unit.serial),
+    ),
+  );
   return serials.filter((serial) => held.has(serial));
 }
 

@@ -19,7 +19,7 @@ import { istDay } from '../core/india-time';
 import { nextNumber, type StockBook } from './inventory';
 import { money } from '../core/money';
 import { notFound, ProblemError } from '../core/problem';
-import { createItem, fieldProblem, type Writer } from './stock-writes';
+import { createItem, fieldProblem, refuseHeld, type Writer } from './stock-writes';
 
 // Used phones bought from walk-in sellers, and the shop's side of courier repairs. Of a seller's ID
 // only its kind and last four characters are kept.
@@ -128,6 +128,7 @@ export function buyTradeIn(
       detail: `A trade-in with IMEI ${input.imei} is still open.`,
     });
   }
+  refuseHeld(book, [input.imei], 'imei');
   const trade: StoredTradeIn = {
     id: writer.newId('TI'),
     number: nextNumber(book, 'tradeIn'),

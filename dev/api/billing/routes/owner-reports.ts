@@ -5,26 +5,35 @@ import {
   ReportExportQuerySchema,
   ReportRangeSchema,
   TransactionQuerySchema,
+  type ReportExportQuery,
 } from '../../../../src/contracts/reports';
 import type { ApiEnv, Deps } from '../../core/context';
 import { csv, simplePdf } from '../../core/files';
 import { stockOverview } from '../../stock/inventory';
 import { deviceName, dueOn, statusLook } from '../../jobs/jobs';
 import { readQuery } from '../../core/problem';
-import { moneyLog, repairsReport, salesReport } from '../shop-reports';
+import { moneyLog, repairsReport, salesDays, salesReport, type Range } from '../shop-reports';
+import { bookOf } from '../../customers/customers';
+import { istDay } from '../../core/india-time';
 import type { Shop } from '../../core/store';
 
-const inRange = (date: string, range: { from?: string; to?: string }) =>
+const inRange = (date: string, range: Range) =>
   (!range.from || date >= range.from) && (!range.to || date <= range.to);
 
+/** The jobs taken in within the range's days. */
+const jobsIn = (shop: Shop, range: Range) => shop.jobs.filter((job) => inRange(istDay(job.createdAt), range));
+
+/** The rows of an export, from the same records as the screen's reports. */
 function exportRows(
   deps: Deps,
   shop: Shop,
-  kind: string,
-  range: { from?: string; to?: string },
+  kind: ReportExportQuery['kind'],
+  range: Range,
 ): (string | number)[][] {
+  const now = deps.settings.now();
   if (kind === 'transactions') {
-    const log = moneyLog(deps.store.billing, shop, range, deps.settings.now());
+    // The file holds every row, where the screen shows the latest 1,000.
+    const log = moneyLog(deps.store.billing, shop, range, now, Infinity);
     return [
       ['when', 'kind', 'method', 'what', 'by', 'paise'],
       ...log.rows.map((row) => [
@@ -40,17 +49,19 @@ function exportRows(
   if (kind === 'sales') {
     return [
       ['date', 'counter_paise', 'repairs_paise'],
-      ...shop.sales
-        .filter((day) => inRange(day.date, range))
-        .map((day) => [day.date, day.counterMinor, day.repairsMinor]),
+      ...salesDays(deps.store.billing, shop, range, now).map((day) => [
+        day.date,
+        day.counterMinor,
+        day.repairsMinor,
+      ]),
     ];
   }
   if (kind === 'customers') {
-    return [['name'], ...[...new Set(shop.jobs.map((job) => job.customerName))].map((name) => [name])];
+    return [['name'], ...[...bookOf(deps.store, shop.id).byId.values()].map((customer) => [customer.name])];
   }
   return [
     ['number', 'customer', 'device', 'status', 'due_on'],
-    ...shop.jobs.map((job) => [
+    ...jobsIn(shop, range).map((job) => [
       job.number,
       job.customerName,
       deviceName(job),
@@ -85,7 +96,8 @@ export function reportRoutes(deps: Deps) {
 
   routes.get('/reports/export', (c) => {
     const query = readQuery(c, ReportExportQuerySchema);
-    const rows = exportRows(deps, c.get('shop'), query.kind, query);
+    // The kind names the file; only the days pick its rows.
+    const rows = exportRows(deps, c.get('shop'), query.kind, { from: query.from, to: query.to });
     if (query.format === 'json') return c.json({ kind: query.kind, rows });
     return c.body(csv(rows), 200, {
       'content-type': 'text/csv; charset=utf-8',
@@ -100,7 +112,9 @@ export function reportRoutes(deps: Deps) {
       `${shop.name}: jobs report`,
       `From ${query.from ?? 'the start'} to ${query.to ?? 'today'}`,
       '',
-      ...shop.jobs.map((job) => `${job.number}  ${deviceName(job)}  ${statusLook(job.status).statusLabel}`),
+      ...jobsIn(shop, query).map(
+        (job) => `${job.number}  ${deviceName(job)}  ${statusLook(job.status).statusLabel}`,
+      ),
     ];
     return c.body(simplePdf(lines).buffer as ArrayBuffer, 200, {
       'content-type': 'application/pdf',

@@ -105,6 +105,30 @@ describe('answering a booking', () => {
     expect(slotsAfter.body.find((slot: { id: string }) => slot.id === free.id).available).toBe(false);
   });
 
+  test('the first time asked cannot be confirmed once another booking has taken it', async () => {
+    const { call } = await session();
+    const day = await call('GET', '/v1/shop/bookings/slots?date=2025-03-03');
+    const free = day.body.find((slot: { available: boolean }) => slot.available);
+    await call('POST', `/v1/shop/bookings/${DEMO_BOOKING_TO_MOVE}/propose`, {
+      date: '2025-03-03',
+      slotId: free.id,
+    });
+    // Tomorrow at 3:00 PM, let go above, now goes to the other booking.
+    const letGo = (await call('GET', '/v1/shop/bookings/slots?date=2025-03-02')).body.find(
+      (slot: { label: string }) => slot.label === '3:00 PM',
+    );
+    const other = await call('POST', `/v1/shop/bookings/${DEMO_BOOKING_TO_CONFIRM}/propose`, {
+      date: '2025-03-02',
+      slotId: letGo.id,
+    });
+    expect(other.body.whenLabel).toBe('Tomorrow, 3:00 PM');
+
+    const first = await call('POST', `/v1/shop/bookings/${DEMO_BOOKING_TO_MOVE}/confirm`);
+    expect(first).toMatchObject({ status: 409, body: { title: 'That time is no longer free' } });
+    const kept = await call('GET', `/v1/shop/bookings/${DEMO_BOOKING_TO_MOVE}`);
+    expect(kept.body).toMatchObject({ status: 'proposed', whenLabel: `Mon 3, ${free.label}` });
+  });
+
   test.each([
     ['a taken slot', { date: '2025-03-01', slotId: 'T1000' }, 409],
     ['a day past the two weeks', { date: '2025-03-15', slotId: 'T1000' }, 400],

@@ -11,7 +11,7 @@ import type {
 import type { Page } from '../../../../src/contracts/common';
 import { createApp } from '../../app';
 import { DEMO_CUSTOMER_PHONE, DEMO_OWNER_PHONE } from '../../demo';
-import { send, signIn } from '../../testing';
+import { fileOf, send, signIn } from '../../testing';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -36,9 +36,7 @@ async function withApp(app: ReturnType<typeof createApp>, phone: string, clock: 
     });
   };
   const photo = async (fields: Record<string, string> = {}) =>
-    (await (
-      await upload(fields, new Blob([new Uint8Array(64)], { type: 'image/png' }))
-    ).json()) as CommunityMediaReply;
+    (await (await upload(fields, fileOf('image/png'))).json()) as CommunityMediaReply;
   return { app, clock, accessToken, call, json, upload, photo };
 }
 
@@ -74,7 +72,7 @@ describe('media uploads', () => {
     const { call, json, upload, photo } = await member();
     await agree(call);
     const video = (await (
-      await upload({ durationMs: '9400' }, new Blob([new Uint8Array(32)], { type: 'video/mp4' }), 'clip.mp4')
+      await upload({ durationMs: '9400' }, fileOf('video/mp4', 32), 'clip.mp4')
     ).json()) as CommunityMediaReply;
     const post = await json<CommunityPost>('POST', '/v1/community/posts', { mediaIds: [video.id] });
     expect(post.media[0]).toMatchObject({
@@ -189,6 +187,36 @@ describe('explore, search and people', () => {
       author: { handle: 'asha.fixes' },
       bio: 'Hi',
     });
+  });
+
+  test('a blocked member cannot follow the blocker, and follower counts match the lists each may see', async () => {
+    const clock = { at: Date.UTC(2025, 2, 1, 6) };
+    const asha = await member(DEMO_CUSTOMER_PHONE, clock);
+    const ravi = await withApp(asha.app, DEMO_OWNER_PHONE, clock);
+    const ashaId = (await asha.json<CommunityMe>('GET', '/v1/community/me')).profile.author.id;
+    const raviId = (await ravi.json<CommunityMe>('GET', '/v1/community/me')).profile.author.id;
+    const [imran] = (await ravi.json<CommunitySearch>('GET', '/v1/community/search?q=imran')).people;
+    await ravi.call('PUT', `/v1/community/users/${ashaId}/block`);
+
+    expect((await asha.call('PUT', `/v1/community/users/${raviId}/follow`)).status).toBe(404);
+    const refused = await ravi.call('PUT', `/v1/community/users/${ashaId}/follow`);
+    expect(await refused.json()).toMatchObject({ status: 409, title: 'Unblock this member to follow them' });
+    const ofAsha = await ravi.json<CommunityMember>('GET', `/v1/community/users/${ashaId}`);
+    expect(ofAsha).toMatchObject({ followsMe: false, followedByMe: false, blockedByMe: true });
+
+    // Asha follows Imran; Ravi, who blocked her, sees neither her in the list nor her in the count.
+    for (const [viewer, id] of [
+      [ravi, raviId],
+      [ravi, imran.id],
+      [asha, imran.id],
+    ] as const) {
+      const profile = await viewer.json<CommunityMember>('GET', `/v1/community/users/${id}`);
+      const list = await viewer.json<Page<CommunityPerson>>(
+        'GET',
+        `/v1/community/users/${id}/follows?list=followers`,
+      );
+      expect(profile.counts.followers).toBe(list.items.length);
+    }
   });
 
   test('a profile photo is an avatar upload; null removes it', async () => {

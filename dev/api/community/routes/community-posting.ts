@@ -32,6 +32,7 @@ import {
   type CommunityViews,
 } from '../community-views';
 import type { ApiEnv, Deps } from '../../core/context';
+import { refuseMislabelled } from '../../core/file-contents';
 import { notFound, ProblemError, readBody, readQuery, validate, VALIDATION_TITLE } from '../../core/problem';
 
 // Posting and people: media uploads, new and edited posts, explore, search, profiles and follows.
@@ -139,6 +140,7 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
     const mime = file.type.toLowerCase();
     const refusal = refusedFile(mime, file.size);
     if (refusal) throw refusal;
+    await refuseMislabelled(file, mime);
     const video = form.forMediaId ? ownUpload(form.forMediaId, viewer) : undefined;
     if (video && video.kind !== 'video') {
       throw issuesError([{ path: 'forMediaId', message: 'Only a video has a poster' }]);
@@ -298,11 +300,10 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
   routes.get('/users/:id', (c) => {
     const { viewer, id } = shownMember(c);
     const member = views.memberOf(id);
-    const all = [...store().follows];
     const counts = {
       posts: views.visiblePostsOf(id, viewer).length,
-      followers: all.filter((key) => key.endsWith(`>${id}`)).length,
-      following: all.filter((key) => key.startsWith(`${id}>`)).length,
+      followers: views.followIdsOf(id, 'followers', viewer).length,
+      following: views.followIdsOf(id, 'following', viewer).length,
       accepted: store().comments.filter((entry) => entry.authorId === id && entry.accepted).length,
     };
     const reply: CommunityMember = {
@@ -332,11 +333,7 @@ export function communityPostingRoutes(deps: Deps, views: CommunityViews) {
   routes.get('/users/:id/follows', (c) => {
     const { viewer, id } = shownMember(c);
     const { list, cursor } = readQuery(c, CommunityFollowsQuerySchema);
-    const ids = [...store().follows]
-      .map((key) => key.split('>'))
-      .filter(([from, to]) => (list === 'following' ? from === id : to === id))
-      .map(([from, to]) => (list === 'following' ? to : from))
-      .filter((other) => !blockedBetween(other, viewer));
+    const ids = views.followIdsOf(id, list, viewer);
     return c.json(offsetPage(ids, cursor, PEOPLE_PAGE, (other) => personOf(other, viewer)));
   });
 

@@ -120,6 +120,22 @@ describe('comments and rules', () => {
     });
     expect(await sent.json()).toEqual({ message: expect.any(String) });
   });
+
+  test.each([
+    ['post', 'This post is not available'],
+    ['comment', 'This comment is not available'],
+    ['user', 'This member is not in Community'],
+  ])('a report of a %s that does not exist is not there to report', async (targetType, title) => {
+    const { call } = await customer();
+    const reply = await call('POST', '/v1/community/reports', {
+      targetType,
+      targetId: '0b7e2f3a-6c1d-4e8f-9a2b-3c4d5e6f7a8b',
+      reason: 'spam',
+      note: null,
+    });
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toMatchObject({ title });
+  });
 });
 
 test('demo pictures and the video are served as files', async () => {

@@ -172,8 +172,11 @@ export function communityRoutes(deps: Deps) {
     routes[method]('/users/:id/follow', (c) => {
       const viewer = viewerOf(c).id;
       const target = c.req.param('id');
-      if (!store().members.has(target) || target === viewer)
+      // Someone who blocked the viewer is not there for them, as on their profile.
+      if (!store().members.has(target) || target === viewer || store().blocks.has(`${target}>${viewer}`))
         throw notFound('This member is not in Community');
+      if (on && store().blocks.has(`${viewer}>${target}`))
+        throw new ProblemError(409, 'CONFLICT', 'Unblock this member to follow them');
       if (on) store().follows.add(`${viewer}>${target}`);
       else store().follows.delete(`${viewer}>${target}`);
       return c.json({ on });
@@ -270,6 +273,10 @@ export function communityRoutes(deps: Deps) {
   routes.post('/reports', async (c) => {
     const viewer = viewerOf(c).id;
     const report = await readBody(c, CommunityReportInputSchema);
+    // Only what the reporter can reach may be reported; anything else answers as missing.
+    if (report.targetType === 'post') findPost(report.targetId, viewer);
+    else if (report.targetType === 'comment') findComment(report.targetId, viewer);
+    else if (!store().members.has(report.targetId)) throw notFound('This member is not in Community');
     store().reports.push({ by: viewer, ...report, note: report.note ?? null });
     return c.json({ message: 'Thanks for telling us. We review reports within 24 hours.' }, 201);
   });

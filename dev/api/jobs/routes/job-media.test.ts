@@ -4,7 +4,7 @@ import { createApp } from '../../app';
 import type { Deps } from '../../core/context';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
 import type { Shop } from '../../core/store';
-import { send, signIn } from '../../testing';
+import { fileOf, send, signIn } from '../../testing';
 import { STORAGE_LIMIT_BYTES, storageOf } from './job-media';
 
 const NOW = Date.UTC(2025, 2, 1, 6);
@@ -31,7 +31,7 @@ async function session(phone = DEMO_OWNER_PHONE) {
   return { app, media, upload, list, call };
 }
 
-const jpeg = (bytes = 2_000) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+const jpeg = (bytes = 2_000) => fileOf('image/jpeg', bytes);
 
 describe('job media', () => {
   test('an uploaded photo is listed, loads by its address without a sign-in, and counts in the storage', async () => {
@@ -58,7 +58,7 @@ describe('job media', () => {
     await upload({ purpose: 'document', docType: 'aadhaar', maskedConfirmed: 'true' }, jpeg());
     await upload(
       { width: '600', height: '220', purpose: 'signature' },
-      new Blob([new Uint8Array(10)], { type: 'image/png' }),
+      fileOf('image/png', 10),
       'signature.png',
     );
     const listed = await list();

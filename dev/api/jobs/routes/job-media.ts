@@ -12,6 +12,7 @@ import {
   type MediaStorage,
 } from '../../../../src/contracts/job-media';
 import type { ApiEnv, Deps } from '../../core/context';
+import { refuseMislabelled } from '../../core/file-contents';
 import { atLabel } from '../../core/india-time';
 import { notFound, ProblemError, readBody, validate, VALIDATION_TITLE } from '../../core/problem';
 import { requireShop, requireUser } from '../../core/session';
@@ -173,6 +174,7 @@ export function jobMediaRoutes(deps: Deps) {
     const allowed =
       (JOB_MEDIA_MIME as readonly string[]).includes(mime) && (kind !== 'document' || purpose === 'document');
     if (!allowed) throw refuse(415, 'MEDIA_TYPE_NOT_ALLOWED', 'This kind of file cannot be kept with a job');
+    await refuseMislabelled(file, mime);
     const largest =
       kind === 'video' ? MEDIA_LIMITS.maxVideoBytes : kind === 'image' ? MAX_IMAGE_BYTES : MAX_DOCUMENT_BYTES;
     if (file.size > largest) {

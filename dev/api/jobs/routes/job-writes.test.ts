@@ -189,6 +189,30 @@ describe('the other job writes', () => {
     expect(refused.status).toBe(409);
   });
 
+  test('each section of what came in is taken whole: emptied texts and unticked tiles go', async () => {
+    const { owner, jobNumbered } = await session();
+    const job = await jobNumbered('KMC-1046');
+    const path = `/v1/shop/jobs/${job.id}/intake`;
+    await owner('PATCH', path, {
+      intake: {
+        accessories: { items: ['charger', 'cover'], simCards: 1, other: 'Pouch' },
+        condition: { powersOn: 'yes', flags: ['backCracked'], notes: 'Dent on the back' },
+        checks: { results: { display: 'working' }, batteryHealth: 80 },
+      },
+    });
+    const cleared = await owner<Job>('PATCH', path, {
+      intake: {
+        accessories: { items: ['cover'], simCards: 1 },
+        condition: { powersOn: 'yes', flags: [] },
+      },
+    });
+    expect(cleared.body.intake?.raw).toEqual({
+      accessories: { items: ['cover'], simCards: 1 },
+      condition: { powersOn: 'yes', flags: [] },
+      checks: { results: { display: 'working' }, batteryHealth: 80 },
+    });
+  });
+
   test("the shop's own fields of the type are offered, checked and kept", async () => {
     const { owner, jobNumbered } = await session();
     const settings = defaultDeviceTypes();

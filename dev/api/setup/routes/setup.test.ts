@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createApp } from '../../app';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
-import { signedInCaller, signIn } from '../../testing';
+import { fileOf, signedInCaller, signIn } from '../../testing';
 
 const NOW = Date.UTC(2026, 4, 12, 6);
 
@@ -47,7 +47,7 @@ describe('the setup guide', () => {
     });
 
     const form = new FormData();
-    form.append('file', new File([new Uint8Array([1, 2, 3])], 'screen.png', { type: 'image/png' }));
+    form.append('file', fileOf('image/png', 64, 'screen.png'));
     const { accessToken } = await signIn(app, DEMO_OWNER_PHONE, 'android-photo-device');
     const uploaded = await app.request(`/v1/shop/services/${screen.id}/photo`, {
       method: 'POST',

@@ -86,6 +86,58 @@ test.each([
   expect(reply).toMatchObject({ status, body: { title } });
 });
 
+describe('a transfer of a phone tracked by its IMEI', () => {
+  const REDMI = '864127051234561';
+
+  async function phoneSession() {
+    const shop = await session();
+    const items = (await shop.call('GET', '/v1/shop/inventory/items?q=Redmi')).body.items;
+    const phoneId = items[0].id as string;
+    const transfer = (serials: string[], from = 'main', to = shop.baner) =>
+      shop.call('POST', '/v1/shop/transfers', {
+        from,
+        to,
+        lines: [{ itemId: phoneId, qty: serials.length, serials }],
+      });
+    const mainUnits = async () =>
+      (await shop.call('GET', `/v1/shop/inventory/units?itemId=${phoneId}&status=in_stock`)).body.items.map(
+        (unit: { serial: string }) => unit.serial,
+      );
+    return { ...shop, phoneId, transfer, mainUnits };
+  }
+
+  test.each([
+    [['NOTAREAL1', 'NOTAREAL1'], 'NOTAREAL1 is not in stock at Kulkarni Mobile Care'],
+    [[REDMI, REDMI], `${REDMI} is on the transfer more than once`],
+  ])('naming %j is refused', async (serials, message) => {
+    const { transfer, held } = await phoneSession();
+    const reply = await transfer(serials);
+    expect(reply).toMatchObject({ status: 400, body: { data: { issues: [{ message }] } } });
+    expect(await held('main', 'Redmi 13C 128 GB')).toBe(3);
+  });
+
+  test('the unit itself moves: off the main shelf when sent, in stock at the branch when received', async () => {
+    const { call, transfer, mainUnits, held, baner, phoneId } = await phoneSession();
+    const made = await transfer([REDMI]);
+    await call('POST', `/v1/shop/transfers/${made.body.id}/send`);
+    expect(await mainUnits()).not.toContain(REDMI);
+    await call('POST', `/v1/shop/transfers/${made.body.id}/receive`);
+    expect(await held(baner, 'Redmi 13C 128 GB')).toBe(1);
+
+    const sold = await call('POST', `/v1/shop/inventory/items/${phoneId}/movements`, {
+      kind: 'sale',
+      qty: 1,
+      serials: [REDMI],
+    });
+    expect(sold).toMatchObject({ status: 400, body: { detail: `${REDMI} is not in stock` } });
+    expect((await transfer([REDMI])).status).toBe(400);
+    const back = await transfer([REDMI], baner, 'main');
+    await call('POST', `/v1/shop/transfers/${back.body.id}/send`);
+    await call('POST', `/v1/shop/transfers/${back.body.id}/receive`);
+    expect(await mainUnits()).toContain(REDMI);
+  });
+});
+
 test('the main shop cannot be closed; another branch closes and opens again', async () => {
   const { call, baner } = await session();
   const { body } = await call('GET', '/v1/shop/branches');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createApp } from '../../app';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
-import { send, signIn } from '../../testing';
+import { fileOf, send, signIn } from '../../testing';
 
 const NOW = Date.UTC(2026, 10, 2, 6);
 const ITEMS = '/v1/shop/inventory/items';
@@ -143,7 +143,7 @@ describe('items and stock changes', () => {
     const { app, call, itemNamed, token } = await owner();
     const cable = await itemNamed('Type-C cable');
     const form = new FormData();
-    form.append('file', new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' }));
+    form.append('file', fileOf('image/jpeg', 64, 'photo.jpg'));
     const reply = await app.request(`${ITEMS}/${cable.id}/photo`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createApp } from '../../app';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
-import { send, signIn } from '../../testing';
+import { fileOf, send, signIn } from '../../testing';
 
 const NOW = Date.UTC(2026, 10, 12, 6);
 const STOCK = '/v1/shop/inventory';
@@ -156,7 +156,7 @@ describe('supplier purchases', () => {
     const drafts = await call('GET', `${STOCK}/purchases?status=draft`);
     const draft = drafts.body.items[0];
     const form = new FormData();
-    form.set('file', new File([new Uint8Array([37, 80, 68, 70])], 'bill.pdf', { type: 'application/pdf' }));
+    form.set('file', fileOf('application/pdf', 64, 'bill.pdf'));
     const uploaded = await app.request(`${STOCK}/purchases/${draft.id}/bill`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },

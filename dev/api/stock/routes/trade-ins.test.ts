@@ -48,6 +48,18 @@ describe('trade-ins', () => {
     expect(JSON.stringify(body)).not.toContain(ID_NUMBER);
   });
 
+  test('a phone whose IMEI is already in stock is refused at the buy', async () => {
+    const { call } = await session();
+    const onShelf = '864127051234561';
+    const reply = await call('POST', '/v1/shop/trade-ins', { ...BUY, imei: onShelf });
+    expect(reply).toMatchObject({
+      status: 400,
+      body: { data: { issues: [{ path: 'imei', message: `${onShelf} is already in stock` }] } },
+    });
+    const { body } = await call('GET', '/v1/shop/trade-ins?status=all');
+    expect(body.items.map((trade: { imei: string }) => trade.imei)).not.toContain(onShelf);
+  });
+
   test('the ID must have been seen, and the price be ₹100 at least', async () => {
     const { call } = await session();
     const unseen = await call('POST', '/v1/shop/trade-ins', { ...BUY, idSeen: false, priceMinor: 9_999 });
