@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ERROR_STATE_TITLE } from '@/design/kit/states';
 
 import type { Me } from '../auth/me';
+import { staffMe } from '../auth/test-people';
 import { lazyScreen } from './lazy-screen';
 
 let mockMe: Me | undefined;
@@ -97,14 +98,7 @@ describe('lazyScreen', () => {
 });
 
 describe('a route that is not the whole team’s', () => {
-  const staff: Me = {
-    id: 'M5',
-    initials: 'SM',
-    phoneMasked: '98••• ••321',
-    language: 'en',
-    hasShop: false,
-    technicianOf: { shopName: 'Kothrud Mobile Care', role: 'Technician', permissions: ['seeAllJobs'] },
-  };
+  const staff = staffMe('seeAllJobs');
 
   test.each([
     ['the team', 'owner/team', 'Only the shop owner can do this'],

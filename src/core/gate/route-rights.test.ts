@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { Me } from '../auth/me';
+import { OWNER_ME, personMe, staffMe } from '../auth/test-people';
 import {
   OWNER_ONLY,
   ROLE_REFUSED,
@@ -12,18 +13,9 @@ import {
   SHOP_ONLY,
 } from './route-rights';
 
-const person = (more: Partial<Me>): Me => ({
-  id: 'U1',
-  initials: 'SM',
-  phoneMasked: '98••• ••321',
-  language: 'en',
-  hasShop: false,
-  ...more,
-});
-const staff = (...permissions: string[]) =>
-  person({ technicianOf: { shopName: 'Kothrud Mobile Care', role: 'Technician', permissions } });
-const OWNER = person({ hasShop: true });
-const CUSTOMER = person({});
+const OWNER = OWNER_ME;
+const CUSTOMER = personMe();
+const staff = staffMe;
 
 describe('who may open a route', () => {
   test.each<[string, string, Me | undefined, string | undefined]>([

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
 import type { Me } from '@/core/auth/me';
+import { OWNER_ME, staffMe } from '@/core/auth/test-people';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { fakeContacts } from './contacts-fake';
@@ -132,15 +133,11 @@ describe("the shop's list", () => {
   });
 });
 
-test.each<[string, Partial<Me>, boolean]>([
-  ['the owner is', { hasShop: true }, true],
-  [
-    'staff are not',
-    { technicianOf: { shopName: 'Kothrud Mobile Care', role: 'Technician', permissions: [] } },
-    false,
-  ],
-])('%s offered a sync of the whole phone book', async (_, who, offered) => {
-  mockMe = { id: 'U1', initials: 'SM', phoneMasked: '98••• ••321', language: 'en', hasShop: false, ...who };
+test.each<[string, Me, boolean]>([
+  ['the owner is', OWNER_ME, true],
+  ['staff are not', staffMe('seeAllJobs'), false],
+])('%s offered a sync of the whole phone book', async (_, me, offered) => {
+  mockMe = me;
   open();
   fireEvent.press(screen.getByRole('button', { name: 'Choose customer, From your shop' }));
   await screen.findByText('No customers yet');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StockList } from '@/contracts/stock-items';
 import { api } from '@/core/api';
 import type { Me } from '@/core/auth/me';
+import { staffMe } from '@/core/auth/test-people';
 
 import { Inventory } from './Inventory';
 import { listItem, money, renderStock } from './test-host';
@@ -140,14 +141,7 @@ test('an empty out-of-stock list offers to add an item; a long list says how man
 });
 
 test('staff read the stock without its money, and are offered no buying, counting or new items', async () => {
-  mockMe = {
-    id: 'M5',
-    initials: 'SM',
-    phoneMasked: '98••• ••321',
-    language: 'en',
-    hasShop: false,
-    technicianOf: { shopName: 'Kothrud Mobile Care', role: 'Technician', permissions: ['seeAllJobs'] },
-  };
+  mockMe = staffMe('seeAllJobs');
   renderStock(<Inventory />);
   const row = await screen.findByRole('button', { name: /^Galaxy A15 Battery,/ });
   expect(row.props.accessibilityLabel).not.toMatch(/₹|cost/);
