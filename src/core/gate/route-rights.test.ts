@@ -9,7 +9,7 @@ import {
   ROUTE_RIGHTS,
   routePathOf,
   routeRefusal,
-  seesShopMoney,
+  runsShop,
   SHOP_ONLY,
 } from './route-rights';
 
@@ -54,11 +54,6 @@ test('every marked route is a screen of the route tree', () => {
   expect(Object.keys(ROUTE_RIGHTS).filter((route) => !routes.has(route))).toEqual([]);
 });
 
-test('money is kept from staff alone', () => {
-  expect([OWNER, CUSTOMER, undefined, staff('seeAllJobs')].map(seesShopMoney)).toEqual([
-    true,
-    true,
-    true,
-    false,
-  ]);
+test('money and stock changes are kept from staff alone', () => {
+  expect([OWNER, CUSTOMER, undefined, staff('seeAllJobs')].map(runsShop)).toEqual([true, true, true, false]);
 });

@@ -88,5 +88,5 @@ export function routeRefusal(route: string, me: Me | undefined): string | undefi
   return me.technicianOf.permissions.includes(right) ? undefined : ROLE_REFUSED;
 }
 
-/** Money is the owner's: a staff member never sees it, whatever a reply holds. */
-export const seesShopMoney = (me: Me | undefined) => !isStaffOnly(me);
+/** Money and stock changes are the owner's: a staff member never has them, whatever a reply holds. */
+export const runsShop = (me: Me | undefined) => !isStaffOnly(me);
