@@ -63,6 +63,14 @@ test('the staff member sees no money and is offered nothing their role is refuse
   }
   await snap(page, 'staff-inventory');
 
+  await page.getByRole('button', { name: /^20 W fast charger,/ }).click();
+  await shown(page.getByText('In stock', { exact: true }));
+  await noAmount(page, 'the stock item');
+  for (const name of ['Change stock', 'Edit item', 'Archive', 'Delete item']) {
+    assert.equal(await page.getByRole('button', { name }).count(), 0, `the stock item offers ${name}`);
+  }
+  await snap(page, 'staff-stock-item');
+
   await goTo(page, '/owner/team');
   await shown(page.getByText('Only the shop owner can do this'));
   assert.equal(await page.getByRole('button', { name: 'Add a technician' }).count(), 0);
