@@ -105,6 +105,12 @@ export function useAuth(): AuthContextValue {
   return value;
 }
 
+/** The signed-in user, or none while signed out, loading, or drawn outside the provider. */
+export function useSignedInMe(): Me | undefined {
+  const state = useContext(AuthContext)?.state;
+  return state?.status === 'signedIn' ? state.me : undefined;
+}
+
 export function useMe(): Me {
   const { state } = useAuth();
   if (state.status !== 'signedIn') throw new Error('useMe needs a signed-in user');

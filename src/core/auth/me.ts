@@ -14,3 +14,8 @@ export type Me = {
 };
 
 export const ME_KEY = ['me'] as const;
+
+/** A shop's staff member without a shop of their own. */
+export function isStaffOnly(me: Me | undefined): boolean {
+  return !!me?.technicianOf && !me.hasShop;
+}

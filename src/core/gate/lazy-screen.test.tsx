@@ -3,7 +3,21 @@ import { Text } from 'react-native';
 
 import { ERROR_STATE_TITLE } from '@/design/kit/states';
 
+import type { Me } from '../auth/me';
+import { staffMe } from '../auth/test-people';
 import { lazyScreen } from './lazy-screen';
+
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
+jest.mock(
+  '@/design/icons/stock',
+  () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
 
 function Orders() {
   return <Text>Orders screen</Text>;
@@ -80,5 +94,34 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('Orders screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a route that is not the whole team’s', () => {
+  const staff = staffMe('seeAllJobs');
+
+  test.each([
+    ['the team', 'owner/team', 'Only the shop owner can do this'],
+    ['the sales list', 'owner/sales/index', 'Only the shop owner can do this'],
+    ['the staff log, without the permission', 'owner/activity', 'Your role does not allow this'],
+  ])('refuses staff %s up front, without fetching its screen', (_, segment, refusal) => {
+    mockMe = staff;
+    const { load } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    render(<Screen {...{ segment }} />);
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, Me]>([
+    ['staff on a job', 'owner/jobs/[id]', staff],
+    ['the owner on the team', 'owner/team', { ...staff, hasShop: true, technicianOf: null }],
+  ])('opens for %s', async (_, segment, me) => {
+    mockMe = me;
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    render(<Screen {...{ segment }} />);
+    await settle(() => pending[0].resolve());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 });

@@ -1,9 +1,13 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useSignedInMe } from '@/core/auth/AuthProvider';
 import { Loading } from '@/design/kit/feedback';
 import { ErrorState } from '@/design/kit/states';
 import { color } from '@/design/theme';
+
+import { routeRefusal, routeRight } from './route-rights';
+import { RouteRefusal } from './RouteRefusal';
 
 type Screen = ComponentType<object>;
 type ScreenModule<K extends string> = { readonly [name in K]: Screen };
@@ -73,6 +77,15 @@ class RouteBoundary extends Component<{ children: ReactNode; onRetry: () => void
   }
 }
 
+/** The router names the route file a screen is drawn for ("owner/team", "owner/sales/index"). */
+type ScreenProps = { segment?: string };
+
+/** A route that is not the whole team's: one it is not for sees the refusal, and its code is not fetched. */
+function RouteGuard({ route, children }: { route: string; children: ReactNode }) {
+  const refusal = routeRefusal(route, useSignedInMe());
+  return refusal ? <RouteRefusal refusal={refusal} /> : children;
+}
+
 /**
  * A route's screen fetched the first time the route is shown: on the web build its code is a chunk
  * of its own, on phones it is in the one bundle already. A failed fetch is retried with a fresh
@@ -102,14 +115,19 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
     return current;
   };
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: ScreenProps) {
     const [Loaded, setLoaded] = useState<Lazy>(() => fresh());
-    return (
+    const screen = (
       <RouteBoundary onRetry={() => setLoaded(() => fresh())}>
         <Suspense fallback={<RouteLoading />}>
           <Loaded {...props} />
         </Suspense>
       </RouteBoundary>
+    );
+    return props.segment && routeRight(props.segment) ? (
+      <RouteGuard route={props.segment}>{screen}</RouteGuard>
+    ) : (
+      screen
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;

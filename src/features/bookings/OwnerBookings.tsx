@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OWNER_BOOKING_FILTERS } from '@/contracts/jobs';
+import { useRouteRights } from '@/core/gate/use-route-rights';
 import {
   CardList,
   Chip,
@@ -21,6 +22,8 @@ import { FILTER_LOOK, dayGroups, isBookingFilter, type BookingFilter } from './m
 import { useBookingPages } from './queries';
 
 /** The shop's bookings by stage, grouped by day, with a count per stage. */
+const BOOKING_PAGE = '/owner/booking-page';
+
 export function OwnerBookings() {
   const params = useLocalSearchParams<{ status?: string }>();
   const routeFilter = isBookingFilter(params.status) ? params.status : undefined;
@@ -36,19 +39,20 @@ export function OwnerBookings() {
   const counts = pages.data?.pages[0]?.counts ?? [];
   const items = pages.data?.pages.flatMap((page) => page.items) ?? [];
   const look = FILTER_LOOK[filter];
+  const sharesLink = useRouteRights().opens(BOOKING_PAGE);
 
   const body = () => {
     // A failed further page too takes the list's place; trying again reads the pages from the first.
     if (pages.isError) return <ErrorState error={pages.error} onRetry={() => void pages.refetch()} />;
     if (!pages.data) return <SkeletonRows rows={4} leading />;
     if (items.length === 0) {
-      return filter === 'requested' ? (
+      return filter === 'requested' && sharesLink ? (
         <Empty
           icon="calendar"
           title={look.empty}
           action="Share booking link"
           actionIcon="globe"
-          onAction={() => router.push('/owner/booking-page')}
+          onAction={() => router.push(BOOKING_PAGE)}
         />
       ) : (
         <Empty icon="calendar" title={look.empty} />

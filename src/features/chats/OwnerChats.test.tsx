@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ShopChatInbox, ShopChatSummary } from '@/contracts/chats';
+import type { Me } from '@/core/auth/me';
+import { staffMe } from '@/core/auth/test-people';
 
 import { OwnerChats } from './OwnerChats';
 import { held, newCache, renderWithCache } from './test-host';
@@ -17,6 +19,8 @@ jest.mock('expo-router', () => ({
     return mockRouter;
   },
 }));
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 jest.mock(
   '@/design/icons/stock',
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
@@ -41,7 +45,10 @@ const inbox = (chats: ShopChatSummary[], summary?: string): ShopChatInbox => ({
 
 let cache = newCache();
 afterEach(() => cache.clear());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMe = undefined;
+});
 
 test('a row shows its pills in order and its badge, reads as one label and opens its thread', async () => {
   mockApi.shopChats.inbox.mockResolvedValue(inbox([row], '1 chat needs you.'));
@@ -82,4 +89,13 @@ test('counts show once the shown filter’s reply is held; each filter has its o
   expect(await screen.findByText('Nothing waiting for you')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Chat assistant' }));
   expect(mockRouter.push).toHaveBeenCalledWith('/owner/chat-settings');
+});
+
+test('staff are offered no way into the chat assistant settings, which are the owner’s', async () => {
+  mockMe = staffMe('seeAllJobs');
+  mockApi.shopChats.inbox.mockResolvedValue(inbox([]));
+  cache = renderWithCache(<OwnerChats />);
+  expect(await screen.findByText('They write to you from your shop page.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Chat assistant settings' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Chat assistant' })).toBeNull();
 });

@@ -2,13 +2,15 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { ShopChatFilter, ShopChatSummary } from '@/contracts/chats';
+import { useRouteRights } from '@/core/gate/use-route-rights';
 import { Banner, Header, IconButton, List, Pill, Screen, Segmented, Empty, QueryState } from '@/design';
 
 import { ChatRow } from './ChatRow';
 import { useShopInbox } from './queries';
 import { idRoute, INBOX_FILTERS, inboxEmptyTitle, shopRowLabel } from './texts';
 
-const openSettings = () => router.push('/owner/chat-settings');
+const SETTINGS = '/owner/chat-settings';
+const openSettings = () => router.push(SETTINGS);
 
 function Pills({ chat }: { chat: ShopChatSummary }) {
   return (
@@ -25,12 +27,17 @@ export function OwnerChats() {
   const [filter, setFilter] = useState<ShopChatFilter>('all');
   const inbox = useShopInbox(filter);
   const counts = inbox.data?.counts;
+  const settings = useRouteRights().opens(SETTINGS);
   return (
     <Screen
       header={
         <Header
           title="Customer chats"
-          right={<IconButton name="edit" label="Chat assistant settings" onPress={openSettings} />}
+          right={
+            settings ? (
+              <IconButton name="edit" label="Chat assistant settings" onPress={openSettings} />
+            ) : undefined
+          }
         />
       }
       refreshing={inbox.isRefetching}
@@ -50,9 +57,9 @@ export function OwnerChats() {
                 icon="chat"
                 title={inboxEmptyTitle(filter)}
                 body="They write to you from your shop page."
-                action="Chat assistant"
-                actionIcon="chat"
-                onAction={openSettings}
+                {...(settings
+                  ? { action: 'Chat assistant', actionIcon: 'chat', onAction: openSettings }
+                  : {})}
               />
             ) : (
               <List>

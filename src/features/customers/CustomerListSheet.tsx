@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import type { ShopCustomer } from '@/contracts/customers';
+import { useRouteRights } from '@/core/gate/use-route-rights';
 import { useSettledText } from '@/core/use-settled-text';
 import { Empty, List, PersonAvatar, QueryState, Row, SearchBar, Sheet } from '@/design';
 
 import { contactsAvailable } from './device-source';
 import { customerHeading, displayName, pickerLine, shownPhone } from './names';
-import { openContactSync } from './navigation';
+import { CONTACT_IMPORT_ROUTE, openContactSync } from './navigation';
 import { PickWay } from './PickWay';
 import { CUSTOMER_SEARCH, SEARCH_SETTLE_MS, useCustomerList } from './queries';
 
@@ -24,6 +25,9 @@ export function CustomerListSheet({ open, onClose, onPick }: CustomerListSheetPr
   const [text, setText] = useState('');
   const q = useSettledText(text, SEARCH_SETTLE_MS);
   const customers = useCustomerList(q, open);
+  const rights = useRouteRights();
+  // Saving the whole phone book is the owner's.
+  const canSync = contactsAvailable() && rights.opens(CONTACT_IMPORT_ROUTE);
 
   const close = () => {
     setText('');
@@ -52,7 +56,7 @@ export function CustomerListSheet({ open, onClose, onPick }: CustomerListSheetPr
         value={text}
         onChangeText={setText}
       />
-      {contactsAvailable() ? (
+      {canSync ? (
         <PickWay
           icon="phone"
           title="Sync all phone contacts"

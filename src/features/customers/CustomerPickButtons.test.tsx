@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopCustomer } from '@/contracts/customers';
+import type { Me } from '@/core/auth/me';
+import { OWNER_ME, staffMe } from '@/core/auth/test-people';
 import { mockSecureStore } from '@/core/test-secure-store';
 
 import { fakeContacts } from './contacts-fake';
@@ -15,6 +17,8 @@ jest.mock('@/core/api', () => ({
   },
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/test-secure-store').mockSecureStoreModule);
 jest.mock('./device-source', () => jest.requireActual('./contacts-fake').fakeContactsModule);
 jest.mock(
@@ -46,6 +50,7 @@ const pickFromPhone = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockMe = undefined;
   fakeContacts.reset();
   mockSecureStore.reset();
   mockSecureStore.items.set('kelvon.disclosure.contacts.v2', 'yes');
@@ -126,4 +131,15 @@ describe("the shop's list", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose customer, From your shop' }));
     await screen.findByText('+919000000001 · 1 job · last visit Yesterday');
   });
+});
+
+test.each<[string, Me, boolean]>([
+  ['the owner is', OWNER_ME, true],
+  ['staff are not', staffMe('seeAllJobs'), false],
+])('%s offered a sync of the whole phone book', async (_, me, offered) => {
+  mockMe = me;
+  open();
+  fireEvent.press(screen.getByRole('button', { name: 'Choose customer, From your shop' }));
+  await screen.findByText('No customers yet');
+  expect(screen.queryByRole('button', { name: /^Sync all phone contacts/ }) !== null).toBe(offered);
 });

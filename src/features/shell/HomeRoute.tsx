@@ -2,9 +2,8 @@ import { Redirect } from 'expo-router';
 
 import { useAppMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { isStaffOnly } from '@/core/auth/me';
 import { lazyScreen } from '@/core/gate/lazy-screen';
-
-import { isStaffOnly } from './tabs';
 
 // The staff home is a job screen: fetched with the other job screens, not with the shell; the
 // customer home is a chunk of its own.

@@ -1,5 +1,5 @@
 import type { FeatureKey, FeatureSet } from '@/contracts/features';
-import type { Me } from '@/core/auth/me';
+import { isStaffOnly, type Me } from '@/core/auth/me';
 import { STATUS_LOOK, type IconName } from '@/design';
 
 export type TabEntry = { name: string; title: string; icon: IconName; solid: boolean };
@@ -22,10 +22,6 @@ export const STAFF_TABS: readonly TabEntry[] = [
 
 export function customerTabs(features: FeatureSet): TabEntry[] {
   return CUSTOMER_TABS.filter((tab) => !tab.feature || features[tab.feature]);
-}
-
-export function isStaffOnly(me: Me | undefined): boolean {
-  return !!me?.technicianOf && !me.hasShop;
 }
 
 /** A staff member without a shop of their own gets the two staff tabs; everyone else the customer tabs. */

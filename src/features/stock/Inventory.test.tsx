@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockList } from '@/contracts/stock-items';
 import { api } from '@/core/api';
+import type { Me } from '@/core/auth/me';
+import { staffMe } from '@/core/auth/test-people';
 
 import { Inventory } from './Inventory';
 import { listItem, money, renderStock } from './test-host';
@@ -17,6 +19,8 @@ jest.mock(
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
 );
 jest.mock('@/design/reduce-motion', () => ({ reduceMotion: () => true }));
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 
 const items = jest.spyOn(api.inventory, 'items');
 const queries = () => items.mock.calls.map(([query]) => query);
@@ -49,6 +53,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockMe = undefined;
   mockParams = {};
   items.mockResolvedValue(reply());
 });
@@ -133,4 +138,18 @@ test('an empty out-of-stock list offers to add an item; a long list says how man
   expect(await screen.findByText('No items yet')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
   expect(mockPush).toHaveBeenCalledWith('/owner/inventory/item');
+});
+
+test('staff read the stock without its money, and are offered no buying, counting or new items', async () => {
+  mockMe = staffMe('seeAllJobs');
+  renderStock(<Inventory />);
+  const row = await screen.findByRole('button', { name: /^Galaxy A15 Battery,/ });
+  expect(row.props.accessibilityLabel).not.toMatch(/₹|cost/);
+  expect(screen.queryByText(/₹/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Low or out of stock: 2. 1 out of stock' })).toBeTruthy();
+  for (const name of ['Add an item', 'More: purchases, orders, stock count', 'Stock in']) {
+    expect(screen.queryByRole('button', { name })).toBeNull();
+  }
+  fireEvent.press(row);
+  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/inventory/[id]', params: { id: 'I2' } });
 });

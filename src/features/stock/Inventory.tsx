@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { StockList, StockListItem } from '@/contracts/stock-items';
 import { stockTone } from '@/contracts/stock-items';
+import { useRouteRights } from '@/core/gate/use-route-rights';
 import { useSettledText } from '@/core/use-settled-text';
 import {
   Button,
@@ -46,13 +47,15 @@ import { StockThumb } from './StockPhoto';
 
 const SEARCH_SETTLE_MS = 250;
 
-const addItem = () => router.push('/owner/inventory/item');
+const ITEM_FORM = '/owner/inventory/item';
+const STOCK_IN = '/owner/inventory/purchase-new';
+const addItem = () => router.push(ITEM_FORM);
 
-const MORE: readonly MoreItem[] = [
-  { label: 'Purchases', icon: 'receipt', onPress: () => router.push('/owner/inventory/purchases') },
-  { label: 'Orders to suppliers', icon: 'truck', onPress: () => router.push('/owner/inventory/orders') },
-  { label: 'Stock count', icon: 'box', onPress: () => router.push('/owner/inventory/counts') },
-];
+const MORE: readonly (MoreItem & { route: string })[] = [
+  ['Purchases', 'receipt', '/owner/inventory/purchases'] as const,
+  ['Orders to suppliers', 'truck', '/owner/inventory/orders'] as const,
+  ['Stock count', 'box', '/owner/inventory/counts'] as const,
+].map(([label, icon, route]) => ({ label, icon, route, onPress: () => router.push(route) }));
 
 /** The shop's stock: value tiles, search, stock states and part types, one row per item. */
 export function Inventory() {
@@ -63,6 +66,10 @@ export function Inventory() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
   const q = useSettledText(text, SEARCH_SETTLE_MS);
+  // Staff read the stock, but its money and its buying and counting are the owner's.
+  const rights = useRouteRights();
+  const adds = rights.opens(ITEM_FORM);
+  const more = MORE.filter((item) => rights.opens(item.route));
   const filter: ListFilter = { state, q, category };
   const list = useStockList(filter);
   const reply = list.data;
@@ -81,24 +88,28 @@ export function Inventory() {
               {showFilter ? (
                 <FilterButton count={category ? 1 : 0} onPress={() => setFiltersOpen(true)} />
               ) : null}
-              <IconButton
-                name="more"
-                label="More: purchases, orders, stock count"
-                onPress={() => setMoreOpen(true)}
-              />
-              <IconButton name="plus" label="Add an item" onPress={addItem} />
+              {more.length > 0 ? (
+                <IconButton
+                  name="more"
+                  label="More: purchases, orders, stock count"
+                  onPress={() => setMoreOpen(true)}
+                />
+              ) : null}
+              {adds ? <IconButton name="plus" label="Add an item" onPress={addItem} /> : null}
             </HeaderButtons>
           }
         />
       }
       footer={
-        <Button title="Stock in" icon="truck" onPress={() => router.push('/owner/inventory/purchase-new')} />
+        rights.opens(STOCK_IN) ? (
+          <Button title="Stock in" icon="truck" onPress={() => router.push(STOCK_IN)} />
+        ) : undefined
       }
       refreshing={list.isRefetching && !list.isPlaceholderData}
       onRefresh={() => void list.refetch()}
       gap={16}
     >
-      {reply ? <ValueTiles reply={reply} onLow={() => setState('low')} /> : null}
+      {reply ? <ValueTiles reply={reply} money={rights.money} onLow={() => setState('low')} /> : null}
       <SearchBar
         placeholder="Part, SKU or phone model"
         label="Search stock"
@@ -128,7 +139,7 @@ export function Inventory() {
       ) : !reply ? (
         <SkeletonRows rows={6} leading />
       ) : (
-        <StockRows reply={reply} filter={filter} />
+        <StockRows reply={reply} filter={filter} money={rights.money} adds={adds} />
       )}
       <FilterSheet
         open={filtersOpen}
@@ -149,22 +160,24 @@ export function Inventory() {
           ))}
         </FilterGroup>
       </FilterSheet>
-      <MoreSheet open={moreOpen} onClose={() => setMoreOpen(false)} title="Stock" items={MORE} />
+      <MoreSheet open={moreOpen} onClose={() => setMoreOpen(false)} title="Stock" items={more} />
     </Screen>
   );
 }
 
-function ValueTiles({ reply, onLow }: { reply: StockList; onLow: () => void }) {
+function ValueTiles({ reply, money, onLow }: { reply: StockList; money: boolean; onLow: () => void }) {
   const low = countOf(reply.counts, 'low') ?? 0;
   const out = countOf(reply.counts, 'out') ?? 0;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-      <Stat
-        label="Stock at cost"
-        icon3d="box"
-        value={reply.totals.costValue.formatted}
-        hint={`${reply.totals.sellValue.formatted} at selling price`}
-      />
+      {money ? (
+        <Stat
+          label="Stock at cost"
+          icon3d="box"
+          value={reply.totals.costValue.formatted}
+          hint={`${reply.totals.sellValue.formatted} at selling price`}
+        />
+      ) : null}
       <Stat
         label="Low or out of stock"
         icon3d="chart"
@@ -177,10 +190,12 @@ function ValueTiles({ reply, onLow }: { reply: StockList; onLow: () => void }) {
   );
 }
 
-function StockRows({ reply, filter }: { reply: StockList; filter: ListFilter }) {
+type RowsProps = { reply: StockList; filter: ListFilter; money: boolean; adds: boolean };
+
+function StockRows({ reply, filter, money, adds }: RowsProps) {
   if (reply.items.length === 0) {
     const empty = emptyChoice(filter);
-    return empty.offersAdd ? (
+    return empty.offersAdd && adds ? (
       <Empty icon={empty.icon} title={empty.title} action="Add item" actionIcon="plus" onAction={addItem} />
     ) : (
       <Empty icon={empty.icon} title={empty.title} />
@@ -189,16 +204,17 @@ function StockRows({ reply, filter }: { reply: StockList; filter: ListFilter }) 
   const more = showingLine(reply.items.length, reply.total);
   return (
     <>
-      <List>{reply.items.map(stockRow)}</List>
+      <List>{reply.items.map((item) => stockRow(item, money))}</List>
       {more ? <Text style={[t.small, { textAlign: 'center' }]}>{more}</Text> : null}
     </>
   );
 }
 
 /** A kit row, so the list gives it the card's inset; it is read out as it is drawn. */
-function stockRow(item: StockListItem) {
+function stockRow(item: StockListItem, seesMoney: boolean) {
   const subtitle = rowSubtitle(item);
-  const money = item.price ? [item.price.formatted, item.cost ? `cost ${item.cost.formatted}` : ''] : [];
+  const price = seesMoney ? item.price : null;
+  const money = price ? [price.formatted, item.cost ? `cost ${item.cost.formatted}` : ''] : [];
   return (
     <Row
       key={item.id}
@@ -208,9 +224,9 @@ function stockRow(item: StockListItem) {
       subtitle={subtitle || undefined}
       meta={<Pill label={stockPillText(item)} tone={stockTone(item.stockState)} style={{ marginTop: 4 }} />}
       right={
-        item.price ? (
+        price ? (
           <View style={{ alignItems: 'flex-end' }}>
-            <Text style={t.strong}>{item.price.formatted}</Text>
+            <Text style={t.strong}>{price.formatted}</Text>
             {item.cost ? <Text style={t.small}>cost {item.cost.formatted}</Text> : null}
           </View>
         ) : undefined

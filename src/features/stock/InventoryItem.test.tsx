@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockMovement } from '@/contracts/stock-items';
 import { api } from '@/core/api';
+import type { Me } from '@/core/auth/me';
+import { staffMe } from '@/core/auth/test-people';
 
 import { InventoryItem } from './InventoryItem';
-import { PHONE, renderStock, stockItem } from './test-host';
+import { money, PHONE, renderStock, stockItem } from './test-host';
 
 let mockParams: Record<string, string> = { id: 'I1' };
 const mockPush = jest.fn();
@@ -22,6 +24,8 @@ jest.mock(
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
 );
 jest.mock('@/design/reduce-motion', () => ({ reduceMotion: () => true }));
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 
 const read = jest.spyOn(api.inventory, 'item');
 const remove = jest.spyOn(api.inventory, 'remove');
@@ -38,6 +42,7 @@ const movement = (n: number): StockMovement => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockMe = undefined;
   mockParams = { id: 'I1' };
 });
 
@@ -105,4 +110,32 @@ test('history shows the units in stock and at most 20 changes; a job’s change 
   expect(screen.queryByText('Change 21')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /^Change 1, Job KMC-1041/ }));
   expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J7' } });
+});
+
+test('staff read a low item with no money on it and nothing to change', async () => {
+  mockMe = staffMe('seeAllJobs');
+  read.mockResolvedValue({
+    ...PHONE,
+    id: 'I1',
+    stock: 1,
+    stockState: 'low',
+    canDelete: true,
+    units: [{ id: 'U1', serial: '864127051234561', inLabel: 'In Today, 10 AM', cost: money(650_000) }],
+  });
+  renderStock(<InventoryItem />);
+  expect(await screen.findByText('Alert at 2')).toBeTruthy();
+  const offered = ['Edit item', 'Change stock', 'Add stock', 'Delete item', 'Archive'];
+  const tabs: [string, string[]][] = [
+    ['Details', offered],
+    ['History', []],
+    ['Photo', ['Camera', 'Gallery']],
+  ];
+  for (const [tab, refused] of tabs) {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.queryByText(/₹/)).toBeNull();
+    for (const name of refused) expect(screen.queryByRole('button', { name })).toBeNull();
+  }
+  // A unit reads when it came in, without its cost.
+  fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+  expect(screen.getByText('In Today, 10 AM')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { stockTone, stockWord, type StockItem } from '@/contracts/stock-items';
+import { useRouteRights, type RouteRights } from '@/core/gate/use-route-rights';
 import {
   Banner,
   Button,
@@ -26,6 +27,9 @@ import { StockSheet } from './StockSheet';
 
 type Tab = 'info' | 'history' | 'photo';
 
+const ITEM_FORM = '/owner/inventory/item';
+const STOCK_IN = '/owner/inventory/purchase-new';
+
 const TABS = [
   { value: 'info', label: 'Details' },
   { value: 'history', label: 'History' },
@@ -42,6 +46,8 @@ export function InventoryItem() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const query = useStockItem(id);
   const item = query.data;
+  // Staff read the item; its money and every change to it are the owner's.
+  const rights = useRouteRights();
 
   return (
     <Screen
@@ -50,16 +56,18 @@ export function InventoryItem() {
           title={item?.name ?? 'Item'}
           subtitle={item ? headerSubtitle(item) : undefined}
           right={
-            <IconButton
-              name="edit"
-              label="Edit item"
-              onPress={() => router.push({ pathname: '/owner/inventory/item', params: { id } })}
-            />
+            rights.opens(ITEM_FORM) ? (
+              <IconButton
+                name="edit"
+                label="Edit item"
+                onPress={() => router.push({ pathname: ITEM_FORM, params: { id } })}
+              />
+            ) : undefined
           }
         />
       }
       footer={
-        item && !item.archived ? (
+        item && !item.archived && rights.changesStock ? (
           <Button title="Change stock" icon="refresh" onPress={() => setSheetOpen(true)} />
         ) : undefined
       }
@@ -69,11 +77,13 @@ export function InventoryItem() {
     >
       {item ? (
         <>
-          <ItemState item={item} />
+          <ItemState item={item} rights={rights} />
           <Segmented options={TABS} value={tab} onChange={(value) => setTab(value as Tab)} />
-          {tab === 'info' ? <ItemDetails item={item} /> : null}
-          {tab === 'history' ? <ItemHistory item={item} /> : null}
-          {tab === 'photo' ? <ItemPhoto item={item} note={note} onNote={setNote} /> : null}
+          {tab === 'info' ? <ItemDetails item={item} changes={rights.changesStock} /> : null}
+          {tab === 'history' ? <ItemHistory item={item} money={rights.money} /> : null}
+          {tab === 'photo' ? (
+            <ItemPhoto item={item} note={note} onNote={setNote} changes={rights.changesStock} />
+          ) : null}
           <StockSheet item={item} open={sheetOpen} onClose={() => setSheetOpen(false)} />
         </>
       ) : query.isError ? (
@@ -85,8 +95,9 @@ export function InventoryItem() {
   );
 }
 
-function ItemState({ item }: { item: StockItem }) {
+function ItemState({ item, rights }: { item: StockItem; rights: RouteRights }) {
   const low = !item.archived && item.stockState !== 'ok';
+  const restocks = rights.opens(STOCK_IN);
   return (
     <>
       {item.archived ? <Banner tone="neutral" icon="lock" text="Archived. Bring it back to use it." /> : null}
@@ -95,15 +106,15 @@ function ItemState({ item }: { item: StockItem }) {
           <View style={{ flex: 1 }}>
             <Pill label={stockWord(item.stockState)} tone={stockTone(item.stockState)} />
           </View>
-          <Button
-            small
-            kind="secondary"
-            icon="truck"
-            title="Add stock"
-            onPress={() =>
-              router.push({ pathname: '/owner/inventory/purchase-new', params: { item: item.id } })
-            }
-          />
+          {restocks ? (
+            <Button
+              small
+              kind="secondary"
+              icon="truck"
+              title="Add stock"
+              onPress={() => router.push({ pathname: STOCK_IN, params: { item: item.id } })}
+            />
+          ) : null}
         </Card>
       ) : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
@@ -113,12 +124,16 @@ function ItemState({ item }: { item: StockItem }) {
           tone={item.stockState === 'ok' ? undefined : stockTone(item.stockState)}
           hint={`Alert at ${item.lowStockAt}`}
         />
-        <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
-        <Stat
-          label="Value at cost"
-          value={item.costValue.formatted}
-          hint={`${item.sellValue.formatted} at selling price`}
-        />
+        {rights.money ? (
+          <>
+            <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
+            <Stat
+              label="Value at cost"
+              value={item.costValue.formatted}
+              hint={`${item.sellValue.formatted} at selling price`}
+            />
+          </>
+        ) : null}
       </View>
     </>
   );

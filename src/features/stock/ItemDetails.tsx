@@ -12,8 +12,11 @@ import { keepItem } from './queries';
 
 type Act = 'archive' | 'restore' | 'remove';
 
-/** The item's details and the one way out of use it allows: bring back, delete or archive. */
-export function ItemDetails({ item }: { item: StockItem }) {
+/**
+ * The item's details and, for one who changes stock, the one way out of use it allows: bring back,
+ * delete or archive.
+ */
+export function ItemDetails({ item, changes }: { item: StockItem; changes: boolean }) {
   const act = useMutation({
     mutationFn: async (action: Act) => {
       if (action === 'remove') return void (await api.inventory.remove(item.id));
@@ -34,7 +37,7 @@ export function ItemDetails({ item }: { item: StockItem }) {
           <Fact key={label} label={label} value={value} icon={false} />
         ))}
       </Card>
-      {item.archived ? (
+      {!changes ? null : item.archived ? (
         <Button
           kind="secondary"
           title="Bring back from archive"

@@ -37,7 +37,7 @@ function movementRow(movement: StockMovement) {
 }
 
 /** Units in stock, the latest stock changes and the jobs the item went into. */
-export function ItemHistory({ item }: { item: StockItem }) {
+export function ItemHistory({ item, money }: { item: StockItem; money: boolean }) {
   const movements = item.movements.slice(0, HISTORY_SHOWN);
   return (
     <>
@@ -46,7 +46,7 @@ export function ItemHistory({ item }: { item: StockItem }) {
           {item.units.length > 0 ? (
             <List>
               {item.units.map((unit) => (
-                <Row key={unit.id} title={unit.serial} subtitle={unitSubtitle(unit)} />
+                <Row key={unit.id} title={unit.serial} subtitle={unitSubtitle(unit, money)} />
               ))}
             </List>
           ) : (

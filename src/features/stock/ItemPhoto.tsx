@@ -15,10 +15,12 @@ export type ItemPhotoProps = {
   item: StockItem;
   note: string | undefined;
   onNote: (note: string | undefined) => void;
+  /** Whether the user may replace the photo. */
+  changes: boolean;
 };
 
 /** The item's photo, replaced from the camera or the gallery and sent at once. */
-export function ItemPhoto({ item, note, onNote }: ItemPhotoProps) {
+export function ItemPhoto({ item, note, onNote, changes }: ItemPhotoProps) {
   const [picking, setPicking] = useState(false);
   const upload = useMutation({
     mutationFn: (file: PickedFile) =>
@@ -37,27 +39,29 @@ export function ItemPhoto({ item, note, onNote }: ItemPhotoProps) {
   return (
     <Section title="Photo">
       <StockPicture uri={fileUrl(item.photoUrl)} label={item.name} />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
-        <View style={{ flex: 1 }}>
-          <Button
-            kind="secondary"
-            icon="camera"
-            title="Camera"
-            loading={upload.isPending}
-            disabled={busy}
-            onPress={() => void take('camera')}
-          />
+      {changes ? (
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <View style={{ flex: 1 }}>
+            <Button
+              kind="secondary"
+              icon="camera"
+              title="Camera"
+              loading={upload.isPending}
+              disabled={busy}
+              onPress={() => void take('camera')}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Button
+              kind="secondary"
+              icon="image"
+              title="Gallery"
+              disabled={busy}
+              onPress={() => void take('gallery')}
+            />
+          </View>
         </View>
-        <View style={{ flex: 1 }}>
-          <Button
-            kind="secondary"
-            icon="image"
-            title="Gallery"
-            disabled={busy}
-            onPress={() => void take('gallery')}
-          />
-        </View>
-      </View>
+      ) : null}
       {note ? <Banner tone="warning" text={note} /> : null}
       {upload.isError ? <Banner tone="danger" text={errorText(upload.error)} /> : null}
     </Section>

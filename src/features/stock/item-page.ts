@@ -32,8 +32,9 @@ export function detailFacts(item: StockItem): [label: string, value: string][] {
   return facts.filter((fact): fact is [string, string] => !!fact[1]);
 }
 
-export const unitSubtitle = (unit: StockUnit) =>
-  unit.cost ? `${unit.inLabel} · ${unit.cost.formatted}` : unit.inLabel;
+/** A unit's line: when it came in, and what it cost for one who sees money. */
+export const unitSubtitle = (unit: StockUnit, money: boolean) =>
+  money && unit.cost ? `${unit.inLabel} · ${unit.cost.formatted}` : unit.inLabel;
 
 export const movementSubtitle = (movement: StockMovement) =>
   joined([movement.ref?.label, movement.reason, `${movement.by} · ${movement.atLabel}`]);

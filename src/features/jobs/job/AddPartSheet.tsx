@@ -113,17 +113,20 @@ function Stepper({ value, onChange }: { value: number; onChange: (value: number)
 
 function LookupRow({
   item,
+  price,
   pickable,
   onPick,
 }: {
   item: PartLookupItem;
+  /** The item's price, for a user who sees money. */
+  price: PartLookupItem['price'];
   pickable: boolean;
   onPick: () => void;
 }) {
   const line = lookupLine(item);
   return (
     <Tap
-      label={[item.name, line, item.fitsJob ? FITS : '', item.stockLabel, item.price?.formatted]
+      label={[item.name, line, item.fitsJob ? FITS : '', item.stockLabel, price?.formatted]
         .filter(Boolean)
         .join(', ')}
       disabled={!pickable}
@@ -138,7 +141,7 @@ function LookupRow({
           <Pill label={item.stockLabel} tone={stockTone(item.stock)} />
         </View>
       </View>
-      {item.price ? <Text style={[t.num, { color: color.ink }]}>{item.price.formatted}</Text> : null}
+      {price ? <Text style={[t.num, { color: color.ink }]}>{price.formatted}</Text> : null}
       {pickable ? <Icon name="chevron" size={18} color={color.muted} /> : null}
     </Tap>
   );
@@ -268,7 +271,13 @@ export function AddPartSheet({ job, open, onClose }: Props) {
             />
             <ScanButton mode="barcode" title="Scan barcode" onCode={scanned} />
           </View>
-          <LookupList lookup={lookup} text={text} allowNegative={allowNegative} onPick={pick} />
+          <LookupList
+            lookup={lookup}
+            text={text}
+            allowNegative={allowNegative}
+            seeMoney={seeMoney}
+            onPick={pick}
+          />
         </>
       ) : null}
 
@@ -282,7 +291,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
                   state.item.sku,
                   state.item.stockLabel,
                   state.item.rack ? `Rack ${state.item.rack}` : '',
-                  state.item.price ? `${state.item.price.formatted} each` : '',
+                  seeMoney && state.item.price ? `${state.item.price.formatted} each` : '',
                 ]
                   .filter(Boolean)
                   .join(' · ')}
@@ -355,11 +364,13 @@ function LookupList({
   lookup,
   text,
   allowNegative,
+  seeMoney,
   onPick,
 }: {
   lookup: { data?: PartLookup; isError: boolean; error: unknown; isPending: boolean };
   text: string;
   allowNegative: boolean;
+  seeMoney: boolean;
   onPick: (item: PartLookupItem) => void;
 }) {
   if (lookup.isError) return <Banner tone="danger" text={errorText(lookup.error)} />;
@@ -377,6 +388,7 @@ function LookupList({
         <LookupRow
           key={item.id}
           item={item}
+          price={seeMoney ? item.price : null}
           pickable={canPick(item, allowNegative)}
           onPick={() => onPick(item)}
         />

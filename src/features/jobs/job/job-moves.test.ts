@@ -120,6 +120,26 @@ describe('the main action and the tiles', () => {
     expect(shown(job, false).main).toEqual(['Hand over to customer', undefined]);
   });
 
+  test.each<[string, Partial<Job>, ReturnType<typeof shown>]>([
+    [
+      'ready with a bill: handing over, and no bill tile',
+      { status: 'ready', invoiceId: 'B1', nextStatuses: next('delivered', 'in_repair') },
+      { main: ['Hand over to customer', undefined], other: ['Back to repair'] },
+    ],
+    [
+      'ready with a bill, handing over not allowed: no bill tile either',
+      { status: 'ready', invoiceId: 'B1', nextStatuses: next('in_repair') },
+      { main: undefined, other: ['Back to repair'] },
+    ],
+    [
+      'delivered with a bill: nothing to open',
+      { status: 'delivered', invoiceId: 'B1', nextStatuses: [] },
+      { main: undefined, other: [] },
+    ],
+  ])('without the money flag the bill is never offered: %s', (_, job, expected) => {
+    expect(shown({ balanceDue: money(130_000), ...job }, false)).toEqual(expected);
+  });
+
   test('each action runs its own handler; cancelling is the danger tile at the end', () => {
     const given = handlers();
     const moves = jobMoves(

@@ -111,7 +111,9 @@ export function jobMoves(job: Job, handlers: MoveHandlers): JobMoves {
         art: 'receipt',
         run: handlers.bill,
       };
-  const billTiles = job.invoiceId ? [openBill('Open bill')] : [];
+  // The bill is money: without the money flag nothing leads to it.
+  const bill = handlers.money ? job.invoiceId : null;
+  const billTiles = bill ? [openBill('Open bill')] : [];
   const delivering = tiles.find((tile) => tile.key === 'delivered');
 
   let moves: JobMoves;
@@ -131,7 +133,7 @@ export function jobMoves(job: Job, handlers: MoveHandlers): JobMoves {
     const main = delivering && { ...delivering, title: 'Hand over to customer', note: undefined };
     moves = { main, other: [...billTiles, ...(main ? without(tiles, 'delivered') : tiles)] };
   } else if (job.status === 'delivered') {
-    moves = { main: job.invoiceId ? openBill('Open the bill') : undefined, other: tiles };
+    moves = { main: bill ? openBill('Open the bill') : undefined, other: tiles };
   } else if (job.status === 'awaiting_approval') {
     const main: JobMove = {
       key: 'estimate',

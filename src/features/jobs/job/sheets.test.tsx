@@ -151,6 +151,24 @@ describe('adding a part', () => {
     );
   });
 
+  test('without the money flag no price is drawn, read out or sent', async () => {
+    jest.spyOn(api.inventory, 'lookup').mockResolvedValue(reply);
+    const add = jest.spyOn(api.owner, 'addPartUsed').mockResolvedValue(job());
+    const staff = job({ can: { seeMoney: false } });
+    renderJob(<AddPartSheet job={staff} open onClose={jest.fn()} />);
+    const row = await screen.findByRole('button', { name: /^Tempered glass/ });
+    expect(row.props.accessibilityLabel).not.toMatch(/₹/);
+    expect(screen.queryByText(/₹/)).toBeNull();
+
+    fireEvent.press(row);
+    expect(screen.getByText('ACC-TG-65 · 1 in stock · Rack C-2')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByLabelText('Price on this job (₹, optional)')).toBeNull();
+    fireEvent.press(button('Add 1 × Tempered glass'));
+    await waitFor(() => expect(add).toHaveBeenCalled());
+    expect(add.mock.calls[0][1]).not.toHaveProperty('unitPriceMinor');
+  });
+
   test('a scan picks its one match; short stock blocks, and a refusal leads to buying more', async () => {
     jest.spyOn(api.inventory, 'lookup').mockResolvedValue({ ...reply, items: [{ ...glass, stock: -3 }] });
     const data = { addStockRoute: '/owner/inventory/purchase-new?item=I2', itemId: 'I2' };
