@@ -14,8 +14,10 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { atLabel } from '../../core/india-time';
 import { notFound, ProblemError, readBody, validate, VALIDATION_TITLE } from '../../core/problem';
+import { mustHold } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
-import { newId, type Shop, type StoredMedia } from '../../core/store';
+import type { Shop, StoredMedia } from '../../core/store';
+import { maySeeDocuments, mayOpen, viewerOf, type Viewer } from '../job-record';
 
 export const STORAGE_LIMIT_BYTES = 2_000_000_000;
 const NEAR_PERCENT = 90;
@@ -29,9 +31,6 @@ export const MEDIA_LIMITS: MediaLimits = {
 };
 const MAX_IMAGE_BYTES = 10 * MB;
 const MAX_DOCUMENT_BYTES = 10 * MB;
-
-// Staff see ID copies only with this right; owners always do.
-const SEE_DOCUMENTS = 'seeDocuments';
 
 function sizeLabel(bytes: number): string {
   if (bytes >= MB) return `${(bytes / MB).toFixed(1)} MB`;
@@ -96,27 +95,30 @@ export function jobMediaRoutes(deps: Deps) {
   const mediaOf = (jobId: string) => deps.store.jobMedia.filter((media) => media.jobId === jobId);
   const photosOf = (jobId: string) => mediaOf(jobId).filter((media) => media.purpose === 'photo');
 
-  /** The job of the caller's shop named in the path, or a 404. */
-  function jobOf(c: Context<ApiEnv>): string {
-    const jobId = c.req.param('jobId') ?? '';
-    if (!c.get('shop').jobs.some((job) => job.id === jobId)) throw notFound('No such job');
-    return jobId;
+  /** The job named in the path when the caller may open it, with who asks; any other is a 404. */
+  function jobOf(c: Context<ApiEnv>): { jobId: string; viewer: Viewer } {
+    const shop = c.get('shop');
+    const viewer = viewerOf(shop, c.get('user'));
+    const job = shop.jobs.find((entry) => entry.id === c.req.param('jobId'));
+    if (!job || !mayOpen(viewer, job)) throw notFound('No such job');
+    return { jobId: job.id, viewer };
   }
 
+  /** A file of an open job; an ID copy is not found for a caller who may not see documents. */
   function mediaItem(c: Context<ApiEnv>): StoredMedia {
-    const jobId = jobOf(c);
+    const { jobId, viewer } = jobOf(c);
     const media = mediaOf(jobId).find((item) => item.id === c.req.param('mediaId'));
-    if (!media) throw notFound('No such file');
+    if (!media || (media.purpose === 'document' && !maySeeDocuments(viewer))) throw notFound('No such file');
     return media;
   }
 
-  function listOf(c: Context<ApiEnv>, jobId: string): JobMediaList {
+  function listOf(c: Context<ApiEnv>): JobMediaList {
+    const { jobId, viewer } = jobOf(c);
     const shop = c.get('shop');
-    const user = c.get('user');
     const storage = storageOf(deps, shop);
     const photos = photosOf(jobId);
     const full = photos.length >= MEDIA_LIMITS.maxItems;
-    const seesDocuments = user.id === shop.ownerId || !!user.staffOf?.permissions.includes(SEE_DOCUMENTS);
+    const seesDocuments = maySeeDocuments(viewer);
     const signature = mediaOf(jobId)
       .filter((media) => media.purpose === 'signature')
       .at(-1);
@@ -154,10 +156,10 @@ export function jobMediaRoutes(deps: Deps) {
 
   routes.get('/v1/shop/storage', (c) => c.json(storageOf(deps, c.get('shop'))));
 
-  routes.get('/v1/shop/jobs/:jobId/media', (c) => c.json(listOf(c, jobOf(c))));
+  routes.get('/v1/shop/jobs/:jobId/media', (c) => c.json(listOf(c)));
 
   routes.post('/v1/shop/jobs/:jobId/media', async (c) => {
-    const jobId = jobOf(c);
+    const { jobId } = jobOf(c);
     const shop = c.get('shop');
     const { file, ...fields } = await c.req.parseBody();
     if (!(file instanceof File)) {
@@ -168,6 +170,7 @@ export function jobMediaRoutes(deps: Deps) {
     }
     const form = validate(JobMediaUploadSchema, fields);
     const purpose = form.purpose ?? 'photo';
+    if (purpose === 'document') mustHold(c, 'seeDocuments');
     const mime = file.type.toLowerCase();
     const kind = kindOf(mime);
     const allowed =
@@ -190,7 +193,8 @@ export function jobMediaRoutes(deps: Deps) {
       throw refuse(507, 'STORAGE_FULL', 'Your shop’s storage is full');
     }
     const media: StoredMedia = {
-      id: newId(deps.store, 'F'),
+      // Not a count: one file's id tells nothing of the others'.
+      id: `F${randomBytes(9).toString('base64url')}`,
       shopId: shop.id,
       jobId,
       purpose,
