@@ -159,12 +159,14 @@ function ValueTiles({ reply, onLow }: { reply: StockList; onLow: () => void }) {
   const out = countOf(reply.counts, 'out') ?? 0;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-      <Stat
-        label="Stock at cost"
-        icon3d="box"
-        value={reply.totals.costValue.formatted}
-        hint={`${reply.totals.sellValue.formatted} at selling price`}
-      />
+      {reply.totals ? (
+        <Stat
+          label="Stock at cost"
+          icon3d="box"
+          value={reply.totals.costValue.formatted}
+          hint={`${reply.totals.sellValue.formatted} at selling price`}
+        />
+      ) : null}
       <Stat
         label="Low or out of stock"
         icon3d="chart"

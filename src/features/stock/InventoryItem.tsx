@@ -113,12 +113,16 @@ function ItemState({ item }: { item: StockItem }) {
           tone={item.stockState === 'ok' ? undefined : stockTone(item.stockState)}
           hint={`Alert at ${item.lowStockAt}`}
         />
-        <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
-        <Stat
-          label="Value at cost"
-          value={item.costValue.formatted}
-          hint={`${item.sellValue.formatted} at selling price`}
-        />
+        {item.price ? (
+          <Stat label="Price · cost" value={item.price.formatted} hint={priceHint(item)} />
+        ) : null}
+        {item.costValue && item.sellValue ? (
+          <Stat
+            label="Value at cost"
+            value={item.costValue.formatted}
+            hint={`${item.sellValue.formatted} at selling price`}
+          />
+        ) : null}
       </View>
     </>
   );
