@@ -338,6 +338,14 @@ export function stockList(book: StockBook, query: ListQuery, seeMoney: boolean):
   };
 }
 
+/** The items not archived, by name, with their stock: the product list of a job's parts picker. */
+export function productList(book: StockBook): { id: string; name: string; stock: number }[] {
+  return book.items
+    .filter(STATUS_TESTS.active)
+    .map((item) => ({ id: item.id, name: item.name, stock: item.stock }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
 /** The stock tiles of the owner's home. */
 export function stockOverview(book: StockBook): StockOverview {
   const active = book.items.filter(STATUS_TESTS.active);

@@ -18,6 +18,7 @@ import type { ApiEnv, Deps } from '../../core/context';
 import {
   detailRecord,
   inStock,
+  productList,
   stockList,
   unitRecord,
   type StoredCount,
@@ -76,6 +77,9 @@ export function inventoryRoutes(deps: Deps) {
 
   // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
   routes.route('/', purchasingRoutes(deps));
+
+  // The parts picker of a job: the products on the shelf by name, with how many are in stock.
+  routes.get(STOCK, (c) => c.json({ items: productList(bookOf(c)) }));
 
   routes.get(`${STOCK}/items`, (c) =>
     c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema), callerIsOwner(c))),
