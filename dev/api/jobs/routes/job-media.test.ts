@@ -193,6 +193,19 @@ describe('media follow the job and the document right', () => {
     expect((await asOwner('GET', media)).body.documents).toHaveLength(1);
   });
 
+  test('a file’s address opens only while its reader may still see the file', async () => {
+    const { app, asStaff, media, store, staff } = await shopWithFiles(['seeAllJobs', 'seeDocuments']);
+    const listed = (await asStaff('GET', media)).body;
+    const addresses = [listed.items[0].url, listed.documents[0].url];
+    for (const url of addresses) expect((await app.request(url)).status).toBe(200);
+    const user = store.users.get(staff.user.id);
+    if (user?.staffOf) user.staffOf.permissions = ['seeAllJobs'];
+    expect((await app.request(addresses[0])).status).toBe(200);
+    expect((await app.request(addresses[1])).status).toBe(404);
+    if (user?.staffOf) user.staffOf.permissions = [];
+    expect((await app.request(addresses[0])).status).toBe(404);
+  });
+
   test('file ids do not count up', async () => {
     const { photo, document, signature } = await shopWithFiles([]);
     const numbers = [photo, document, signature].map((file) => file.id.match(/^F(\d+)$/)?.[1]);

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
@@ -16,7 +16,7 @@ import { atLabel } from '../../core/india-time';
 import { notFound, ProblemError, readBody, validate, VALIDATION_TITLE } from '../../core/problem';
 import { mustHold } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
-import type { Shop, StoredMedia } from '../../core/store';
+import type { Shop, StoredMedia, User } from '../../core/store';
 import { maySeeDocuments, mayOpen, viewerOf, type Viewer } from '../job-record';
 
 export const STORAGE_LIMIT_BYTES = 2_000_000_000;
@@ -63,12 +63,22 @@ export function storageOf(deps: Deps, shop: Shop): MediaStorage {
   };
 }
 
-function fileRecord(media: StoredMedia, now: number): JobFile {
+/** A file's address is signed for one reader, so it opens only while that reader may see the file. */
+const readerSig = (media: StoredMedia, userId: string) =>
+  createHmac('sha256', media.sig).update(userId).digest('base64url').slice(0, 22);
+
+function sigHolds(media: StoredMedia, userId: string, sig: string): boolean {
+  const [given, expected] = [Buffer.from(sig), Buffer.from(readerSig(media, userId))];
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function fileRecord(media: StoredMedia, reader: User, now: number): JobFile {
+  const query = new URLSearchParams({ u: reader.id, sig: readerSig(media, reader.id) });
   return {
     id: media.id,
     kind: media.kind,
     mime: media.mime,
-    url: `/files/job-media/${media.id}?sig=${media.sig}`,
+    url: `/files/job-media/${media.id}?${query}`,
     caption: media.caption,
     sizeLabel: sizeLabel(media.bytes.length),
     addedLabel: atLabel(media.addedAt, now),
@@ -123,7 +133,7 @@ export function jobMediaRoutes(deps: Deps) {
       .filter((media) => media.purpose === 'signature')
       .at(-1);
     return {
-      items: photos.map((media) => fileRecord(media, now())),
+      items: photos.map((media) => fileRecord(media, c.get('user'), now())),
       storage,
       limits: MEDIA_LIMITS,
       canAdd: !full && storage.state !== 'full',
@@ -133,20 +143,32 @@ export function jobMediaRoutes(deps: Deps) {
           : full
             ? `This job sheet already has ${MEDIA_LIMITS.maxItems} photos and videos.`
             : null,
-      signature: signature ? fileRecord(signature, now()) : null,
+      signature: signature ? fileRecord(signature, c.get('user'), now()) : null,
       documents: seesDocuments
         ? mediaOf(jobId)
             .filter((media) => media.purpose === 'document')
-            .map((media) => fileRecord(media, now()))
+            .map((media) => fileRecord(media, c.get('user'), now()))
         : null,
       documentsNote: seesDocuments ? 'ID copies are seen only by the shop owner and staff allowed to.' : null,
     };
   }
 
-  // The file itself: its address carries its secret, so it loads with no sign-in, as an image view asks.
+  // The file itself: its address carries its secret, so it loads with no sign-in, as an image view
+  // asks. The address names its reader, who must still be let see it: the job open to them, and an
+  // ID copy only with the document right.
   routes.get('/files/job-media/:mediaId', (c) => {
     const media = deps.store.jobMedia.find((item) => item.id === c.req.param('mediaId'));
-    if (!media || media.sig !== c.req.query('sig')) throw notFound();
+    const reader = deps.store.users.get(c.req.query('u') ?? '');
+    const shop = deps.store.shops.get(media?.shopId ?? '');
+    const job = shop?.jobs.find((entry) => entry.id === media?.jobId);
+    if (!media || !reader || !shop || !job || !sigHolds(media, reader.id, c.req.query('sig') ?? '')) {
+      throw notFound();
+    }
+    const viewer = viewerOf(shop, reader);
+    const member = viewer.owner || reader.staffOf?.shopId === shop.id;
+    if (!member || !mayOpen(viewer, job) || (media.purpose === 'document' && !maySeeDocuments(viewer))) {
+      throw notFound();
+    }
     return c.body(media.bytes, 200, { 'content-type': media.mime, 'cache-control': 'private, max-age=600' });
   });
 
@@ -208,14 +230,14 @@ export function jobMediaRoutes(deps: Deps) {
       sig: randomBytes(12).toString('base64url'),
     };
     deps.store.jobMedia.push(media);
-    return c.json({ item: fileRecord(media, now()), storage: storageOf(deps, shop) }, 201);
+    return c.json({ item: fileRecord(media, c.get('user'), now()), storage: storageOf(deps, shop) }, 201);
   });
 
   routes.patch('/v1/shop/jobs/:jobId/media/:mediaId', async (c) => {
     const media = mediaItem(c);
     const { caption } = await readBody(c, JobMediaCaptionSchema);
     media.caption = caption || null;
-    return c.json({ item: fileRecord(media, now()), storage: storageOf(deps, c.get('shop')) });
+    return c.json({ item: fileRecord(media, c.get('user'), now()), storage: storageOf(deps, c.get('shop')) });
   });
 
   routes.delete('/v1/shop/jobs/:jobId/media/:mediaId', (c) => {
