@@ -1,7 +1,6 @@
-import { serve } from '@hono/node-server';
-
 import { createApp } from './app';
 import { perOrigin } from './core/instances';
+import { startServer } from './server';
 import { readSettings } from './settings';
 
 const settings = readSettings(process.env);
@@ -15,6 +14,6 @@ const options = {
 };
 const fetch = settings.perOrigin ? perOrigin(() => createApp(options)) : createApp(options).fetch;
 
-serve({ fetch, hostname: HOST, port: settings.port }, (info) => {
-  process.stdout.write(`Stand-in API listening on http://${HOST}:${info.port}\n`);
+startServer(fetch, HOST, settings.port, () => {
+  process.stdout.write(`Stand-in API listening on http://${HOST}:${settings.port}\n`);
 });

@@ -77,8 +77,9 @@ export type StockItem = StockListItem & {
   grade?: InventoryGrade | null;
   gradeLabel?: string | null;
   mrp?: Money | null;
-  costValue: Money;
-  sellValue: Money;
+  /** Left out, with the prices, for a user who may not see money. */
+  costValue?: Money;
+  sellValue?: Money;
   gstLabel: string;
   hsn: string;
   unit: InventoryUnit | (string & {});
@@ -101,7 +102,8 @@ export type StockList = {
   counts: FilterCount[];
   /** One per part type. */
   categories: FilterCount[];
-  totals: { costValue: Money; sellValue: Money };
+  /** Left out for a user who may not see money. */
+  totals?: { costValue: Money; sellValue: Money };
 };
 
 export type InventorySettings = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { IdSchema } from './common';
-import { boundedText, textLength, trimmedText } from './text-length';
+import { boundedText, HIDDEN_CHARACTERS_MESSAGE, textLength, trimmedText } from './text-length';
 
 const EMOJI = '😀'; // two UTF-16 units, one code point
 
@@ -38,5 +38,31 @@ describe('lengths in UTF-16 code units', () => {
       'Capitals only',
       'Record rule',
     ]);
+  });
+});
+
+describe('hidden characters', () => {
+  const NAME = trimmedText(1, 80);
+
+  test.each([
+    ['a NUL', 'Asha\u0000'],
+    ['an escape', 'Asha \u001b[2J'],
+    ['a right-to-left override', 'Asha \u202egpj.exe'],
+    ['a bidi isolate', '\u2066Asha\u2069'],
+    ['a C1 control', 'Asha\u0085'],
+    ['a lone high surrogate', 'A \ud800'],
+    ['a lone low surrogate', '\udc00Asha'],
+  ])('%s is refused with a field message', (_name, value) => {
+    expect(NAME.safeParse(value).error?.issues.map((issue) => issue.message)).toEqual([
+      HIDDEN_CHARACTERS_MESSAGE,
+    ]);
+  });
+
+  test.each([
+    ['tabs and line breaks', 'Screen cracked\r\n\tback glass too'],
+    ['an emoji and a joined emoji', 'Asha 😀 👩‍🔧'],
+    ['Hindi', 'आशा पाटील'],
+  ])('%s pass', (_name, value) => {
+    expect(NAME.safeParse(value).success).toBe(true);
   });
 });

@@ -130,21 +130,23 @@ export type TradeIn = {
   imei: string;
   grade: TradeInGrade | (string & {});
   gradeLabel: string;
-  price: Money;
-  sellerName: string;
+  /** What was paid, the seller and their ID: left out for a user who may not see money. */
+  price?: Money;
+  sellerName?: string;
   /** The ID document as kept: its kind and last characters. */
-  idLabel: string;
+  idLabel?: string;
   methodLabel: string;
   status: TradeInStatus | (string & {});
   statusLabel: string;
   refurb: { work: string } | null;
-  listed: { name: string; price: Money } | null;
+  listed: { name: string; price?: Money } | null;
   can: { refurbish: boolean; list: boolean; scrap: boolean };
 };
 
 export type TradeInList = {
   items: TradeIn[];
-  boughtThisMonth: Money;
+  /** Left out for a user who may not see money. */
+  boughtThisMonth?: Money;
   counts: { listed: number; sold: number };
 };
 
@@ -157,8 +159,9 @@ export type MailIn = {
   device: string;
   issue: string;
   customerName: string;
+  /** The customer's number and home address: the owner's, left out for staff. */
   customerPhone?: string | null;
-  address: string;
+  address?: string;
   pincode: string;
   /** True: the customer wants it picked up; false: the customer sends it. */
   pickup: boolean;

@@ -22,7 +22,7 @@ import { indiaClock, indiaDate } from '../../../src/contracts/india-time';
 import { atLabel } from '../core/india-time';
 import { deviceName, statusLook } from '../jobs/jobs';
 import { money } from '../core/money';
-import { initials } from '../core/session';
+import { initials, maskPhone } from '../core/session';
 import { newId, type Shop, type Store } from '../core/store';
 
 // The shop's chats as the stand-in keeps them, what each side reads of them, and the chat
@@ -227,11 +227,17 @@ function phoneLabel(phone: string): string {
   return `+91 ${local.slice(0, 5)} ${local.slice(5)}`;
 }
 
-export function shopThread(shop: Shop, chat: StoredChat, now: number, after?: string): ShopChatThread {
+/** A thread as the shop reads it; the customer's whole number only for the owner, as on a job. */
+export function shopThread(
+  shop: Shop,
+  chat: StoredChat,
+  now: number,
+  { owner, after }: { owner: boolean; after?: string },
+): ShopChatThread {
   return {
     customer: {
       name: chat.customer.name,
-      phoneLabel: phoneLabel(chat.customer.phone),
+      phoneLabel: owner ? phoneLabel(chat.customer.phone) : maskPhone(chat.customer.phone),
       shopCustomerId: chat.customer.shopCustomerId,
       jobs: customerJobs(shop, chat.customer.phone),
     },

@@ -3,6 +3,8 @@ import { z } from 'zod';
 import { QuoteRequestSchema } from '../../../src/contracts/auth';
 import { ReplyQuoteSchema } from '../../../src/contracts/booking-page';
 import { TechnicianInputSchema } from '../../../src/contracts/team';
+import { DEMO_CUSTOMER_PHONE } from '../demo';
+import { signIn, testApp } from '../testing';
 import { validate } from './problem';
 
 const issuesOf = (format: z.ZodType, value: unknown) => {
@@ -91,5 +93,52 @@ describe('refusals read as sentences', () => {
   test("a format's own message is kept", () => {
     const format = z.object({ pin: z.string().regex(/^\d{4}$/, 'Enter 4 digits') });
     expect(issuesOf(format, { pin: '12' })).toEqual([{ path: 'pin', message: 'Enter 4 digits' }]);
+  });
+});
+
+describe('bodies the stand-in refuses', () => {
+  async function asCustomer() {
+    const app = testApp();
+    const { accessToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
+    const patchMe = async (body: string, type = 'application/json') => {
+      const reply = await app.request('/v1/me', {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': type },
+        body,
+      });
+      return { status: reply.status, type: reply.headers.get('content-type'), body: await reply.json() };
+    };
+    return { patchMe };
+  }
+
+  test.each([['text/plain'], ['application/x-www-form-urlencoded'], ['']])(
+    'JSON sent as "%s" is refused as a media type, not read',
+    async (type) => {
+      const { patchMe } = await asCustomer();
+      const reply = await patchMe(JSON.stringify({ name: 'Typed Elsewhere' }), type);
+      expect(reply).toMatchObject({ status: 415, type: 'application/problem+json' });
+      expect(reply.body.title).toMatch(/JSON/);
+      expect((await patchMe('{}')).body.name).not.toBe('Typed Elsewhere');
+    },
+  );
+
+  test('JSON with a charset is read', async () => {
+    const { patchMe } = await asCustomer();
+    const reply = await patchMe(JSON.stringify({ name: 'Kiran Rao' }), 'application/json; charset=utf-8');
+    expect(reply).toMatchObject({ status: 200, body: { name: 'Kiran Rao' } });
+  });
+
+  test.each([['Asha\u0000'], ['\u001b[31mAsha'], ['Asha \u202eRao'], ['Asha \ud800']])(
+    'a name holding %j is refused at its field',
+    async (name) => {
+      const { patchMe } = await asCustomer();
+      const reply = await patchMe(JSON.stringify({ name }));
+      expect(reply).toMatchObject({ status: 400, body: { data: { issues: [{ path: 'name' }] } } });
+    },
+  );
+
+  test('initials are whole characters, a word that starts with an emoji too', async () => {
+    const { patchMe } = await asCustomer();
+    expect((await patchMe(JSON.stringify({ name: 'Asha 😀 Rao' }))).body.initials).toBe('A😀');
   });
 });

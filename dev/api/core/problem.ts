@@ -20,18 +20,24 @@ export class ProblemError extends Error {
   }
 }
 
-export function problemResponse(error: ProblemError): Response {
-  const body = {
+export const PROBLEM_TYPE = 'application/problem+json';
+
+/** The problem record's JSON text. */
+export function problemText(error: ProblemError): string {
+  return JSON.stringify({
     type: 'about:blank',
     title: error.title,
     status: error.status,
     code: error.code,
     ...(error.extra.detail ? { detail: error.extra.detail } : {}),
     ...(error.extra.data ? { data: error.extra.data } : {}),
-  };
-  return new Response(JSON.stringify(body), {
+  });
+}
+
+export function problemResponse(error: ProblemError): Response {
+  return new Response(problemText(error), {
     status: error.status,
-    headers: { 'content-type': 'application/problem+json', ...error.extra.headers },
+    headers: { 'content-type': PROBLEM_TYPE, ...error.extra.headers },
   });
 }
 
@@ -107,11 +113,22 @@ export function validate<S extends z.ZodType>(format: S, value: unknown): z.outp
   });
 }
 
-/** The JSON body checked against a format; a body that is not JSON is refused the same way. */
+const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
+
+/**
+ * The JSON body checked against a format; a body that is not JSON is refused the same way, and a body
+ * sent as another media type is refused before it is read.
+ */
 export async function readBody<S extends z.ZodType>(c: Context, format: S): Promise<z.output<S>> {
+  const text = await c.req.text();
+  if (text !== '' && !JSON_TYPE.test(c.req.header('content-type') ?? '')) {
+    throw new ProblemError(415, 'MEDIA_TYPE_NOT_ALLOWED', 'Send the request body as JSON', {
+      detail: 'The content type must be application/json.',
+    });
+  }
   let value: unknown;
   try {
-    value = JSON.parse(await c.req.text());
+    value = JSON.parse(text);
   } catch {
     throw new ProblemError(400, 'VALIDATION_FAILED', VALIDATION_TITLE, {
       detail: 'The request body is not JSON',

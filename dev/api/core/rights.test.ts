@@ -165,3 +165,47 @@ test('staff read their own hours only; the owner reads everyone', async () => {
     (await asStaff('GET', `/v1/shop/hours${month}`)).body.rows.map((row: { id: string }) => row.id),
   ).toEqual([own?.id]);
 });
+
+describe('what staff read of money and numbers', () => {
+  // Each row: a read and what of the owner's reply must not reach staff.
+  const firstId = async (asOwner: TeamCall, path: string, list = 'items') =>
+    (await asOwner('GET', path)).body[list][0].id;
+  type TeamCall = Awaited<ReturnType<typeof teamShop>>['asOwner'];
+  const READS: [string, (asOwner: TeamCall) => Promise<string>, RegExp][] = [
+    ['the stock list', async () => '/v1/shop/inventory/items', /₹/],
+    [
+      'a stock item',
+      async (asOwner) => `/v1/shop/inventory/items/${await firstId(asOwner, '/v1/shop/inventory/items')}`,
+      /₹/,
+    ],
+    ['the stock units', async () => '/v1/shop/inventory/units', /₹/],
+    ['the parts look-up', async () => '/v1/shop/inventory/lookup', /₹/],
+    ['the trade-ins', async () => '/v1/shop/trade-ins?status=all', /₹|"sellerName"|ending/],
+    [
+      'a trade-in',
+      async (asOwner) => `/v1/shop/trade-ins/${await firstId(asOwner, '/v1/shop/trade-ins?status=all')}`,
+      /₹|"sellerName"|ending/,
+    ],
+    ['the courier repairs', async () => '/v1/shop/mail-ins?status=all', /\+91\d{10}|"address"/],
+    [
+      'a courier repair',
+      async (asOwner) => `/v1/shop/mail-ins/${await firstId(asOwner, '/v1/shop/mail-ins?status=all')}`,
+      /\+91\d{10}|"address"/,
+    ],
+    [
+      'a chat',
+      async (asOwner) => `/v1/shop/chats/${await firstId(asOwner, '/v1/shop/chats?filter=all', 'chats')}`,
+      /"phoneLabel":"\+91 \d{5} \d{5}"/,
+    ],
+    ['the team', async () => '/v1/shop/team', /deliveredRevenue|₹/],
+  ];
+
+  test.each(READS)('%s: the owner reads it whole, staff without it', async (_, pathOf, owners) => {
+    const { asOwner, asStaff } = await teamShop();
+    const path = await pathOf(asOwner);
+    const [whole, seen] = [await asOwner('GET', path), await asStaff('GET', path)];
+    expect(JSON.stringify(whole.body)).toMatch(owners);
+    expect(seen.status).toBe(200);
+    expect(JSON.stringify(seen.body)).not.toMatch(owners);
+  });
+});

@@ -15,6 +15,12 @@ export const SHOP_ONLY_TITLE = 'This is for shop owners and their team';
 
 export const isShopOwner = (user: User, shop: Shop) => user.id === shop.ownerId;
 
+/**
+ * Whether the caller of a shop route is its owner: money (prices, costs, takings, what was paid) and
+ * customers' and sellers' numbers, addresses and IDs are the owner's, and no role gives them.
+ */
+export const callerIsOwner = (c: Context<ApiEnv>) => isShopOwner(c.get('user'), c.get('shop'));
+
 /** The owner may do everything; a staff member what their role gives them in this shop. */
 export function holdsPermission(user: User, shop: Shop, permission: StaffPermission): boolean {
   if (isShopOwner(user, shop)) return true;

@@ -70,6 +70,7 @@ export const ROUTE_RIGHTS: Readonly<Record<string, Right>> = {
   'POST /v1/shop/inventory/purchases/:id/post': 'owner',
   'DELETE /v1/shop/inventory/purchases/:id': 'owner',
   'POST /v1/shop/inventory/purchases/:id/bill': 'owner',
+  'GET /v1/shop/inventory': 'owner',
   'GET /v1/shop/inventory/items': 'team',
   'POST /v1/shop/inventory/items': 'owner',
   'GET /v1/shop/inventory/items/:id': 'team',

@@ -65,10 +65,13 @@ export function requireShop(deps: Deps): MiddlewareHandler<ApiEnv> {
 
 export function initials(name: string | undefined): string {
   const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
+  return (
+    words
+      .slice(0, 2)
+      // By characters, not code units: a word may begin with an emoji.
+      .map((word) => [...word][0].toUpperCase())
+      .join('')
+  );
 }
 
 /** "+91 98••• ••210": enough to recognise, not enough to copy. */

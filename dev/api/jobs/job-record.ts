@@ -86,6 +86,10 @@ export function mayOpen(viewer: Viewer, job: Job): boolean {
   );
 }
 
+/** The owner, and staff whose role gives it, see the customers' ID documents on the jobs they open. */
+export const maySeeDocuments = (viewer: Viewer) =>
+  viewer.owner || viewer.permissions.includes('seeDocuments');
+
 /** Who asks, and the job of the path when they may open it; any other id is not found. */
 export function jobOf(c: Context<ApiEnv>): { job: Job; viewer: Viewer } {
   const shop = c.get('shop');
@@ -104,7 +108,7 @@ export function jobCan(viewer: Viewer, job: Job): JobCan {
     assign: viewer.owner,
     editIntake: open,
     editCondition: open,
-    seeDocuments: viewer.owner || viewer.permissions.includes('seeDocuments'),
+    seeDocuments: maySeeDocuments(viewer),
     useStock: true,
     editParts: open,
     sendEstimate: viewer.owner && open,

@@ -237,6 +237,11 @@ function fromStock(job: Job, shop: Shop, viewer: Viewer, body: PartUsed, writer:
   };
 }
 
+/** A price is the money of the job: only a caller who sees the money sets one. */
+function mustPriceParts(job: Job, shop: Shop, viewer: Viewer): void {
+  if (!fullCan(viewer, job, shop).seeMoney) throw forbidden('Only the shop owner prices parts');
+}
+
 function notInStock(body: PartUsed, writer: Writer): FittedPartEntry {
   return {
     id: writer.newId('P'),
@@ -256,6 +261,7 @@ function notInStock(body: PartUsed, writer: Writer): FittedPartEntry {
 /** Fits a part once per request key: a resend of the same request answers without taking stock again. */
 export function fitPart(job: Job, shop: Shop, viewer: Viewer, body: PartUsed, writer: Writer): void {
   requireEditable(job, viewer, shop);
+  if (body.unitPriceMinor !== undefined) mustPriceParts(job, shop, viewer);
   const { idempotencyKey, ...asked } = body;
   const slot = idempotencyKey && `${viewer.user.id}:${idempotencyKey}`;
   const earlier = slot ? job.partRequests?.[slot] : undefined;
@@ -300,7 +306,7 @@ export function repricePart(
   body: UpdatePartUsed,
 ) {
   requireEditable(job, viewer, shop);
-  if (!viewer.owner) throw forbidden('Only the shop owner prices parts');
+  mustPriceParts(job, shop, viewer);
   const part = partOf(job, partId);
   if (body.unitPriceMinor !== undefined) part.unitPriceMinor = body.unitPriceMinor;
   if (body.billed !== undefined) part.billed = body.billed;

@@ -1,7 +1,5 @@
 // Old records from a CSV file: each row checked into a plan of what it adds or updates, or why it
 // is left out. A check only tells the plan; the real run carries it out.
-import Papa from 'papaparse';
-
 import { indianMobile } from '../../../src/contracts/contacts';
 import { indiaDayLabel } from '../../../src/contracts/india-time';
 import { IMEI_PATTERN } from '../../../src/contracts/intake';
@@ -10,6 +8,7 @@ import type { CsvImportKind, CsvImportResult } from '../../../src/contracts/onbo
 import { toPaise } from '../../../src/contracts/typed-rupees';
 import { addCustomer, bookOf, type CustomerBook } from '../customers/customers';
 import { money } from '../core/money';
+import { csvRecords } from './csv-records';
 import { newId, type Job, type Shop, type Store } from '../core/store';
 
 type Values = Record<string, string>;
@@ -29,25 +28,27 @@ function readRows(csv: string): {
   rows: { row: number; values: Values }[];
   bad: Plan['errors'];
 } {
-  const parsed = Papa.parse<Values>(csv.replace(/^\uFEFF/, ''), {
-    header: true,
-    delimiter: ',',
-    skipEmptyLines: 'greedy',
-    transformHeader: (name) => name.trim().toLowerCase(),
+  const [head, ...records] = csvRecords(csv);
+  const columns = (head?.fields ?? []).map((name) => name.trim().toLowerCase());
+  const rows: { row: number; values: Values }[] = [];
+  const bad: Plan['errors'] = [];
+  records.forEach((record, index) => {
+    const row = index + 2;
+    if (record.broken) {
+      bad.push({ row, message: 'This row could not be read: a quote in it is not closed' });
+    } else if (record.fields.length !== columns.length) {
+      bad.push({
+        row,
+        message: `This row could not be read: it has ${record.fields.length} fields, the first line ${columns.length}`,
+      });
+    } else {
+      rows.push({
+        row,
+        values: Object.fromEntries(columns.map((column, at) => [column, record.fields[at]])),
+      });
+    }
   });
-  const badRows = new Map<number, string>();
-  for (const error of parsed.errors) {
-    if (error.row !== undefined) badRows.set(error.row, error.message);
-  }
-  const rows = parsed.data.map((values, index) => ({ row: index + 2, values }));
-  return {
-    columns: parsed.meta.fields ?? [],
-    rows: rows.filter((_, index) => !badRows.has(index)),
-    bad: [...badRows].map(([index, message]) => ({
-      row: index + 2,
-      message: `This row could not be read: ${message}`,
-    })),
-  };
+  return { columns, rows, bad };
 }
 
 /** "+91 98765 43210". */

@@ -176,16 +176,18 @@ export function photoPath(item: StoredItem): string | null {
   return item.photo ? `/files/stock-photos/${item.id}?sig=${item.photo.sig}` : null;
 }
 
-export function unitRecord(unit: StoredUnit, now: number): StockUnit {
+/** A unit; its cost only for a caller who sees money. */
+export function unitRecord(unit: StoredUnit, now: number, seeMoney: boolean): StockUnit {
   return {
     id: unit.id,
     serial: unit.serial,
     inLabel: `In ${atLabel(unit.inAt, now)}`,
-    cost: unit.costMinor === null ? null : money(unit.costMinor),
+    ...(seeMoney ? { cost: unit.costMinor === null ? null : money(unit.costMinor) } : {}),
   };
 }
 
-export function listRecord(item: StoredItem): StockListItem {
+/** A list row; its price and cost only for a caller who sees money. */
+export function listRecord(item: StoredItem, seeMoney: boolean): StockListItem {
   return {
     id: item.id,
     name: item.name,
@@ -196,8 +198,7 @@ export function listRecord(item: StoredItem): StockListItem {
     stock: item.stock,
     stockState: stockState(item),
     stockLabel: stockLabel(item.stock),
-    price: money(item.priceMinor),
-    cost: money(item.costMinor),
+    ...(seeMoney ? { price: money(item.priceMinor), cost: money(item.costMinor) } : {}),
     serialised: item.serialised,
     gstRateBps: item.gstRateBps,
   };
@@ -225,24 +226,29 @@ function jobUseRecord(use: StoredJobUse, now: number): StockJobUse {
 
 const valueAt = (item: StoredItem, unitMinor: number) => Math.max(item.stock, 0) * unitMinor;
 
-export function detailRecord(item: StoredItem, now: number): StockItem {
+/** An item in full; its prices and values only for a caller who sees money. */
+export function detailRecord(item: StoredItem, now: number, seeMoney: boolean): StockItem {
   return {
-    ...listRecord(item),
+    ...listRecord(item, seeMoney),
     barcode: item.barcode,
     category: item.category,
     categoryLabel: categoryLabel(item.category),
     brand: item.brand,
     grade: item.grade,
     gradeLabel: item.grade ? (labelOf(INVENTORY_GRADES, item.grade) ?? null) : null,
-    mrp: item.mrpMinor === null ? null : money(item.mrpMinor),
-    costValue: money(valueAt(item, item.costMinor)),
-    sellValue: money(valueAt(item, item.priceMinor)),
+    ...(seeMoney
+      ? {
+          mrp: item.mrpMinor === null ? null : money(item.mrpMinor),
+          costValue: money(valueAt(item, item.costMinor)),
+          sellValue: money(valueAt(item, item.priceMinor)),
+        }
+      : {}),
     gstLabel: `GST ${item.gstRateBps / 100}%`,
     hsn: item.hsn,
     unit: item.unit,
     notes: item.notes,
     lowStockAt: item.lowStockAt,
-    units: inStock(item).map((unit) => unitRecord(unit, now)),
+    units: inStock(item).map((unit) => unitRecord(unit, now, seeMoney)),
     movements: item.movements.map((movement) => movementRecord(movement, now)),
     jobs: item.jobs.map((use) => jobUseRecord(use, now)),
     archived: item.archived,
@@ -297,7 +303,8 @@ const SORT_VALUES: Record<ListQuery['sort'], (item: StoredItem) => string | numb
   updated: (item) => item.updatedAt,
 };
 
-export function stockList(book: StockBook, query: ListQuery): StockList {
+/** The stock list; its prices, costs and value totals only for a caller who sees money. */
+export function stockList(book: StockBook, query: ListQuery, seeMoney: boolean): StockList {
   const searched = book.items.filter(
     (item) => (!query.q || matchesText(item, query.q)) && (!query.grade || item.grade === query.grade),
   );
@@ -313,7 +320,7 @@ export function stockList(book: StockBook, query: ListQuery): StockList {
   }
   const active = book.items.filter(STATUS_TESTS.active);
   return {
-    items: sorted.slice(query.offset, query.offset + query.limit).map(listRecord),
+    items: sorted.slice(query.offset, query.offset + query.limit).map((item) => listRecord(item, seeMoney)),
     total: matching.length,
     counts: STATUS_LABELS.map(([status, label]) => ({
       key: status,
@@ -325,11 +332,23 @@ export function stockList(book: StockBook, query: ListQuery): StockList {
       label: categoryLabel(category),
       count,
     })),
-    totals: {
-      costValue: money(active.reduce((sum, item) => sum + valueAt(item, item.costMinor), 0)),
-      sellValue: money(active.reduce((sum, item) => sum + valueAt(item, item.priceMinor), 0)),
-    },
+    ...(seeMoney
+      ? {
+          totals: {
+            costValue: money(active.reduce((sum, item) => sum + valueAt(item, item.costMinor), 0)),
+            sellValue: money(active.reduce((sum, item) => sum + valueAt(item, item.priceMinor), 0)),
+          },
+        }
+      : {}),
   };
+}
+
+/** The items not archived, by name, with their stock: the product list of a job's parts picker. */
+export function productList(book: StockBook): { id: string; name: string; stock: number }[] {
+  return book.items
+    .filter(STATUS_TESTS.active)
+    .map((item) => ({ id: item.id, name: item.name, stock: item.stock }))
+    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
 /** The stock tiles of the owner's home. */

@@ -31,7 +31,7 @@ function matches(item: StoredItem, q: string | undefined, job: Job | undefined):
   );
 }
 
-function lookupItem(item: StoredItem, job: Job | undefined): PartLookupItem {
+function lookupItem(item: StoredItem, job: Job | undefined, seeMoney: boolean): PartLookupItem {
   const stock = item.serialised ? inStock(item).length : item.stock;
   return {
     id: item.id,
@@ -44,17 +44,22 @@ function lookupItem(item: StoredItem, job: Job | undefined): PartLookupItem {
     stock,
     stockLabel: stock < 0 ? `${-stock} below zero` : stock === 0 ? 'None in stock' : `${stock} in stock`,
     inStock: stock > 0,
-    // An item without a price asks for one at the counter.
-    price: item.priceMinor > 0 ? money(item.priceMinor) : null,
+    // An item without a price asks for one at the counter; a user who sees no money gets none.
+    price: seeMoney && item.priceMinor > 0 ? money(item.priceMinor) : null,
     serialised: item.serialised,
     rack: item.rack || null,
   };
 }
 
-export function partLookup(book: StockBook, query: PartLookupQuery, job: Job | undefined): PartLookup {
+export function partLookup(
+  book: StockBook,
+  query: PartLookupQuery,
+  job: Job | undefined,
+  seeMoney: boolean,
+): PartLookup {
   const found = book.items
     .filter((item) => !item.archived && matches(item, query.q, job))
-    .map((item) => lookupItem(item, job))
+    .map((item) => lookupItem(item, job, seeMoney))
     .sort((a, b) => Number(b.fitsJob) - Number(a.fitsJob) || a.name.localeCompare(b.name));
   return {
     items: found.slice(0, query.limit),

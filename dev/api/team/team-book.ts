@@ -36,7 +36,7 @@ export type ActivityRecord = {
   link: { type: string; id: string } | null;
 };
 
-/** Wrong PINs typed for one person on one phone, and until when that pair is locked. */
+/** Wrong PINs typed for one person, and until when that person is locked. */
 export type PinTries = { misses: number; lockedUntil: number };
 
 export type TeamBook = {
@@ -51,7 +51,7 @@ export type TeamBook = {
   asked: number;
   askAfterDelivery: boolean;
   activity: ActivityRecord[];
-  /** By person key and device id. */
+  /** By person key. */
   pinTries: Map<string, PinTries>;
 };
 

@@ -85,9 +85,13 @@ export function technicianRecord(
   };
 }
 
-/** A team member as a colleague sees them: who they are and their workload, no phone, sign-in or pay. */
+/**
+ * A team member as a colleague sees them: who they are and their workload, no phone, sign-in, pay
+ * or takings.
+ */
 export function colleagueOf(member: Technician) {
-  const { id, name, initials, active, skills, role, workload } = member;
+  const { id, name, initials, active, skills, role } = member;
+  const { deliveredRevenue: _takings, ...workload } = member.workload;
   return { id, name, initials, active, skills, role, workload };
 }
 

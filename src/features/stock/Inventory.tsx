@@ -170,7 +170,7 @@ function ValueTiles({ reply, money, onLow }: { reply: StockList; money: boolean;
   const out = countOf(reply.counts, 'out') ?? 0;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-      {money ? (
+      {money && reply.totals ? (
         <Stat
           label="Stock at cost"
           icon3d="box"

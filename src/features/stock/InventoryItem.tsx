@@ -125,14 +125,14 @@ function ItemState({ item, rights }: { item: StockItem; rights: RouteRights }) {
           hint={`Alert at ${item.lowStockAt}`}
         />
         {rights.money ? (
-          <>
-            <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
-            <Stat
-              label="Value at cost"
-              value={item.costValue.formatted}
-              hint={`${item.sellValue.formatted} at selling price`}
-            />
-          </>
+          <Stat label="Price · cost" value={item.price?.formatted ?? ''} hint={priceHint(item)} />
+        ) : null}
+        {rights.money && item.costValue && item.sellValue ? (
+          <Stat
+            label="Value at cost"
+            value={item.costValue.formatted}
+            hint={`${item.sellValue.formatted} at selling price`}
+          />
         ) : null}
       </View>
     </>

@@ -4,11 +4,17 @@ import type { Tone } from '@/design';
 
 // The trade-in and courier lists' texts and the rules of their sheets' buttons. No screen code here.
 
+const present = (...pieces: (string | undefined)[]) => pieces.filter(Boolean).join(' · ');
+
 export const summaryLine = (reply: Pick<TradeInList, 'boughtThisMonth' | 'counts'>) =>
-  `Bought this month ${reply.boughtThisMonth.formatted} · ${reply.counts.listed} in stock · ${reply.counts.sold} sold`;
+  present(
+    reply.boughtThisMonth && `Bought this month ${reply.boughtThisMonth.formatted}`,
+    `${reply.counts.listed} in stock`,
+    `${reply.counts.sold} sold`,
+  );
 
 export const tradeSubtitle = (trade: TradeIn) =>
-  `${trade.number} · grade ${trade.grade} · ${trade.price.formatted} · ${trade.sellerName}`;
+  present(trade.number, `grade ${trade.grade}`, trade.price?.formatted, trade.sellerName);
 
 export function tradeTone(status: string): Tone {
   if (status === 'listed') return 'success';
@@ -19,9 +25,13 @@ export function tradeTone(status: string): Tone {
 export function tradeLines(trade: TradeIn): string[] {
   return [
     trade.gradeLabel,
-    `From ${trade.sellerName} · ${trade.idLabel} · paid ${trade.price.formatted} by ${trade.methodLabel}`,
+    trade.sellerName && trade.idLabel && trade.price
+      ? `From ${trade.sellerName} · ${trade.idLabel} · paid ${trade.price.formatted} by ${trade.methodLabel}`
+      : '',
     trade.refurb ? `Refurbish: ${trade.refurb.work}` : '',
-    trade.listed ? `In stock as ${trade.listed.name} at ${trade.listed.price.formatted}` : '',
+    trade.listed
+      ? `In stock as ${trade.listed.name}${trade.listed.price ? ` at ${trade.listed.price.formatted}` : ''}`
+      : '',
   ].filter(Boolean);
 }
 
@@ -52,7 +62,7 @@ export function courierSheetSubtitle(mailIn: MailIn): string {
 export function courierLines(mailIn: MailIn): string[] {
   return [
     mailIn.issue,
-    `${mailIn.address}, ${mailIn.pincode}`,
+    mailIn.address ? `${mailIn.address}, ${mailIn.pincode}` : mailIn.pincode,
     mailIn.inbound ? `Coming in: ${mailIn.inbound.carrier} ${mailIn.inbound.tracking}` : '',
     mailIn.jobNumber ? `Job ${mailIn.jobNumber}` : '',
     mailIn.outbound ? `Going back: ${mailIn.outbound.carrier} ${mailIn.outbound.tracking}` : '',

@@ -35,7 +35,11 @@ describe('invalid bodies are refused with the contract’s own messages', () => 
   });
 
   test('a body that is not JSON is refused the same way', async () => {
-    const reply = await testApp().request('/v1/auth/otp/request', { method: 'POST', body: '{phone' });
+    const reply = await testApp().request('/v1/auth/otp/request', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{phone',
+    });
     expect(await reply.json()).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
   });
 });

@@ -29,6 +29,7 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { DEMO_PRICE_LIST } from '../demo-chats';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
+import { callerIsOwner } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
 import { newId, type Shop, type User } from '../../core/store';
 
@@ -135,7 +136,7 @@ function shopChatRoutes(deps: Deps) {
     const { after } = readQuery(c, ChatAfterQuerySchema);
     const chat = chatOf(c.get('shop'), c.req.param('id'));
     chat.unreadByShop = 0;
-    return c.json(shopThread(c.get('shop'), chat, deps.settings.now(), after));
+    return c.json(shopThread(c.get('shop'), chat, deps.settings.now(), { owner: callerIsOwner(c), after }));
   });
 
   // A reply does not end the assistant's hand-over: the owner marks the chat handled.

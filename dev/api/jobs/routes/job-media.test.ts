@@ -5,6 +5,7 @@ import type { Deps } from '../../core/context';
 import { DEMO_OWNER_PHONE, DEMO_STAFF_PHONE } from '../../demo';
 import type { Shop } from '../../core/store';
 import { fileOf, send, signIn } from '../../testing';
+import { teamShop } from '../../team-testing';
 import { STORAGE_LIMIT_BYTES, storageOf } from './job-media';
 
 const NOW = Date.UTC(2025, 2, 1, 6);
@@ -138,5 +139,76 @@ describe('storage', () => {
     [STORAGE_LIMIT_BYTES, 'full', 100, 'Storage is full. Remove old photos and videos to add new ones.'],
   ])('%p bytes used is %p at %p per cent', (used, state, percent, note) => {
     expect(storageOf(deps, shop(used))).toMatchObject({ state, percent, note });
+  });
+});
+
+describe('media follow the job and the document right', () => {
+  async function shopWithFiles(permissions: string[]) {
+    const team = await teamShop({ permissions });
+    const hidden = team.shop.jobs.find((job) => job.assigneeId !== team.memberId);
+    const media = `/v1/shop/jobs/${hidden?.id}/media`;
+    const upload = async (token: string, fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({ width: '800', height: '600', ...fields })) {
+        form.append(key, value);
+      }
+      form.append('file', jpeg(), 'file.jpg');
+      const reply = await team.app.request(media, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      });
+      return { status: reply.status, body: await reply.json() };
+    };
+    const owner = team.owner.accessToken;
+    const photo = (await upload(owner, {})).body.item;
+    const document = (
+      await upload(owner, { purpose: 'document', docType: 'aadhaar', maskedConfirmed: 'true' })
+    ).body.item;
+    const signature = (await upload(owner, { purpose: 'signature' })).body.item;
+    return { ...team, media, upload, photo, document, signature };
+  }
+
+  test('staff who see only their own jobs reach no file of another job', async () => {
+    const { asStaff, media, upload, staff, signature, document } = await shopWithFiles([]);
+    expect((await asStaff('GET', media)).status).toBe(404);
+    expect((await upload(staff.accessToken, {})).status).toBe(404);
+    expect((await asStaff('PATCH', `${media}/${signature.id}`, { caption: 'x' })).status).toBe(404);
+    for (const file of [signature, document]) {
+      expect((await asStaff('DELETE', `${media}/${file.id}`)).status).toBe(404);
+    }
+  });
+
+  test('staff without the document right neither add, caption, delete nor list ID copies', async () => {
+    const { asStaff, asOwner, media, upload, staff, document, photo } = await shopWithFiles(['seeAllJobs']);
+    const added = await upload(staff.accessToken, { purpose: 'document', docType: 'pan' });
+    expect(added).toMatchObject({ status: 403, body: { title: 'Your role does not allow this' } });
+    const captioned = await asStaff('PATCH', `${media}/${document.id}`, { caption: 'x' });
+    expect(captioned.status).toBe(404);
+    expect(JSON.stringify(captioned.body)).not.toContain(document.url);
+    expect((await asStaff('DELETE', `${media}/${document.id}`)).status).toBe(404);
+    expect((await asStaff('GET', media)).body.documents).toBeNull();
+    // The job's photos stay theirs to work with, and the owner keeps the ID copy.
+    expect((await asStaff('PATCH', `${media}/${photo.id}`, { caption: 'Back glass' })).status).toBe(200);
+    expect((await asOwner('GET', media)).body.documents).toHaveLength(1);
+  });
+
+  test('a file’s address opens only while its reader may still see the file', async () => {
+    const { app, asStaff, media, store, staff } = await shopWithFiles(['seeAllJobs', 'seeDocuments']);
+    const listed = (await asStaff('GET', media)).body;
+    const addresses = [listed.items[0].url, listed.documents[0].url];
+    for (const url of addresses) expect((await app.request(url)).status).toBe(200);
+    const user = store.users.get(staff.user.id);
+    if (user?.staffOf) user.staffOf.permissions = ['seeAllJobs'];
+    expect((await app.request(addresses[0])).status).toBe(200);
+    expect((await app.request(addresses[1])).status).toBe(404);
+    if (user?.staffOf) user.staffOf.permissions = [];
+    expect((await app.request(addresses[0])).status).toBe(404);
+  });
+
+  test('file ids do not count up', async () => {
+    const { photo, document, signature } = await shopWithFiles([]);
+    const numbers = [photo, document, signature].map((file) => file.id.match(/^F(\d+)$/)?.[1]);
+    expect(numbers).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
@@ -15,8 +15,10 @@ import type { ApiEnv, Deps } from '../../core/context';
 import { refuseMislabelled } from '../../core/file-contents';
 import { atLabel } from '../../core/india-time';
 import { notFound, ProblemError, readBody, validate, VALIDATION_TITLE } from '../../core/problem';
+import { mustHold } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
-import { newId, type Shop, type StoredMedia } from '../../core/store';
+import type { Shop, StoredMedia, User } from '../../core/store';
+import { maySeeDocuments, mayOpen, viewerOf, type Viewer } from '../job-record';
 
 export const STORAGE_LIMIT_BYTES = 2_000_000_000;
 const NEAR_PERCENT = 90;
@@ -30,9 +32,6 @@ export const MEDIA_LIMITS: MediaLimits = {
 };
 const MAX_IMAGE_BYTES = 10 * MB;
 const MAX_DOCUMENT_BYTES = 10 * MB;
-
-// Staff see ID copies only with this right; owners always do.
-const SEE_DOCUMENTS = 'seeDocuments';
 
 function sizeLabel(bytes: number): string {
   if (bytes >= MB) return `${(bytes / MB).toFixed(1)} MB`;
@@ -65,12 +64,22 @@ export function storageOf(deps: Deps, shop: Shop): MediaStorage {
   };
 }
 
-function fileRecord(media: StoredMedia, now: number): JobFile {
+/** A file's address is signed for one reader, so it opens only while that reader may see the file. */
+const readerSig = (media: StoredMedia, userId: string) =>
+  createHmac('sha256', media.sig).update(userId).digest('base64url').slice(0, 22);
+
+function sigHolds(media: StoredMedia, userId: string, sig: string): boolean {
+  const [given, expected] = [Buffer.from(sig), Buffer.from(readerSig(media, userId))];
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function fileRecord(media: StoredMedia, reader: User, now: number): JobFile {
+  const query = new URLSearchParams({ u: reader.id, sig: readerSig(media, reader.id) });
   return {
     id: media.id,
     kind: media.kind,
     mime: media.mime,
-    url: `/files/job-media/${media.id}?sig=${media.sig}`,
+    url: `/files/job-media/${media.id}?${query}`,
     caption: media.caption,
     sizeLabel: sizeLabel(media.bytes.length),
     addedLabel: atLabel(media.addedAt, now),
@@ -97,32 +106,35 @@ export function jobMediaRoutes(deps: Deps) {
   const mediaOf = (jobId: string) => deps.store.jobMedia.filter((media) => media.jobId === jobId);
   const photosOf = (jobId: string) => mediaOf(jobId).filter((media) => media.purpose === 'photo');
 
-  /** The job of the caller's shop named in the path, or a 404. */
-  function jobOf(c: Context<ApiEnv>): string {
-    const jobId = c.req.param('jobId') ?? '';
-    if (!c.get('shop').jobs.some((job) => job.id === jobId)) throw notFound('No such job');
-    return jobId;
+  /** The job named in the path when the caller may open it, with who asks; any other is a 404. */
+  function jobOf(c: Context<ApiEnv>): { jobId: string; viewer: Viewer } {
+    const shop = c.get('shop');
+    const viewer = viewerOf(shop, c.get('user'));
+    const job = shop.jobs.find((entry) => entry.id === c.req.param('jobId'));
+    if (!job || !mayOpen(viewer, job)) throw notFound('No such job');
+    return { jobId: job.id, viewer };
   }
 
+  /** A file of an open job; an ID copy is not found for a caller who may not see documents. */
   function mediaItem(c: Context<ApiEnv>): StoredMedia {
-    const jobId = jobOf(c);
+    const { jobId, viewer } = jobOf(c);
     const media = mediaOf(jobId).find((item) => item.id === c.req.param('mediaId'));
-    if (!media) throw notFound('No such file');
+    if (!media || (media.purpose === 'document' && !maySeeDocuments(viewer))) throw notFound('No such file');
     return media;
   }
 
-  function listOf(c: Context<ApiEnv>, jobId: string): JobMediaList {
+  function listOf(c: Context<ApiEnv>): JobMediaList {
+    const { jobId, viewer } = jobOf(c);
     const shop = c.get('shop');
-    const user = c.get('user');
     const storage = storageOf(deps, shop);
     const photos = photosOf(jobId);
     const full = photos.length >= MEDIA_LIMITS.maxItems;
-    const seesDocuments = user.id === shop.ownerId || !!user.staffOf?.permissions.includes(SEE_DOCUMENTS);
+    const seesDocuments = maySeeDocuments(viewer);
     const signature = mediaOf(jobId)
       .filter((media) => media.purpose === 'signature')
       .at(-1);
     return {
-      items: photos.map((media) => fileRecord(media, now())),
+      items: photos.map((media) => fileRecord(media, c.get('user'), now())),
       storage,
       limits: MEDIA_LIMITS,
       canAdd: !full && storage.state !== 'full',
@@ -132,20 +144,32 @@ export function jobMediaRoutes(deps: Deps) {
           : full
             ? `This job sheet already has ${MEDIA_LIMITS.maxItems} photos and videos.`
             : null,
-      signature: signature ? fileRecord(signature, now()) : null,
+      signature: signature ? fileRecord(signature, c.get('user'), now()) : null,
       documents: seesDocuments
         ? mediaOf(jobId)
             .filter((media) => media.purpose === 'document')
-            .map((media) => fileRecord(media, now()))
+            .map((media) => fileRecord(media, c.get('user'), now()))
         : null,
       documentsNote: seesDocuments ? 'ID copies are seen only by the shop owner and staff allowed to.' : null,
     };
   }
 
-  // The file itself: its address carries its secret, so it loads with no sign-in, as an image view asks.
+  // The file itself: its address carries its secret, so it loads with no sign-in, as an image view
+  // asks. The address names its reader, who must still be let see it: the job open to them, and an
+  // ID copy only with the document right.
   routes.get('/files/job-media/:mediaId', (c) => {
     const media = deps.store.jobMedia.find((item) => item.id === c.req.param('mediaId'));
-    if (!media || media.sig !== c.req.query('sig')) throw notFound();
+    const reader = deps.store.users.get(c.req.query('u') ?? '');
+    const shop = deps.store.shops.get(media?.shopId ?? '');
+    const job = shop?.jobs.find((entry) => entry.id === media?.jobId);
+    if (!media || !reader || !shop || !job || !sigHolds(media, reader.id, c.req.query('sig') ?? '')) {
+      throw notFound();
+    }
+    const viewer = viewerOf(shop, reader);
+    const member = viewer.owner || reader.staffOf?.shopId === shop.id;
+    if (!member || !mayOpen(viewer, job) || (media.purpose === 'document' && !maySeeDocuments(viewer))) {
+      throw notFound();
+    }
     return c.body(media.bytes, 200, { 'content-type': media.mime, 'cache-control': 'private, max-age=600' });
   });
 
@@ -155,10 +179,10 @@ export function jobMediaRoutes(deps: Deps) {
 
   routes.get('/v1/shop/storage', (c) => c.json(storageOf(deps, c.get('shop'))));
 
-  routes.get('/v1/shop/jobs/:jobId/media', (c) => c.json(listOf(c, jobOf(c))));
+  routes.get('/v1/shop/jobs/:jobId/media', (c) => c.json(listOf(c)));
 
   routes.post('/v1/shop/jobs/:jobId/media', async (c) => {
-    const jobId = jobOf(c);
+    const { jobId } = jobOf(c);
     const shop = c.get('shop');
     const { file, ...fields } = await c.req.parseBody();
     if (!(file instanceof File)) {
@@ -169,6 +193,7 @@ export function jobMediaRoutes(deps: Deps) {
     }
     const form = validate(JobMediaUploadSchema, fields);
     const purpose = form.purpose ?? 'photo';
+    if (purpose === 'document') mustHold(c, 'seeDocuments');
     const mime = file.type.toLowerCase();
     const kind = kindOf(mime);
     const allowed =
@@ -192,7 +217,8 @@ export function jobMediaRoutes(deps: Deps) {
       throw refuse(507, 'STORAGE_FULL', 'Your shop’s storage is full');
     }
     const media: StoredMedia = {
-      id: newId(deps.store, 'F'),
+      // Not a count: one file's id tells nothing of the others'.
+      id: `F${randomBytes(9).toString('base64url')}`,
       shopId: shop.id,
       jobId,
       purpose,
@@ -206,14 +232,14 @@ export function jobMediaRoutes(deps: Deps) {
       sig: randomBytes(12).toString('base64url'),
     };
     deps.store.jobMedia.push(media);
-    return c.json({ item: fileRecord(media, now()), storage: storageOf(deps, shop) }, 201);
+    return c.json({ item: fileRecord(media, c.get('user'), now()), storage: storageOf(deps, shop) }, 201);
   });
 
   routes.patch('/v1/shop/jobs/:jobId/media/:mediaId', async (c) => {
     const media = mediaItem(c);
     const { caption } = await readBody(c, JobMediaCaptionSchema);
     media.caption = caption || null;
-    return c.json({ item: fileRecord(media, now()), storage: storageOf(deps, c.get('shop')) });
+    return c.json({ item: fileRecord(media, c.get('user'), now()), storage: storageOf(deps, c.get('shop')) });
   });
 
   routes.delete('/v1/shop/jobs/:jobId/media/:mediaId', (c) => {

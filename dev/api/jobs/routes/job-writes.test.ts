@@ -150,6 +150,25 @@ describe('parts fitted on a job', () => {
     });
     expect(priced.body.partsUsed?.at(-1)).toMatchObject({ billed: true, unitPrice: { minor: 25_000 } });
   });
+
+  test('a price from staff, who see no money, is refused and fits nothing; without one the part goes on', async () => {
+    const { owner, as, jobNumbered } = await session();
+    const staff = await as(DEMO_STAFF_PHONE);
+    const job = await jobNumbered('KMC-1041');
+    const display = (await lookup(owner, job, 'Note 12')).body.items[0];
+    const fit = (body: object) => staff<Job>('POST', `/v1/shop/jobs/${job.id}/parts-used`, body);
+    for (const body of [
+      { productId: display.id, qty: 1, unitPriceMinor: 1 },
+      { name: 'Charger', qty: 1, unitPriceMinor: 64_900 },
+    ]) {
+      expect(await fit(body)).toMatchObject({
+        status: 403,
+        body: { title: 'Only the shop owner prices parts' },
+      });
+    }
+    expect((await owner<Job>('GET', `/v1/shop/jobs/${job.id}`)).body.partsUsed).toEqual(job.partsUsed);
+    expect((await fit({ productId: display.id, qty: 1 })).status).toBe(200);
+  });
 });
 
 describe('the other job writes', () => {

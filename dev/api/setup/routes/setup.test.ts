@@ -131,6 +131,36 @@ describe('importing a CSV file', () => {
     expect(await customerCount(owner)).toBe(before);
   });
 
+  const UNREAD = { row: 3, message: 'This row could not be read: a quote in it is not closed' };
+  test.each([
+    ['never closed', 'Fifth Person,9000070005'],
+    ['closed in the middle of a later field', '"Fifth, Person",9000070005'],
+  ])('a quote %s loses only its own row: every later row is added or listed with why', async (_, fifth) => {
+    const { owner } = await shopApp();
+    const csv = [
+      'name,phone',
+      'First Person,9000070001',
+      '"Broken ""quote,9000070002',
+      'Third Person,9000070003',
+      'Fourth Person,',
+      fifth,
+    ].join('\n');
+    const check = await owner('POST', '/v1/shop/import/customers', { csv, dryRun: true });
+    expect(check.body).toMatchObject({
+      rows: 5,
+      added: 3,
+      errors: [UNREAD, { row: 5, message: 'The phone is not a 10 digit mobile number' }],
+    });
+    expect(check.body.preview.map((entry: { row: number }) => entry.row)).toEqual([2, 4, 6]);
+  });
+
+  test('a quoted address over two lines is still one field of one row', async () => {
+    const { owner } = await shopApp();
+    const csv = 'name,phone,address\nAsha Kale,9000070011,"Flat 2\nPaud Road"\nRavi Kale,9000070012,\n';
+    const check = await owner('POST', '/v1/shop/import/customers', { csv, dryRun: true });
+    expect(check.body).toMatchObject({ rows: 2, added: 2, errors: [] });
+  });
+
   test('a file without the needed columns is one error on its first line', async () => {
     const { owner } = await shopApp();
     const check = await owner('POST', '/v1/shop/import/repairs', { csv: 'name,phone\nAsha,9876543210\n' });

@@ -57,6 +57,21 @@ describe('the stock list', () => {
   });
 });
 
+describe('the product list of the parts picker', () => {
+  test('names every item on the shelf by name with its stock, nothing archived and no money', async () => {
+    const { call, itemNamed } = await owner();
+    const { status, body } = await call('GET', '/v1/shop/inventory');
+    expect(status).toBe(200);
+    const archived = (await call('GET', `${ITEMS}?status=archived`)).body.items[0];
+    const battery = await itemNamed('Galaxy A15 Battery');
+    expect(body.items).toHaveLength(6);
+    expect(body.items).toContainEqual({ id: battery.id, name: battery.name, stock: battery.stock });
+    expect(body.items.map((item: { id: string }) => item.id)).not.toContain(archived.id);
+    const names = body.items.map((item: { name: string }) => item.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+});
+
 describe('items and stock changes', () => {
   test('a serialised item starts with its cleaned opening serials as units', async () => {
     const { call } = await owner();

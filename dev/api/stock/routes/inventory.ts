@@ -18,6 +18,7 @@ import type { ApiEnv, Deps } from '../../core/context';
 import {
   detailRecord,
   inStock,
+  productList,
   stockList,
   unitRecord,
   type StoredCount,
@@ -27,6 +28,7 @@ import { mayOpen, viewerOf } from '../../jobs/job-record';
 import { partLookup } from '../part-lookup';
 import { readPhotoUpload } from '../../core/photo-upload';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
+import { callerIsOwner } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
 import {
   countRecord,
@@ -55,7 +57,7 @@ export function inventoryRoutes(deps: Deps) {
     return item;
   };
   const itemReply = (c: Context<ApiEnv>, item: StoredItem, status: 200 | 201 = 200) =>
-    c.json(detailRecord(item, now()), status);
+    c.json(detailRecord(item, now(), callerIsOwner(c)), status);
 
   // The photo itself: its address carries its secret, so an image view loads it with no sign-in.
   routes.get('/files/stock-photos/:id', (c) => {
@@ -76,7 +78,12 @@ export function inventoryRoutes(deps: Deps) {
   // Suppliers, orders and purchase bills, behind the same sign-in and owner checks.
   routes.route('/', purchasingRoutes(deps));
 
-  routes.get(`${STOCK}/items`, (c) => c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema))));
+  // The parts picker of a job: the products on the shelf by name, with how many are in stock.
+  routes.get(STOCK, (c) => c.json({ items: productList(bookOf(c)) }));
+
+  routes.get(`${STOCK}/items`, (c) =>
+    c.json(stockList(bookOf(c), readQuery(c, InventoryListQuerySchema), callerIsOwner(c))),
+  );
 
   routes.post(`${STOCK}/items`, async (c) => {
     const input = await readBody(c, InventoryItemInputSchema);
@@ -96,7 +103,7 @@ export function inventoryRoutes(deps: Deps) {
 
   routes.delete(`${STOCK}/items/:id`, (c) => {
     const item = itemOf(c);
-    if (!detailRecord(item, now()).canDelete) {
+    if (!detailRecord(item, now(), true).canDelete) {
       throw new ProblemError(409, 'CONFLICT', 'This item has stock history', {
         detail: 'Archive it instead.',
       });
@@ -130,7 +137,7 @@ export function inventoryRoutes(deps: Deps) {
       throw new ProblemError(409, 'IDEMPOTENCY_KEY_REUSED', 'This request key was used for another change');
     }
     recordMovement(book, item, change, writer(c));
-    const reply = detailRecord(item, now());
+    const reply = detailRecord(item, now(), callerIsOwner(c));
     if (slot) book.replays.set(slot, { asked, reply });
     return c.json(reply);
   });
@@ -158,7 +165,7 @@ export function inventoryRoutes(deps: Deps) {
       .filter((unit) => query.status === 'all' || unit.status === query.status)
       .filter((unit) => !text || unit.serial.includes(text))
       .slice(0, query.limit);
-    return c.json({ items: units.map((unit) => unitRecord(unit, now())) });
+    return c.json({ items: units.map((unit) => unitRecord(unit, now(), callerIsOwner(c))) });
   });
 
   routes.get(`${STOCK}/lookup`, (c) => {
@@ -167,7 +174,7 @@ export function inventoryRoutes(deps: Deps) {
     const viewer = viewerOf(shop, c.get('user'));
     // A job the asker may not open names no device.
     const job = shop.jobs.find((entry) => entry.id === query.jobId && mayOpen(viewer, entry));
-    return c.json(partLookup(bookOf(c), query, job));
+    return c.json(partLookup(bookOf(c), query, job, callerIsOwner(c)));
   });
 
   routes.get(`${STOCK}/settings`, (c) => c.json(bookOf(c).settings));

@@ -12,6 +12,7 @@ import {
 import type { ApiEnv, Deps } from '../../core/context';
 import { readBody, readQuery } from '../../core/problem';
 import { earlierRecord, rememberRecord } from '../../core/request-keys';
+import { callerIsOwner } from '../../core/rights';
 import { requireShop, requireUser } from '../../core/session';
 import {
   buyTradeIn,
@@ -28,6 +29,7 @@ import {
   tradeInRecord,
   type StoredMailIn,
 } from '../trade-ins';
+import { mailInSeen, tradeInListSeen, tradeInSeen } from '../trade-in-masks';
 import { writerOf } from './writer';
 
 const TRADE_INS = '/v1/shop/trade-ins';
@@ -47,7 +49,11 @@ export function tradeInRoutes(deps: Deps) {
     routes.use(path, requireUser(deps), requireShop(deps));
   }
 
-  routes.get(TRADE_INS, (c) => c.json(tradeInList(bookOf(c), readQuery(c, TradeInQuerySchema), now())));
+  routes.get(TRADE_INS, (c) =>
+    c.json(
+      tradeInListSeen(tradeInList(bookOf(c), readQuery(c, TradeInQuerySchema), now()), callerIsOwner(c)),
+    ),
+  );
 
   // One buy per request key: a repeated press after a lost reply records the phone, and its payout, once.
   routes.post(TRADE_INS, async (c) => {
@@ -64,7 +70,9 @@ export function tradeInRoutes(deps: Deps) {
     return c.json(tradeInRecord(trade), 201);
   });
 
-  routes.get(`${TRADE_INS}/:id`, tradeReply);
+  routes.get(`${TRADE_INS}/:id`, (c) =>
+    c.json(tradeInSeen(tradeInRecord(findTradeIn(bookOf(c), c.req.param('id'))), callerIsOwner(c))),
+  );
 
   routes.post(`${TRADE_INS}/:id/refurbish`, async (c) => {
     const { work } = await readBody(c, RefurbishSchema);
@@ -88,9 +96,12 @@ export function tradeInRoutes(deps: Deps) {
   const mailReply = (c: Context<ApiEnv>, mailIn: StoredMailIn) => c.json(mailInRecord(mailIn));
   const mailInOf = (c: Context<ApiEnv>) => findMailIn(bookOf(c), c.req.param('id') ?? '');
 
-  routes.get(MAIL_INS, (c) => c.json(mailInList(bookOf(c), readQuery(c, MailInQuerySchema).status)));
+  routes.get(MAIL_INS, (c) => {
+    const { items } = mailInList(bookOf(c), readQuery(c, MailInQuerySchema).status);
+    return c.json({ items: items.map((mailIn) => mailInSeen(mailIn, callerIsOwner(c))) });
+  });
 
-  routes.get(`${MAIL_INS}/:id`, (c) => mailReply(c, mailInOf(c)));
+  routes.get(`${MAIL_INS}/:id`, (c) => c.json(mailInSeen(mailInRecord(mailInOf(c)), callerIsOwner(c))));
 
   routes.post(`${MAIL_INS}/:id/accept`, (c) => {
     const mailIn = mailInOf(c);

@@ -63,7 +63,7 @@ describe('handing the counter phone over', () => {
     expect(reply.body.data.issues.map((issue: { path: string }) => issue.path)).toEqual(['pin', 'deviceId']);
   });
 
-  test('five wrong PINs lock that person on this phone for five minutes, also for the right PIN', async () => {
+  test('five wrong PINs lock that person for five minutes, also for the right PIN', async () => {
     const { app, clock, staff, call, memberId: sunil } = await teamShop();
     const handOver = (token: string, pin: string) =>
       call(token, 'POST', '/v1/shop/switch', switchBody('owner', pin));
@@ -89,10 +89,27 @@ describe('handing the counter phone over', () => {
         .status,
     ).toBe(429);
 
-    // Another phone is not locked, and this one opens again after the five minutes.
+    // Another phone meets the same lock, which opens after the five minutes.
     const elsewhere = await signIn(app, DEMO_STAFF_PHONE, 'android-other-phone');
-    expect((await handOver(elsewhere.accessToken, DEMO_OWNER_PIN)).status).toBe(200);
+    expect((await handOver(elsewhere.accessToken, DEMO_OWNER_PIN)).status).toBe(429);
     clock.now += 4 * 60_000;
     expect((await handOver(staff.accessToken, DEMO_OWNER_PIN)).status).toBe(200);
+  });
+
+  test('a switch to oneself under a new device id does not start the owner’s count afresh', async () => {
+    const { staff, call, memberId: sunil } = await teamShop();
+    let token = staff.accessToken;
+    const missOwner = async (pin: string) =>
+      (await call(token, 'POST', '/v1/shop/switch', switchBody('owner', pin))).status;
+    for (const pin of ['0000', '0001', '0002', '0003']) expect(await missOwner(pin)).toBe(403);
+    const fresh = await call(
+      token,
+      'POST',
+      '/v1/shop/switch',
+      switchBody(sunil, DEMO_STAFF_PIN, 'android-brand-new-device'),
+    );
+    expect(fresh.status).toBe(200);
+    token = fresh.body.accessToken;
+    expect(await missOwner('0004')).toBe(429);
   });
 });

@@ -4,7 +4,7 @@ import { SetPinSchema, SwitchSchema, type CounterPerson } from '../../../../src/
 import type { ApiEnv, Deps } from '../../core/context';
 import { notFound, ProblemError, readBody } from '../../core/problem';
 import { mustBeOwner } from '../../core/rights';
-import { endSession, issuePair, meRecord, sessionOf, unauthenticated } from '../../core/session';
+import { endSession, issuePair, meRecord, sessionOf } from '../../core/session';
 import type { Shop } from '../../core/store';
 import { logActivity, nameOf, OWNER_KEY, personOf, teamBookOf, type PersonKey } from '../team-book';
 
@@ -54,30 +54,27 @@ function locked(seconds: number): ProblemError {
 }
 
 /**
- * Checks a PIN typed at the counter for one person. Wrong ones are counted per person and per phone
- * (the caller's signed-in device, which a request body cannot change); the fifth locks that pair.
+ * Checks a PIN typed at the counter for one person. Wrong ones are counted per person the PIN
+ * belongs to, on whatever phone they are typed (a caller can name any device); the fifth locks it.
  */
 export function checkCounterPin(deps: Deps, c: Context<ApiEnv>, key: PersonKey, pin: string | undefined) {
   const shop = c.get('shop');
-  const session = sessionOf(deps, c.req.header('authorization'));
-  if (!session) throw unauthenticated();
   const tries = teamBookOf(deps.store, shop).pinTries;
-  const slot = `${key}|${session.deviceId}`;
   const now = deps.settings.now();
-  const held = tries.get(slot) ?? { misses: 0, lockedUntil: 0 };
+  const held = tries.get(key) ?? { misses: 0, lockedUntil: 0 };
   if (held.lockedUntil > now) throw locked(Math.ceil((held.lockedUntil - now) / 1000));
   const stored = shop.pins[key];
   if (!stored) throw notFound('No counter PIN is set for this person');
   if (pin === stored) {
-    tries.delete(slot);
+    tries.delete(key);
     return;
   }
   const misses = held.misses + 1;
   if (misses >= PIN_TRIES) {
-    tries.set(slot, { misses: 0, lockedUntil: now + PIN_LOCK_MS });
+    tries.set(key, { misses: 0, lockedUntil: now + PIN_LOCK_MS });
     throw locked(PIN_LOCK_MS / 1000);
   }
-  tries.set(slot, { misses, lockedUntil: 0 });
+  tries.set(key, { misses, lockedUntil: 0 });
   throw new ProblemError(403, 'FORBIDDEN', 'That PIN is not right');
 }
 
@@ -102,9 +99,8 @@ export function counterRoutes(deps: Deps) {
       });
     }
     shop.pins[key] = pin;
-    // A new PIN starts that person's count of wrong tries afresh, on every phone.
-    const tries = teamBookOf(store, shop).pinTries;
-    for (const slot of [...tries.keys()]) if (slot.startsWith(`${key}|`)) tries.delete(slot);
+    // A new PIN starts that person's count of wrong tries afresh.
+    teamBookOf(store, shop).pinTries.delete(key);
     logActivity(store, shop, {
       label: `Counter PIN set for ${nameOf(store, shop, key)}`,
       by: own ?? OWNER_KEY,
