@@ -9,6 +9,7 @@ import { fullCan, needsPickupCode, type Viewer } from './job-record';
 import { deviceName, isOpen, NEXT_STATUSES, statusLook } from './jobs';
 import { money } from '../core/money';
 import { ProblemError, VALIDATION_TITLE } from '../core/problem';
+import { inStock } from '../stock/inventory';
 import { returnFromJob, takeForJob, type JobRef, type Writer } from '../stock/stock-writes';
 import type { FittedPartEntry, Job, Shop } from '../core/store';
 
@@ -212,7 +213,7 @@ function fromStock(job: Job, shop: Shop, viewer: Viewer, body: PartUsed, writer:
   const serials = item.serialised ? (body.serials ?? []) : [];
   if (item.serialised) {
     if (serials.length === 0) throw refused('serials', VALIDATION_TITLE, 'Pick the units that were fitted');
-    const held = new Set(item.units.filter((u) => u.status === 'in_stock').map((u) => u.serial));
+    const held = new Set(inStock(item).map((unit) => unit.serial));
     const missing = serials.find((serial) => !held.has(serial));
     if (missing) throw refused('serials', VALIDATION_TITLE, `${missing} is not in stock`);
   }

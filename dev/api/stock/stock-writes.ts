@@ -207,8 +207,8 @@ export function takeForJob(
   job: JobRef,
   writer: Writer,
 ): void {
-  for (const unit of item.units) {
-    if (unit.status === 'in_stock' && serials.includes(unit.serial)) unit.status = 'used';
+  for (const unit of inStock(item)) {
+    if (serials.includes(unit.serial)) unit.status = 'used';
   }
   item.stock -= qty;
   item.jobs.unshift({ ...job, qty, at: writer.now, returned: false });

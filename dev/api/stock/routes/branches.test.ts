@@ -130,6 +130,15 @@ describe('a transfer of a phone tracked by its IMEI', () => {
       serials: [REDMI],
     });
     expect(sold).toMatchObject({ status: 400, body: { detail: `${REDMI} is not in stock` } });
+    const openJob = (await call('GET', '/v1/shop/jobs?filter=open')).body.items[0].id as string;
+    const fitted = await call('POST', `/v1/shop/jobs/${openJob}/parts-used`, {
+      productId: phoneId,
+      serials: [REDMI],
+    });
+    expect(fitted).toMatchObject({
+      status: 400,
+      body: { data: { issues: [{ message: `${REDMI} is not in stock` }] } },
+    });
     expect((await transfer([REDMI])).status).toBe(400);
     const back = await transfer([REDMI], baner, 'main');
     await call('POST', `/v1/shop/transfers/${back.body.id}/send`);
