@@ -29,6 +29,22 @@ describe('owner home figures', () => {
     });
   });
 
+  test("a repair bill paid at the counter counts in today's collected money", async () => {
+    const { app, pair, get } = await ownerSession();
+    const bills = (await (await get('/v1/shop/invoices')).json()).items as { id: string; number: string }[];
+    const bill = bills.find((entry) => entry.number === 'INV-1029');
+    const paid = await send(
+      app,
+      'POST',
+      `/v1/shop/invoices/${bill?.id}/payments`,
+      { method: 'cash', receivedMinor: 130_000, idempotencyKey: 'home-collect-1' },
+      pair.accessToken,
+    );
+    expect(paid.status).toBe(200);
+    const home = await (await get('/v1/shop/dashboard')).json();
+    expect(home.todayCollected).toEqual({ minor: 229_700, currency: 'INR', formatted: '₹2,297' });
+  });
+
   test('the week of sales ends today and its methods add up to the revenue', async () => {
     const { get } = await ownerSession();
     const report = await (await get('/v1/shop/reports/sales?from=2025-02-23&to=2025-03-01')).json();

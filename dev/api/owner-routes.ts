@@ -3,12 +3,13 @@ import { Hono } from 'hono';
 import type { OwnerDashboard } from '../../src/contracts/owner-home';
 import { bookingsToAnswer } from './bookings/booking-desk';
 import type { ApiEnv, Deps } from './core/context';
-import { istDay } from './core/india-time';
+import { istDay, rangeBounds } from './core/india-time';
 import { balanceMinor, dueOn, isOpen } from './jobs/jobs';
 import { money } from './core/money';
 import { initials, requireShop, requireUser } from './core/session';
 import type { Shop, Store } from './core/store';
 import { billRoutes } from './billing/routes/bills';
+import { takingsOf } from './billing/takings';
 import { jobWriteRoutes } from './jobs/routes/job-writes';
 import { jobRoutes } from './jobs/routes/jobs';
 import { reportRoutes } from './billing/routes/owner-reports';
@@ -20,7 +21,11 @@ import { technicianRoutes } from './team/routes/technicians';
 function dashboard(store: Store, shop: Shop, now: number): OwnerDashboard {
   const open = shop.jobs.filter(isOpen);
   const today = istDay(now);
-  const todaySales = shop.sales.find((day) => day.date === today);
+  // What came in today, read from the sales and bills themselves, as the reports read it.
+  const collectedMinor = takingsOf(store.billing, shop, ...rangeBounds(today, today)).reduce(
+    (sum, taking) => sum + taking.minor,
+    0,
+  );
   const tile = (key: string, label: string, count: number) => ({ key, label, value: String(count) });
   return {
     shop: { id: shop.id, name: shop.name, area: shop.area, initials: initials(shop.name) },
@@ -33,7 +38,7 @@ function dashboard(store: Store, shop: Shop, now: number): OwnerDashboard {
     pendingDues: money(
       shop.jobs.filter((job) => job.status !== 'cancelled').reduce((sum, job) => sum + balanceMinor(job), 0),
     ),
-    todayCollected: money(todaySales ? todaySales.counterMinor + todaySales.repairsMinor : 0),
+    todayCollected: money(collectedMinor),
   };
 }
 
