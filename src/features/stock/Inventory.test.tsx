@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/contracts/api-error';
 import type { StockList } from '@/contracts/stock-items';
 import { api } from '@/core/api';
 
@@ -133,4 +134,24 @@ test('an empty out-of-stock list offers to add an item; a long list says how man
   expect(await screen.findByText('No items yet')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
   expect(mockPush).toHaveBeenCalledWith('/owner/inventory/item');
+});
+
+test('a failed read puts the error in place of the rows; tiles, chip counts and the filter stay', async () => {
+  renderStock(<Inventory />);
+  await screen.findByText('Type-C cable 1 m');
+  items.mockRejectedValue(
+    new ApiError({
+      type: 'about:blank',
+      title: 'Stock is closed for a count',
+      status: 409,
+      code: 'CONFLICT',
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Archived, 1' }));
+  expect(await screen.findByText("Couldn't load this")).toBeTruthy();
+  expect(screen.queryByText('Type-C cable 1 m')).toBeNull();
+  expect(screen.getByText('₹37,320')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Low or out of stock: 2. 1 out of stock' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'All items, 6' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
 });
