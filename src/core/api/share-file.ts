@@ -5,6 +5,7 @@ import { API_URL } from '../config';
 import { ApiError, noConnectionError } from '@/contracts/api-error';
 import { replyProblem } from './core';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
+import { ownEntry } from '@/contracts/own-entry';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
 
@@ -37,7 +38,7 @@ async function shareDownloaded(
   await Sharing.shareAsync(file.uri, {
     mimeType: type,
     dialogTitle,
-    ...(UTI[type] ? { UTI: UTI[type] } : {}),
+    ...(ownEntry(UTI, type) ? { UTI: UTI[type] } : {}),
   });
 }
 

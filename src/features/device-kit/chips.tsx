@@ -5,6 +5,7 @@ import { groupIndian } from '@/contracts/rupees';
 import { Chip, ChipWrap, CONTROL_CEILING, Field, Tap, Text, color, font, radius, t, type } from '@/design';
 
 import { COLOURS, modelsOf, storageSizes } from './catalogues';
+import { ownEntry } from '@/contracts/own-entry';
 
 export type OptionChipProps = { label: string; on: boolean; onPress: () => void; swatch?: string };
 
@@ -79,7 +80,7 @@ export function ChipPicker({ label, options, value, onChange, placeholder, swatc
             key={option}
             label={option}
             on={!other && value === option}
-            swatch={swatches && Object.hasOwn(swatches, option) ? swatches[option] : undefined}
+            swatch={swatches ? ownEntry(swatches, option) : undefined}
             onPress={() => {
               setOther(false);
               onChange(value === option ? '' : option);

@@ -27,11 +27,12 @@ import { AccessTag, FILE_KIND } from '@/features/home-kit';
 import { openDownload } from './download';
 import { filesKeys, useLibraryFile } from './queries';
 import { fileFacts, modelLine, OPEN_FAILED_TEXT } from './rules';
+import { ownEntry } from '@/contracts/own-entry';
 
 type Outcome = { kind: 'started' } | { kind: 'failed'; text: string } | null;
 
 function kindOf(category: string) {
-  return FILE_KIND[category as keyof typeof FILE_KIND] ?? FILE_KIND.firmware;
+  return ownEntry(FILE_KIND, category) ?? FILE_KIND.firmware;
 }
 
 function Head({ file }: { file: LibraryFile }) {

@@ -30,6 +30,7 @@ import {
 } from './preferences';
 import { SettingSwitchRow } from './SettingSwitchRow';
 import { useSavePreference } from './useSavePreference';
+import { ownEntry } from '@/contracts/own-entry';
 
 function usePhonePermission() {
   const [state, setState] = useState<PushPermissionState>();
@@ -124,7 +125,7 @@ export function NotificationSettings() {
             <Section title="What to send" note="The inbox keeps everything.">
               <List>
                 {record.channels.map((channel) => {
-                  const look = CHANNEL_LOOK[channel.key];
+                  const look = ownEntry(CHANNEL_LOOK, channel.key);
                   return (
                     <SettingSwitchRow
                       key={channel.key}

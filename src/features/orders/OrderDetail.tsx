@@ -34,6 +34,7 @@ import {
 import { ORDER_ICON } from '@/features/home-kit';
 
 import { billLineLabel } from './model';
+import { ownEntry } from '@/contracts/own-entry';
 
 export function orderKey(id: string) {
   return ['order', id] as const;
@@ -45,8 +46,7 @@ export function orderPollEvery(status: string | undefined): number | false {
 }
 
 function TypeBadge({ type: orderType }: { type: string }) {
-  const icon = ORDER_ICON[orderType];
-  const picture = icon && Object.hasOwn(LINE_TO_3D, icon) ? LINE_TO_3D[icon] : 'box';
+  const picture = ownEntry(LINE_TO_3D, ownEntry(ORDER_ICON, orderType)) ?? 'box';
   return <Icon3DCircle name={picture} size={52} pictureSize={34} />;
 }
 

@@ -1,5 +1,6 @@
 import { MAIN_BRANCH, type Branch, type BranchStockLine, type Transfer } from '@/contracts/branches';
 import type { Tone } from '@/design';
+import { ownEntry } from '@/contracts/own-entry';
 
 // The branches screen's texts and the rules of a new transfer. No screen code here.
 
@@ -20,8 +21,7 @@ export const TRANSFER_TONES: Readonly<Record<string, Tone>> = {
   cancelled: 'danger',
 };
 
-export const transferTone = (status: string): Tone =>
-  Object.hasOwn(TRANSFER_TONES, status) ? TRANSFER_TONES[status] : 'neutral';
+export const transferTone = (status: string): Tone => ownEntry(TRANSFER_TONES, status) ?? 'neutral';
 
 export const transferTitle = (transfer: Transfer) =>
   `${transfer.number} · ${transfer.from.name} → ${transfer.to.name}`;

@@ -3,6 +3,7 @@ import { labelOf } from '@/contracts/common';
 import { DOCUMENT_TYPES } from '@/contracts/documents';
 
 import type { PickedFile } from '../media/picked';
+import { ownEntry } from '@/contracts/own-entry';
 
 /** A picked document's kind label, "Document" when it has none. */
 export function documentKindLabel(file: Pick<PickedFile, 'docType'>): string {
@@ -23,5 +24,5 @@ const EXTENSION: Record<string, string> = {
 /** The name of a stored document's local copy: its kind and id, with the extension of its type. */
 export function storedDocumentName(file: JobFile): string {
   const kind = (file.docTypeLabel ?? 'Document').replace(/\s+/g, '-');
-  return `${kind}-${file.id}.${EXTENSION[file.mime] ?? 'bin'}`;
+  return `${kind}-${file.id}.${ownEntry(EXTENSION, file.mime) ?? 'bin'}`;
 }
