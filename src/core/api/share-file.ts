@@ -3,9 +3,9 @@ import * as Sharing from 'expo-sharing';
 
 import { API_URL } from '../config';
 import { ApiError, noConnectionError } from '@/contracts/api-error';
+import { ownEntry } from '@/contracts/own-entry';
 import { replyProblem } from './core';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
-import { ownEntry } from '@/contracts/own-entry';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
 

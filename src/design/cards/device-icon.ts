@@ -1,7 +1,7 @@
 import type { DeviceType } from '@/contracts/device-types';
+import { ownEntry } from '@/contracts/own-entry';
 
 import type { Icon3DName } from '../icons/names3d';
-import { ownEntry } from '@/contracts/own-entry';
 
 /** The 3D picture of each device type on job and booking cards. */
 export const DEVICE_ICON: Readonly<Record<DeviceType, Icon3DName>> = {

@@ -1,5 +1,5 @@
-import { DEVICE_ICON, type Icon3DName } from '@/design';
 import { ownEntry } from '@/contracts/own-entry';
+import { DEVICE_ICON, type Icon3DName } from '@/design';
 
 /** A card's device picture: a mobile's when the type is absent, none for a type the table lacks. */
 export function cardDeviceIcon(deviceType: { key: string } | null | undefined): Icon3DName | undefined {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { PayMethod } from '@/contracts/auth';
 import type { CheckoutQuote, PayOption } from '@/contracts/checkout';
+import { ownEntry } from '@/contracts/own-entry';
 import {
   AmountRow,
   Banner,
@@ -20,7 +21,6 @@ import {
 } from '@/design';
 
 import { chargeValue, feeText, lineLabel, optionNote, PAY_ICON, splitBreakdown } from './model';
-import { ownEntry } from '@/contracts/own-entry';
 
 const LARGE_TEXT = 1.5;
 

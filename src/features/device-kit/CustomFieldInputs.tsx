@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import type { CustomFieldDef, CustomValues } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 import { Chip, ChipWrap, Field, Text, t } from '@/design';
 
 import { ChipsError, fieldLabel } from './DeviceFieldInput';
-import { ownEntry } from '@/contracts/own-entry';
 
 type Value = CustomValues[string];
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { groupIndian } from '@/contracts/rupees';
+import { ownEntry } from '@/contracts/own-entry';
 import { Chip, ChipWrap, CONTROL_CEILING, Field, Tap, Text, color, font, radius, t, type } from '@/design';
 
 import { COLOURS, modelsOf, storageSizes } from './catalogues';
-import { ownEntry } from '@/contracts/own-entry';
 
 export type OptionChipProps = { label: string; on: boolean; onPress: () => void; swatch?: string };
 

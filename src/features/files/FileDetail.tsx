@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { FileDownload, LibraryFile } from '@/contracts/library';
+import { ownEntry } from '@/contracts/own-entry';
 import { api } from '@/core/api';
 import {
   Button,
@@ -27,7 +28,6 @@ import { AccessTag, FILE_KIND } from '@/features/home-kit';
 import { openDownload } from './download';
 import { filesKeys, useLibraryFile } from './queries';
 import { fileFacts, modelLine, OPEN_FAILED_TEXT } from './rules';
-import { ownEntry } from '@/contracts/own-entry';
 
 type Outcome = { kind: 'started' } | { kind: 'failed'; text: string } | null;
 

@@ -1,10 +1,10 @@
 import type { CustomerOrder } from '@/contracts/home';
 import { tidyTitle } from '@/contracts/home-helpers';
+import { ownEntry } from '@/contracts/own-entry';
 import { go } from '@/core/go';
 import { Icon3DCircle, IconTile, LINE_TO_3D, ListCard, Pill } from '@/design';
 
 import { ORDER_ICON, ORDER_TINT, orderLabel, orderLine, orderRoute } from './tables';
-import { ownEntry } from '@/contracts/own-entry';
 
 function OrderTile({ type }: { type: string }) {
   const icon = ownEntry(ORDER_ICON, type) ?? 'receipt';

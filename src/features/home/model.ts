@@ -9,8 +9,8 @@ import type {
   PickedArea,
 } from '@/contracts/home';
 import { inLanguage, type WordLanguage } from '@/contracts/home-words';
-import type { Icon3DName, IconName, Look, Tone } from '@/design';
 import { ownEntry } from '@/contracts/own-entry';
+import type { Icon3DName, IconName, Look, Tone } from '@/design';
 
 // The customer home's rules: what is in progress and how far, which offer and orders show, and what
 // each block is read out as. Every label read out stays in English.

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PushPreferences } from '@/contracts/push';
+import { ownEntry } from '@/contracts/own-entry';
 import { api } from '@/core/api';
 import { CHANNEL_LOOK, getPermission, requestPermission, type PushPermissionState } from '@/core/push';
 import {
@@ -30,7 +31,6 @@ import {
 } from './preferences';
 import { SettingSwitchRow } from './SettingSwitchRow';
 import { useSavePreference } from './useSavePreference';
-import { ownEntry } from '@/contracts/own-entry';
 
 function usePhonePermission() {
   const [state, setState] = useState<PushPermissionState>();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ORDER_POLLED_STATUSES, ORDER_POLL_MS, type OrderDetail as Order } from '@/contracts/orders';
+import { ownEntry } from '@/contracts/own-entry';
 import { api, queryClient } from '@/core/api';
 import {
   AmountRow,
@@ -34,7 +35,6 @@ import {
 import { ORDER_ICON } from '@/features/home-kit';
 
 import { billLineLabel } from './model';
-import { ownEntry } from '@/contracts/own-entry';
 
 export function orderKey(id: string) {
   return ['order', id] as const;

@@ -1,6 +1,6 @@
 import { MAIN_BRANCH, type Branch, type BranchStockLine, type Transfer } from '@/contracts/branches';
-import type { Tone } from '@/design';
 import { ownEntry } from '@/contracts/own-entry';
+import type { Tone } from '@/design';
 
 // The branches screen's texts and the rules of a new transfer. No screen code here.
 

@@ -1,9 +1,9 @@
 import type { JobFile } from '@/contracts/job-media';
 import { labelOf } from '@/contracts/common';
 import { DOCUMENT_TYPES } from '@/contracts/documents';
+import { ownEntry } from '@/contracts/own-entry';
 
 import type { PickedFile } from '../media/picked';
-import { ownEntry } from '@/contracts/own-entry';
 
 /** A picked document's kind label, "Document" when it has none. */
 export function documentKindLabel(file: Pick<PickedFile, 'docType'>): string {

@@ -2,8 +2,8 @@
 // (`nextStatuses`, `qc`, `balanceDue`, `invoiceId`, `can`). No screen code here.
 import { jobCan, type Job } from '@/contracts/job-record';
 import type { JobStatus } from '@/contracts/jobs';
-import type { Icon3DName, IconName } from '@/design';
 import { ownEntry } from '@/contracts/own-entry';
+import type { Icon3DName, IconName } from '@/design';
 
 export type MoveKey = JobStatus | 'bill' | 'open-bill' | 'qc' | 'estimate' | 'cancel';
 

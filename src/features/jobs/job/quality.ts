@@ -1,7 +1,7 @@
 // The quality check's pictures, answers and button. No screen code here.
 import type { QcItemResult } from '@/contracts/estimates';
-import type { Icon3DName, IconName, Look } from '@/design';
 import { ownEntry } from '@/contracts/own-entry';
+import type { Icon3DName, IconName, Look } from '@/design';
 
 export type QcAnswers = Readonly<Record<string, QcItemResult>>;
 

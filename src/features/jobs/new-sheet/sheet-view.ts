@@ -8,11 +8,11 @@ import {
   type ShopDeviceType,
   type ShopDeviceTypes,
 } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 // The device kit's pure modules, so this one loads without React.
 import { problemText } from '@/features/device-kit/catalogues';
 import { deviceNoun } from '@/features/device-kit/values';
 import { LAST_STEP, type Sheet } from './sheet';
-import { ownEntry } from '@/contracts/own-entry';
 
 /** What the sheet knows of its surroundings: the shop's device types once read, and a booking. */
 export type SheetSetting = {
