@@ -35,10 +35,11 @@ async function shareDownloaded(
   if (!(await Sharing.isAvailableAsync())) {
     throw new ApiError({ type: 'about:blank', title: SHARING_UNAVAILABLE, status: 0, code: 'INTERNAL' });
   }
+  const uti = ownEntry(UTI, type);
   await Sharing.shareAsync(file.uri, {
     mimeType: type,
     dialogTitle,
-    ...(ownEntry(UTI, type) ? { UTI: UTI[type] } : {}),
+    ...(uti ? { UTI: uti } : {}),
   });
 }
 
