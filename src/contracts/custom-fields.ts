@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
 import { DATE_PATTERN, recordRuleApplies, vocabularyKeys, type Vocabulary } from './common';
+import { ownEntry } from './own-entry';
 
 export const CUSTOM_FIELD_KINDS = [
   ['text', 'Text'],
@@ -117,7 +118,7 @@ export function checkCustomValues(
 ): CustomValuesCheck {
   const result: CustomValuesCheck = { values: {}, issues: [] };
   for (const def of defs) {
-    const raw = values && Object.hasOwn(values, def.id) ? values[def.id] : undefined;
+    const raw = values ? ownEntry(values, def.id) : undefined;
     const path = `custom.${def.id}`;
     if (isEmpty(raw)) {
       if (def.required) {

@@ -3,6 +3,7 @@
 import type { Money } from './common';
 import type { FilterCount, StatusTone } from './job-record';
 import type { GstRate, InventoryGrade, InventoryUnit, StockDirection } from './inventory';
+import { ownEntry } from './own-entry';
 
 /** "ok", "low" or "out"; any other value means the stock is below zero. */
 export type StockState = 'ok' | 'low' | 'out' | (string & {});
@@ -14,7 +15,7 @@ const STOCK_WORDS: Readonly<Record<string, readonly [word: string, tone: StatusT
 };
 const BELOW_ZERO = ['Below zero', 'danger'] as const;
 
-const wordsOf = (state: StockState) => (Object.hasOwn(STOCK_WORDS, state) ? STOCK_WORDS[state] : BELOW_ZERO);
+const wordsOf = (state: StockState) => ownEntry(STOCK_WORDS, state) ?? BELOW_ZERO;
 
 export function stockWord(state: StockState): string {
   return wordsOf(state)[0];

@@ -3,6 +3,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { INTER } from './face-names';
+import { ownEntry } from '@/contracts/own-entry';
 
 export type Scheme = 'light' | 'dark';
 
@@ -170,7 +171,7 @@ export const STAGE_OF: Readonly<Record<string, Stage>> = Object.fromEntries(
 
 /** The stage of a status, or undefined for a status outside the known set. */
 export function stageOf(status: string | null | undefined): Stage | undefined {
-  return status != null && Object.hasOwn(STAGE_OF, status) ? STAGE_OF[status] : undefined;
+  return ownEntry(STAGE_OF, status);
 }
 
 export const LOOK_OF_STAGE: Readonly<Record<Stage, Look>> = {

@@ -75,6 +75,27 @@ test('a link from an outside app is allowed on the phone and connects; its page 
         ?.getAttribute('aria-checked') === 'false',
   );
   await snap(page, 'ai-app-scope-off');
+  // A change the server refuses is said in the sheet, beside the switch that made it.
+  await page.route(/\/v1\/shop\/agents\/[^/?]+$/, async (route) => {
+    if (route.request().method() !== 'PATCH') return route.continue();
+    const response = await route.fetch();
+    const problem = {
+      type: 'about:blank',
+      title: 'This app is being changed elsewhere',
+      status: 409,
+      code: 'CONFLICT',
+    };
+    await route.fulfill({
+      response,
+      status: 409,
+      headers: { ...response.headers(), 'content-type': 'application/problem+json' },
+      body: JSON.stringify(problem),
+    });
+  });
+  await sheet.getByRole('switch', { name: 'See jobs and estimates' }).click();
+  await shown(sheet.getByText('This app is being changed elsewhere'));
+  await snap(page, 'ai-app-scope-refused');
+  await page.unroute(/\/v1\/shop\/agents\/[^/?]+$/);
   await sheet.getByRole('button', { name: 'Done', exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
   await shown(page.getByRole('button', { name: 'Jobs: 2 of 3 on' }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO_OWNER, browserPerFile, goTo, settled, shown, signIn, snap } from './browser';
 
@@ -173,5 +173,24 @@ describe('the counter', () => {
       (await download).suggestedFilename(),
       /^jobs-report-\d{4}-\d\d-\d\d-to-\d{4}-\d\d-\d\d\.pdf$/,
     );
+
+    // A file the server refuses says the refusal's own title, where it was asked for.
+    const refuse = (status: number, title: string) => async (route: Route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        status,
+        headers: { ...response.headers(), 'content-type': 'application/problem+json' },
+        body: JSON.stringify({ type: 'about:blank', title, status, code: 'FORBIDDEN' }),
+      });
+    };
+    await page.route(/\/v1\/shop\/reports\/jobs\.pdf\?/, refuse(403, 'Only the owner can export reports'));
+    await page.getByRole('button', { name: /^Share the jobs report for / }).click();
+    await shown(page.getByText('Only the owner can export reports'));
+    await page.route(/\/v1\/shop\/reports\/export\?/, refuse(422, 'Pick a range of a year or less'));
+    await page.getByRole('button', { name: 'Share as CSV' }).click();
+    const csv = sheet(page, 'Share as CSV');
+    await csv.getByRole('button', { name: 'Share sales as a CSV file' }).click();
+    await shown(csv.getByText('Pick a range of a year or less'));
   });
 });

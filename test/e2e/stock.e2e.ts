@@ -22,6 +22,28 @@ test('the owner adds a phone tracked by IMEI, takes one out, and counts the shel
   await shown(page.getByRole('button', { name: 'Low stock, 2' }));
   await snap(page, 'stock-list');
 
+  // A failed read takes the rows only: the tiles, the chips' counts and the filter stay.
+  const archived = /\/v1\/shop\/inventory\/items\?.*status=archived/;
+  await page.route(archived, async (route) => {
+    const response = await route.fetch();
+    const problem = { type: 'about:blank', title: 'Stock is being counted', status: 409, code: 'CONFLICT' };
+    await route.fulfill({
+      response,
+      status: 409,
+      headers: { ...response.headers(), 'content-type': 'application/problem+json' },
+      body: JSON.stringify(problem),
+    });
+  });
+  await page.getByRole('button', { name: /^Archived/ }).click();
+  await shown(page.getByText("Couldn't load this"));
+  await shown(page.getByText('Stock at cost'));
+  await shown(page.getByRole('button', { name: 'Low stock, 2' }));
+  await shown(page.getByRole('button', { name: 'Filters' }));
+  await snap(page, 'stock-list-failed');
+  await page.unroute(archived);
+  await page.getByRole('button', { name: /^All items/ }).click();
+  await shown(page.getByRole('button', { name: /^Type-C cable 1 m, / }));
+
   await page.getByRole('button', { name: 'Add an item' }).click();
   await page.waitForURL(/\/owner\/inventory\/item$/);
   await page.getByRole('radio', { name: 'Your own' }).click();

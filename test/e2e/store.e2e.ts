@@ -136,4 +136,18 @@ describe('the store road', () => {
     assert.equal(pathOf(page), '/store/categories');
     assert.equal((await apiFetch('/v1/store/products?cursor=x')).status, 400);
   });
+
+  test('a lone card on a short last row is as wide as the cards above it', async () => {
+    const page = await signedIn();
+    await goTo(page, '/store/category?id=CAT-CABLE');
+    const cards = ['Type-C cable 1 m', '20 W fast charger', 'Micro-USB cable 1 m'].map((name) =>
+      page.getByRole('button', { name: new RegExp(`^${name}, ₹`) }),
+    );
+    await shown(cards[2]);
+    const widths = await Promise.all(
+      cards.map(async (card) => Math.round((await card.boundingBox())!.width)),
+    );
+    assert.equal(new Set(widths).size, 1, `card widths ${widths.join(', ')}`);
+    await snap(page, 'store-category-lone-card');
+  });
 });

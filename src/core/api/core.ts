@@ -47,6 +47,12 @@ async function bodyValue(response: Response): Promise<unknown> {
   return type.toLowerCase().includes('json') ? response.json() : null;
 }
 
+/** The `ApiError` of a failed reply's problem record; nothing when its body holds no record. */
+export async function replyProblem(response: Response): Promise<ApiError | undefined> {
+  const value = await bodyValue(response).catch(() => null);
+  return isRecord(value) ? new ApiError(value as Problem) : undefined;
+}
+
 /** A reply as a value, or the `ApiError` of its problem record. */
 async function readReply(response: Response): Promise<unknown> {
   if (response.status === 204) return undefined;

@@ -101,6 +101,28 @@ describe('downloadWithRenewal', () => {
     expect(download).toHaveBeenCalledTimes(1);
   });
 
+  const problem = (status: number, title: string) =>
+    new ApiError({ type: 'about:blank', title, status, code: 'VALIDATION_FAILED' });
+
+  test.each([
+    ['a refusal at once, without a renewal', [problem(422, 'Pick a date range of a year or less')], []],
+    [
+      'a refusal after the renewal',
+      [problem(401, 'Sign in again'), problem(403, 'Only the owner can do this')],
+      ['renew'],
+    ],
+  ])('the server’s own problem is reported as it is: %s', async (_, refusals, renewals) => {
+    const steps: string[] = [];
+    const answers = [...refusals];
+    const download = async () => {
+      throw answers.shift();
+    };
+    await expect(downloadWithRenewal(download, async () => steps.push('renew'))).rejects.toBe(
+      refusals.at(-1),
+    );
+    expect(steps).toEqual(renewals);
+  });
+
   test('two failed downloads give the download message', async () => {
     const download = async () => {
       throw new Error('500');

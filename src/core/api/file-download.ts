@@ -1,7 +1,7 @@
 import { API_URL } from '../config';
 import { tokens } from '../tokens';
 import { bearerHeader } from './core';
-import { noConnectionError, validationError } from '@/contracts/api-error';
+import { isApiError, noConnectionError, validationError } from '@/contracts/api-error';
 import { api } from './instance';
 
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Check your connection and try again.';
@@ -49,7 +49,9 @@ export function safeFileName(name: string): string {
 
 /**
  * Runs a download; when it fails, lets the client renew the sign-in through one cheap authorised call
- * (whose own failure is reported as it is), tidies up and tries once more.
+ * (whose own failure is reported as it is), tidies up and tries once more. A download fails with the
+ * server's problem when the server sent one: that refusal is reported as it is, and only a refused
+ * sign-in (401) is worth the renewal.
  */
 export async function downloadWithRenewal<T>(
   download: () => Promise<T>,
@@ -58,13 +60,14 @@ export async function downloadWithRenewal<T>(
 ): Promise<T> {
   try {
     return await download();
-  } catch {
+  } catch (error) {
+    if (isApiError(error) && error.status !== 401) throw error;
     await renew();
     beforeRetry();
     try {
       return await download();
-    } catch {
-      throw noConnectionError(DOWNLOAD_FAILED);
+    } catch (again) {
+      throw isApiError(again) ? again : noConnectionError(DOWNLOAD_FAILED);
     }
   }
 }

@@ -7,7 +7,7 @@ const mockFs = {
   existing: new Set<string>(),
   deleted: [] as string[],
   downloads: [] as { url: string; name: string; headers: Record<string, string> }[],
-  answers: [] as ('ok' | 'fail')[],
+  answers: [] as ('ok' | 'fail' | 'refused')[],
 };
 const mockPair = { current: null as { accessToken: string; refreshToken: string } | null };
 const mockRenew = jest.fn();
@@ -31,7 +31,9 @@ jest.mock('expo-file-system', () => {
     static async downloadFileAsync(url: string, target: File, options: { headers?: Record<string, string> }) {
       mockFs.downloads.push({ url, name: target.name, headers: options.headers ?? {} });
       mockFs.existing.add(target.name);
-      if (mockFs.answers.shift() === 'fail') throw new Error('response has status: 401');
+      const answer = mockFs.answers.shift();
+      if (answer === 'fail') throw new Error('response has status: 401');
+      if (answer === 'refused') throw new Error('response has status: 422');
       return target;
     }
   }
@@ -112,6 +114,38 @@ describe('shareApiFile', () => {
     mockFs.answers = [...answers];
     mockSharing.available = available;
     await expect(shareApiFile('/v1/x.pdf', 'x.pdf', 'application/pdf', 'Share')).rejects.toThrow(message);
+    expect(mockSharing.shared).toHaveLength(0);
+  });
+
+  test('a refused download reports the refusal’s own title, read from the server, with no renewal', async () => {
+    mockPair.current = { accessToken: 'fresh', refreshToken: 'r' };
+    mockFs.answers = ['refused'];
+    const problem = {
+      type: 'about:blank',
+      title: 'Pick a date range of a year or less',
+      status: 422,
+      code: 'VALIDATION_FAILED',
+    };
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify(problem), {
+        status: 422,
+        headers: { 'content-type': 'application/problem+json' },
+      }),
+    );
+    try {
+      await expect(
+        shareApiFile('/v1/shop/reports/export?kind=sales', 'sales.csv', 'text/csv', 'Share'),
+      ).rejects.toMatchObject({
+        message: 'Pick a date range of a year or less',
+        status: 422,
+      });
+      expect(fetch).toHaveBeenCalledWith('https://api.example.test/v1/shop/reports/export?kind=sales', {
+        headers: { authorization: 'Bearer fresh' },
+      });
+    } finally {
+      fetch.mockRestore();
+    }
+    expect(mockRenew).not.toHaveBeenCalled();
     expect(mockSharing.shared).toHaveLength(0);
   });
 

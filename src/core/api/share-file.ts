@@ -3,6 +3,8 @@ import * as Sharing from 'expo-sharing';
 
 import { API_URL } from '../config';
 import { ApiError, noConnectionError } from '@/contracts/api-error';
+import { ownEntry } from '@/contracts/own-entry';
+import { replyProblem } from './core';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
 
 export const SHARING_UNAVAILABLE = 'Sharing is not available on this phone.';
@@ -33,11 +35,33 @@ async function shareDownloaded(
   if (!(await Sharing.isAvailableAsync())) {
     throw new ApiError({ type: 'about:blank', title: SHARING_UNAVAILABLE, status: 0, code: 'INTERNAL' });
   }
+  const uti = ownEntry(UTI, type);
   await Sharing.shareAsync(file.uri, {
     mimeType: type,
     dialogTitle,
-    ...(UTI[type] ? { UTI: UTI[type] } : {}),
+    ...(uti ? { UTI: uti } : {}),
   });
+}
+
+/** The status of a download the server answered with a failure, as the native module words it. */
+function failedStatus(error: unknown): number | undefined {
+  const match = /(?:status:?|HTTP) (\d{3})/.exec(error instanceof Error ? error.message : '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The native download keeps only a failed reply's status, so a refusal's problem record is asked for
+ * once more with a plain request; a refused sign-in goes on as it failed, to be renewed.
+ */
+async function downloadApiFile(address: string, target: File, headers: Record<string, string>) {
+  try {
+    return await File.downloadFileAsync(address, target, { headers, idempotent: true });
+  } catch (error) {
+    const status = failedStatus(error);
+    if (status === undefined || status === 401) throw error;
+    const reply = await fetch(address, { headers }).catch(() => undefined);
+    throw (reply && !reply.ok ? await replyProblem(reply) : undefined) ?? error;
+  }
 }
 
 /** Downloads a server file (a PDF or CSV) with the user's sign-in and hands it to the share sheet. */
@@ -51,7 +75,7 @@ export async function shareApiFile(
   await shareDownloaded(
     (target) =>
       downloadSignedIn(
-        (headers) => File.downloadFileAsync(address, target, { headers, idempotent: true }),
+        (headers) => downloadApiFile(address, target, headers),
         () => removeIfPresent(target),
       ),
     fileName,

@@ -1,10 +1,11 @@
 import { API_URL } from '../config';
 import { noConnectionError } from '@/contracts/api-error';
+import { replyProblem } from './core';
 import { apiFileAddress, DOWNLOAD_FAILED, downloadSignedIn, safeFileName } from './file-download';
 
 async function fetchFile(address: string, headers: Record<string, string>): Promise<Blob> {
   const reply = await fetch(address, { headers });
-  if (!reply.ok) throw new Error(`download refused with ${reply.status}`);
+  if (!reply.ok) throw (await replyProblem(reply)) ?? new Error(`download refused with ${reply.status}`);
   return reply.blob();
 }
 

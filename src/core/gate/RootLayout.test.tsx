@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { currentScheme } from '@/design/theme';
 
@@ -13,6 +15,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: ReactNode }) => children,
 }));
@@ -66,5 +69,26 @@ describe('RootLayout start', () => {
     expect(screen.getByText('gate:dark')).toBeTruthy();
     expect(currentScheme()).toBe('dark');
     expect(mockMounted).toEqual(['auth']);
+  });
+});
+
+describe('RootLayout Android navigation bar', () => {
+  const setStyle = jest.mocked(NavigationBar.setStyle);
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  test.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('the %s scheme gets %s buttons', (appearance, buttons) => {
+    mockLook.faces = true;
+    mockLook.appearance = { appearance, ready: true };
+    render(<RootLayout />);
+    expect(setStyle).toHaveBeenLastCalledWith(buttons);
   });
 });

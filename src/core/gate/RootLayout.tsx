@@ -40,8 +40,9 @@ export function RootLayout() {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Edge to edge, the bar is see-through over the app's background; only its buttons are styled.
+    // It takes the status bar's content style: "dark" draws dark buttons.
     try {
-      NavigationBar.setStyle(barStyle() === 'dark' ? 'light' : 'dark');
+      NavigationBar.setStyle(barStyle());
     } catch {
       // The app goes on with the system's bar.
     }

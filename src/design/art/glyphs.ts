@@ -1,6 +1,7 @@
 // Intake glyphs: one stroked path per intake word on a 24 grid. Colour and stroke width come from
 // whoever draws them; circles and dots are written into the same path so each glyph stays one path.
 import { circlePath as c, dotPath as dot, roundRectPath as box } from './svg';
+import { ownEntry } from '@/contracts/own-entry';
 
 const j = (...parts: string[]) => parts.join('');
 
@@ -115,17 +116,16 @@ export const INTAKE_GLYPHS_MORE = {
 
 export type IntakeGlyphKey = keyof typeof INTAKE_GLYPHS | keyof typeof INTAKE_GLYPHS_MORE;
 
-const has = (table: object, key: string) => Object.hasOwn(table, key);
+const glyphOf = (key: string) =>
+  ownEntry<string>(INTAKE_GLYPHS, key) ?? ownEntry<string>(INTAKE_GLYPHS_MORE, key);
 
 export function isGlyphKey(key: string): key is IntakeGlyphKey {
-  return has(INTAKE_GLYPHS, key) || has(INTAKE_GLYPHS_MORE, key);
+  return glyphOf(key) !== undefined;
 }
 
 /** The path of a key, or the catch-all's path for a key of neither table. */
 export function glyphPath(key: string): string {
-  if (has(INTAKE_GLYPHS, key)) return INTAKE_GLYPHS[key as keyof typeof INTAKE_GLYPHS];
-  if (has(INTAKE_GLYPHS_MORE, key)) return INTAKE_GLYPHS_MORE[key as keyof typeof INTAKE_GLYPHS_MORE];
-  return INTAKE_GLYPHS.other;
+  return glyphOf(key) ?? INTAKE_GLYPHS.other;
 }
 
 /** The picture key of an accessory; saved jobs list their SIM cards as "simCards". */

@@ -5,6 +5,7 @@ import { INTAKE_ART } from './intake-art';
 import { INTAKE_ART_MORE } from './intake-art-more';
 import { circle, fillTokens, line, svgDocument, type ArtScheme } from './svg';
 import { artPalette } from './tokens';
+import { ownEntry } from '@/contracts/own-entry';
 
 export type ArtMotion = 'flash' | 'wiggle' | 'drip' | 'fill';
 
@@ -19,8 +20,7 @@ export const INTAKE_ART_MOTION: Readonly<Record<string, ArtMotion>> = {
 
 /** The motion a selected picture plays; none while the system asks for reduced motion. */
 export function motionOf(key: string, reduceMotion: boolean): ArtMotion | null {
-  if (reduceMotion || !Object.hasOwn(INTAKE_ART_MOTION, key)) return null;
-  return INTAKE_ART_MOTION[key];
+  return reduceMotion ? null : (ownEntry(INTAKE_ART_MOTION, key) ?? null);
 }
 
 const VIEW_BOX = '0 0 48 48';
@@ -31,9 +31,7 @@ const FALLBACK = {
 } as const;
 
 export function intakeTemplate(key: string): string | undefined {
-  if (Object.hasOwn(INTAKE_ART, key)) return INTAKE_ART[key as keyof typeof INTAKE_ART];
-  if (Object.hasOwn(INTAKE_ART_MORE, key)) return INTAKE_ART_MORE[key as keyof typeof INTAKE_ART_MORE];
-  return undefined;
+  return ownEntry<string>(INTAKE_ART, key) ?? ownEntry<string>(INTAKE_ART_MORE, key);
 }
 
 function fallbackBody(key: string, scheme: ArtScheme): string {

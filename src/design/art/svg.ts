@@ -1,3 +1,5 @@
+import { ownEntry } from '@/contracts/own-entry';
+
 // Small builders for SVG text. Numbers are rounded to two places so the text stays short and stable.
 
 export type ArtScheme = 'light' | 'dark';
@@ -35,9 +37,7 @@ export function roundRectPath(x: number, y: number, w: number, h: number, r: num
  * One left-to-right pass: an inserted colour is never scanned again.
  */
 export function fillTokens(template: string, palette: ArtPalette): string {
-  return template.replace(TOKEN, (_, name: string) =>
-    Object.hasOwn(palette, name) ? palette[name] : '#000000',
-  );
+  return template.replace(TOKEN, (_, name: string) => ownEntry(palette, name) ?? '#000000');
 }
 
 export function svgDocument(viewBox: string, body: string): string {

@@ -1,4 +1,5 @@
 import type { DeviceType } from '@/contracts/device-types';
+import { ownEntry } from '@/contracts/own-entry';
 
 import type { Icon3DName } from '../icons/names3d';
 
@@ -14,7 +15,5 @@ export const DEVICE_ICON: Readonly<Record<DeviceType, Icon3DName>> = {
 
 /** A job without a type is a mobile; a type without a picture shows the phone. */
 export function deviceIcon(deviceType: string | null | undefined): Icon3DName {
-  return Object.hasOwn(DEVICE_ICON, deviceType ?? 'mobile')
-    ? DEVICE_ICON[(deviceType ?? 'mobile') as DeviceType]
-    : 'phone';
+  return ownEntry(DEVICE_ICON, deviceType ?? 'mobile') ?? 'phone';
 }

@@ -1,6 +1,7 @@
 // The catalogue kit's tables and rules, free of React so any screen, test or tool can use them.
 import type { IconName } from '../icons/names';
 import type { Accent } from '../theme';
+import { ownEntry } from '@/contracts/own-entry';
 
 /** What `bannerTint` reads of a banner. */
 export type TintedBanner = { placement?: string | null; route?: string | null };
@@ -21,8 +22,8 @@ const ROUTE_TINT: readonly (readonly [string, Accent])[] = [
 
 /** A banner's tint: its placement first, then where its route leads, else the strip's own tint. */
 export function bannerTint(banner: TintedBanner, fallback: Accent): Accent {
-  const placement = banner.placement ?? '';
-  if (Object.hasOwn(PLACEMENT_TINT, placement)) return PLACEMENT_TINT[placement];
+  const placed = ownEntry(PLACEMENT_TINT, banner.placement);
+  if (placed) return placed;
   const route = banner.route ?? '';
   return ROUTE_TINT.find(([prefix]) => route.startsWith(prefix))?.[1] ?? fallback;
 }

@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 import { hiddenFromReaders } from '../a11y/hidden';
 import { color as palette } from '../theme';
 import type { IconName } from './names';
+import { ownEntry } from '@/contracts/own-entry';
 import { OWN_GLYPHS } from './own-glyphs';
 import {
   ArrowDownLeft,
@@ -145,6 +146,7 @@ export type IconProps = {
 /** One line glyph by name; decorative, so the control holding it carries the label. */
 export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none', fillOpacity }: IconProps) {
   const ink = color ?? palette.ink;
+  // Looked up in place: the hooks lint reads a helper's result as a component made during render.
   const Stock = Object.hasOwn(STOCK, name) ? STOCK[name] : undefined;
   if (Stock) {
     return (
@@ -158,7 +160,7 @@ export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none',
       />
     );
   }
-  const own = Object.hasOwn(OWN_GLYPHS, name) ? OWN_GLYPHS[name] : undefined;
+  const own = ownEntry(OWN_GLYPHS, name);
   if (!own) return <View style={{ width: size, height: size }} {...hiddenFromReaders} />;
   return (
     <Svg

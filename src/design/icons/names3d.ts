@@ -1,4 +1,5 @@
 import type { IconName } from './names';
+import { ownEntry } from '@/contracts/own-entry';
 
 /** The 3D picture names, in table order. */
 export const ICON3D_NAMES = [
@@ -109,5 +110,5 @@ export const LINE_TO_3D: Readonly<Record<string, Icon3DName>> = Object.fromEntri
 
 /** The picture of a line name, or undefined when it has none. */
 export function pictureOf(line: string | undefined): Icon3DName | undefined {
-  return line !== undefined && Object.hasOwn(LINE_TO_3D, line) ? LINE_TO_3D[line] : undefined;
+  return ownEntry(LINE_TO_3D, line);
 }

@@ -73,6 +73,8 @@ function AppDetail({ app }: { app: AgentApp }) {
     },
   });
 
+  const failure = update.isError ? errorText(update.error) : undefined;
+
   return (
     <Screen
       header={<Header title={app.name} subtitle={app.lastUsedLabel || 'Not used yet'} />}
@@ -99,11 +101,12 @@ function AppDetail({ app }: { app: AgentApp }) {
         <ScopeTiles
           on={scopesOn(app.scopes)}
           disabled={update.isPending}
+          error={failure}
           onChange={(next) => {
             if (next.length > 0) update.mutate(next);
           }}
         />
-        {update.isError ? <Banner tone="danger" text={errorText(update.error)} /> : null}
+        {failure ? <Banner tone="danger" text={failure} /> : null}
       </Section>
       <List>
         <Row

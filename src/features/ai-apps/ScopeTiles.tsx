@@ -2,7 +2,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AGENT_SCOPE_LABELS, type AgentScope } from '@/contracts/ai-apps';
-import { Button, Icon, Icon3DTile, Sheet, SwitchLook, Tap, Text, color, font, statusLook, t } from '@/design';
+import {
+  Banner,
+  Button,
+  Icon,
+  Icon3DTile,
+  Sheet,
+  SwitchLook,
+  Tap,
+  Text,
+  color,
+  font,
+  statusLook,
+  t,
+} from '@/design';
 
 import {
   groupBadge,
@@ -17,6 +30,8 @@ export type ScopeTilesProps = {
   on: readonly AgentScope[];
   onChange: (next: AgentScope[]) => void;
   disabled?: boolean;
+  /** A failed change, shown in the open sheet beside the switches that made it. */
+  error?: string;
 };
 
 function Badge({ group, on }: { group: ScopeGroup; on: readonly AgentScope[] }) {
@@ -72,7 +87,7 @@ function ScopeSwitch({
 }
 
 /** The scopes an app may use, as a card of groups; each group's switches open in a sheet. */
-export function ScopeTiles({ on, onChange, disabled = false }: ScopeTilesProps) {
+export function ScopeTiles({ on, onChange, disabled = false, error }: ScopeTilesProps) {
   const [openKey, setOpenKey] = useState<ScopeGroup['key'] | null>(null);
   const open = SCOPE_GROUPS.find((group) => group.key === openKey);
   return (
@@ -99,6 +114,7 @@ export function ScopeTiles({ on, onChange, disabled = false }: ScopeTilesProps) 
           title={open.label}
           footer={<Button title="Done" onPress={() => setOpenKey(null)} />}
         >
+          {error ? <Banner tone="danger" text={error} /> : null}
           <View>
             {open.scopes.map((scope, index) => (
               <View key={scope}>

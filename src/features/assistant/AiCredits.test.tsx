@@ -8,8 +8,8 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  idempotencyKey: jest.requireActual('@/core/api/idempotency').idempotencyKey,
 }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   get router() {
@@ -36,6 +36,7 @@ async function open(first = creditsPage()) {
   await screen.findByLabelText(`Credits left: ${first.balanceLabel}. ${first.note}`);
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const keys = () => mockApi.assistant.topUp.mock.calls.map(([body]) => body.idempotencyKey as string);
 
 test('the top-up key survives failures and is renewed after a success', async () => {
@@ -61,6 +62,7 @@ test('the top-up key survives failures and is renewed after a success', async ()
   const [first, second, third, fourth] = keys();
   expect(new Set([first, second, third]).size).toBe(1);
   expect(fourth).not.toBe(first);
+  expect([first, fourth]).toEqual([expect.stringMatching(UUID), expect.stringMatching(UUID)]);
   expect(mockApi.assistant.topUp.mock.calls[0][0].pack).toBe('credits-500');
 });
 

@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AiCreditsPage, AiCreditTopUp, CreditEntry, CreditPack } from '@/contracts/assistant';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
 import { useCapabilities } from '@/core/capabilities';
+import { randomUUID } from '@/core/random-uuid';
 import {
   Banner,
   Button,
@@ -103,13 +104,13 @@ export function AiCredits() {
   const [tapped, setTapped] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One key for the purchase until it goes through, so a retry after a lost reply is not charged twice.
-  const requestKey = useRef(idempotencyKey());
+  const requestKey = useRef(randomUUID());
 
   const topUp = useMutation({
     mutationFn: (body: AiCreditTopUp) => api.assistant.topUp<AiCreditsPage>(body),
     onSuccess: (reply) => {
       setSheetOpen(false);
-      requestKey.current = idempotencyKey();
+      requestKey.current = randomUUID();
       queryClient.setQueryData<Pages>(assistantKeys.credits, { pages: [reply], pageParams: [undefined] });
       void queryClient.invalidateQueries({ queryKey: assistantKeys.home });
       void queryClient.invalidateQueries({ queryKey: ['wallet'] });

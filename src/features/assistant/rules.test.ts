@@ -63,6 +63,7 @@ test('an action card shows the server’s label once settled, in its status tone
     'neutral',
   ]);
   expect(actionTone('failed')).toBe('danger');
+  expect(['constructor', 'toString'].map(actionTone)).toEqual(['neutral', 'neutral']);
 });
 
 test('the PIN sheet names the amount when the action has one', () => {

@@ -1,4 +1,5 @@
 import type { AgentAction, AssistantStep, AssistantTurn, CreditPack } from '@/contracts/assistant';
+import { ownEntry } from '@/contracts/own-entry';
 
 // The assistant screens' rules, free of React.
 
@@ -13,7 +14,7 @@ const ACTION_TONES: Record<string, Tone> = {
 };
 
 export function actionTone(status: string): Tone {
-  return ACTION_TONES[status] ?? 'neutral';
+  return ownEntry(ACTION_TONES, status) ?? 'neutral';
 }
 
 /** What the action card's pill says: the server's label once the owner no longer has to act. */

@@ -1,7 +1,8 @@
+import { ownEntry } from '@/contracts/own-entry';
 import { DEVICE_ICON, type Icon3DName } from '@/design';
 
 /** A card's device picture: a mobile's when the type is absent, none for a type the table lacks. */
 export function cardDeviceIcon(deviceType: { key: string } | null | undefined): Icon3DName | undefined {
   const key = deviceType?.key ?? 'mobile';
-  return Object.hasOwn(DEVICE_ICON, key) ? DEVICE_ICON[key as keyof typeof DEVICE_ICON] : undefined;
+  return ownEntry(DEVICE_ICON, key);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { Money } from '@/contracts/common';
 import type { StoreProduct } from '@/contracts/store';
@@ -7,6 +8,11 @@ import { renderWithCart } from '@/core/cart/testing';
 
 import { CProductCard, CProductGrid, gridColumns, productRows } from './ProductCard';
 
+// Two to a row, as at the system's text size.
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 420, height: 800, scale: 2, fontScale: 1 }),
+}));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (to: unknown) => mockPush(to) } }));
 jest.mock(
@@ -99,6 +105,29 @@ describe('the product grid', () => {
       ['c', null],
     ]);
     expect([gridColumns(1), gridColumns(1.49), gridColumns(1.5)]).toEqual([2, 2, 1]);
+  });
+
+  test('a lone card on the last row takes the same room as the cards above it', () => {
+    const items = ['A', 'B', 'C'].map((name) => product({ id: name, name: `Cable ${name}` }));
+    renderWithCart(<CProductGrid items={items} fill="#111114" />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // Each grid row drawn on its own: the boxes its cells are laid out in.
+    const outerRow = (node: ReactTestRendererJSON): ReactTestRendererJSON | undefined =>
+      StyleSheet.flatten(node.props.style)?.flexDirection === 'row'
+        ? node
+        : (node.children ?? [])
+            .map((child) => (typeof child === 'string' ? undefined : outerRow(child)))
+            .find(Boolean);
+    const cellsOf = (index: number) => {
+      const drawn = renderWithCart(list.props.renderItem({ item: list.props.data[index], index }));
+      return outerRow(drawn.toJSON() as ReactTestRendererJSON)!.children!.map((cell) =>
+        StyleSheet.flatten((cell as ReactTestRendererJSON).props.style),
+      );
+    };
+    const [top, last] = [cellsOf(0), cellsOf(1)];
+    expect(last).toHaveLength(2);
+    // The filler is the same box as every card's cell, so the row shares its width alike.
+    expect([...top, ...last]).toEqual(Array(4).fill(top[0]));
   });
 
   test('a catalogue of 10,000 products draws only its first rows', () => {

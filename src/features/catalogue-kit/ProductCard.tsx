@@ -178,16 +178,18 @@ export const CProductCard = memo(function CProductCard({
   );
 });
 
+// Cards and the filler sit in the same bare cells, so a row shares its width evenly: a card's padding
+// and border stay inside its cell instead of adding to its share.
+const CELL = { flex: 1 } as const;
+
 function ProductRow({ row, fill }: { row: (StoreProduct | null)[]; fill: string }) {
   return (
     <View style={{ flexDirection: 'row', gap: GAP }}>
-      {row.map((product, index) =>
-        product ? (
-          <CProductCard key={product.id} product={product} fill={fill} />
-        ) : (
-          <View key={`empty-${index}`} style={{ flex: 1 }} />
-        ),
-      )}
+      {row.map((product, index) => (
+        <View key={product?.id ?? `empty-${index}`} style={CELL}>
+          {product ? <CProductCard product={product} fill={fill} /> : null}
+        </View>
+      ))}
     </View>
   );
 }

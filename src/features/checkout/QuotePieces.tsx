@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { PayMethod } from '@/contracts/auth';
 import type { CheckoutQuote, PayOption } from '@/contracts/checkout';
+import { ownEntry } from '@/contracts/own-entry';
 import {
   AmountRow,
   Banner,
@@ -124,7 +125,7 @@ function PayRow({ option, chosen, onChoose }: { option: PayOption; chosen: boole
       onPress={onChoose}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }}
     >
-      <IconTile name={PAY_ICON[option.method] ?? 'card'} size={40} line />
+      <IconTile name={ownEntry(PAY_ICON, option.method) ?? 'card'} size={40} line />
       <View style={{ flex: 1, gap: 2 }}>
         <Text style={[t.strong, !option.enabled && { color: color.muted }]}>{option.label}</Text>
         {note ? <Text style={t.small}>{note}</Text> : null}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { CustomFieldDef, CustomValues } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 import { Chip, ChipWrap, Field, Text, t } from '@/design';
 
 import { ChipsError, fieldLabel } from './DeviceFieldInput';
@@ -32,8 +33,8 @@ export function CustomFieldInputs({ fields, values, onChange, errors = {} }: Cus
         <CustomFieldInput
           key={def.id}
           def={def}
-          value={Object.hasOwn(values, def.id) ? values[def.id] : null}
-          error={Object.hasOwn(errors, def.id) ? errors[def.id] : undefined}
+          value={ownEntry(values, def.id) ?? null}
+          error={ownEntry(errors, def.id)}
           onChange={(value) => onChange({ ...values, [def.id]: value })}
         />
       ))}

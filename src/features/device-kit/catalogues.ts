@@ -1,6 +1,7 @@
 // What the device steps offer to tap before typing: makers, models, problems, colours and sizes,
 // and the problem text built from the taps. No screen code here.
 import type { DeviceType } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 
 export const BRANDS = [
   'Samsung',
@@ -26,7 +27,7 @@ export const MODELS: Readonly<Record<string, readonly string[]>> = {
 
 /** The popular models of a brand, or none for a brand outside the catalogue. */
 export function modelsOf(brand: string): readonly string[] {
-  return Object.hasOwn(MODELS, brand) ? MODELS[brand] : [];
+  return ownEntry(MODELS, brand) ?? [];
 }
 
 /** A common problem: its label, which is also the value picked, and its intake picture key. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { groupIndian } from '@/contracts/rupees';
+import { ownEntry } from '@/contracts/own-entry';
 import { Chip, ChipWrap, CONTROL_CEILING, Field, Tap, Text, color, font, radius, t, type } from '@/design';
 
 import { COLOURS, modelsOf, storageSizes } from './catalogues';
@@ -79,7 +80,7 @@ export function ChipPicker({ label, options, value, onChange, placeholder, swatc
             key={option}
             label={option}
             on={!other && value === option}
-            swatch={swatches && Object.hasOwn(swatches, option) ? swatches[option] : undefined}
+            swatch={swatches ? ownEntry(swatches, option) : undefined}
             onPress={() => {
               setOther(false);
               onChange(value === option ? '' : option);

@@ -11,6 +11,7 @@ import {
   type DeviceTypeSpec,
   type FunctionCheckKey,
 } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 
 export type AccessoriesValue = { items: AccessoryKey[]; simCards: number; other?: string };
 export type PowersOn = Condition['powersOn'];
@@ -120,5 +121,5 @@ const TILE_LABELS: Readonly<Record<string, string>> = {
 
 export function tileLabel(label: string): string {
   const short = label.replace(' (removable)', '');
-  return Object.hasOwn(TILE_LABELS, short) ? TILE_LABELS[short] : short;
+  return ownEntry(TILE_LABELS, short) ?? short;
 }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { FileDownload, LibraryFile } from '@/contracts/library';
+import { ownEntry } from '@/contracts/own-entry';
 import { api } from '@/core/api';
 import {
   Button,
@@ -31,7 +32,7 @@ import { fileFacts, modelLine, OPEN_FAILED_TEXT } from './rules';
 type Outcome = { kind: 'started' } | { kind: 'failed'; text: string } | null;
 
 function kindOf(category: string) {
-  return FILE_KIND[category as keyof typeof FILE_KIND] ?? FILE_KIND.firmware;
+  return ownEntry(FILE_KIND, category) ?? FILE_KIND.firmware;
 }
 
 function Head({ file }: { file: LibraryFile }) {

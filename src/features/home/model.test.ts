@@ -77,8 +77,9 @@ describe('what is in progress', () => {
     ['pay', 'progress'],
     ['pickup', 'ready'],
     ['track', 'done'],
+    ['constructor', 'done'],
   ] as const)('a repair whose next action is %s looks %s', (next, look) => {
-    expect(lookOf({ kind: 'repair', entry: repair(next) })).toBe(look);
+    expect(lookOf({ kind: 'repair', entry: repair(next as 'track') })).toBe(look);
   });
 
   test('a booking looks in progress', () => {

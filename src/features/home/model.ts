@@ -9,6 +9,7 @@ import type {
   PickedArea,
 } from '@/contracts/home';
 import { inLanguage, type WordLanguage } from '@/contracts/home-words';
+import { ownEntry } from '@/contracts/own-entry';
 import type { Icon3DName, IconName, Look, Tone } from '@/design';
 
 // The customer home's rules: what is in progress and how far, which offer and orders show, and what
@@ -25,7 +26,7 @@ export const LOOK_OF_TONE: Readonly<Record<Tone, Look>> = {
 
 /** Any tone outside the five takes the neutral look. */
 export function lookOfTone(tone: string | null | undefined): Look {
-  return Object.hasOwn(LOOK_OF_TONE, tone ?? '') ? LOOK_OF_TONE[tone as Tone] : 'neutral';
+  return ownEntry(LOOK_OF_TONE, tone) ?? 'neutral';
 }
 
 export type InProgress = { kind: 'repair'; entry: HomeRepair } | { kind: 'booking'; entry: HomeBooking };
@@ -55,7 +56,7 @@ const REPAIR_LOOK: Readonly<Record<string, Look>> = {
 
 export function lookOf(item: InProgress): Look {
   if (item.kind === 'booking') return 'progress';
-  return REPAIR_LOOK[item.entry.next?.kind] ?? 'done';
+  return ownEntry(REPAIR_LOOK, item.entry.next?.kind) ?? 'done';
 }
 
 export const SEGMENTS = 4;
@@ -176,7 +177,7 @@ export function recentOrders(
 const ORDER_PICTURE: Readonly<Record<string, Icon3DName>> = { job: 'repair', store: 'bag', digital: 'bolt' };
 
 export function orderPicture(type: string): Icon3DName {
-  return ORDER_PICTURE[type] ?? 'box';
+  return ownEntry(ORDER_PICTURE, type) ?? 'box';
 }
 
 /** The number and detail of an order, those present. */

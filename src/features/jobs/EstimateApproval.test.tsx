@@ -48,7 +48,7 @@ function heldQuotes() {
 const sendButton = (name: string | RegExp) => screen.getByRole('button', { name });
 const isDisabled = (name: string | RegExp) => sendButton(name).props.accessibilityState.disabled;
 
-test('while a newer body is priced the last total stays on the button, which sends only once it is current', async () => {
+test('while a newer body is priced the last total stays on the button and may be sent; the press sends the body on screen', async () => {
   const quotes = heldQuotes();
   const sent: Job = { ...JOB, status: 'awaiting_approval', estimates: [ESTIMATE] };
   mockApi.owner.sendEstimate.mockResolvedValue(sent);
@@ -68,16 +68,11 @@ test('while a newer body is priced the last total stays on the button, which sen
   fireEvent.changeText(screen.getByLabelText('Labour (₹)'), '3000');
   await waitFor(() => expect(quotes).toHaveLength(3));
   expect(quotes[2].body).toEqual({ parts: [], labourMinor: 300_000 });
-  // The ₹300 answer is for the old body: shown, but a press would send ₹3,000 nobody saw.
-  expect(isDisabled('Send ₹300 for approval')).toBe(true);
-  fireEvent.press(sendButton('Send ₹300 for approval'));
-  expect(mockApi.owner.sendEstimate).not.toHaveBeenCalled();
-
-  quotes[2].answer({ total: money(300_000, '₹3,000') });
-  await waitFor(() => expect(isDisabled('Send ₹3,000 for approval')).toBe(false));
+  // The ₹300 answer stays on show and may be sent while ₹3,000 is priced.
+  expect(isDisabled('Send ₹300 for approval')).toBe(false);
   fireEvent.changeText(screen.getByLabelText('Note for the customer (optional)'), ' Swollen battery ');
   expect(quotes).toHaveLength(3);
-  fireEvent.press(sendButton('Send ₹3,000 for approval'));
+  fireEvent.press(sendButton('Send ₹300 for approval'));
   await waitFor(() =>
     expect(mockApi.owner.sendEstimate).toHaveBeenCalledWith('J1', {
       parts: [],

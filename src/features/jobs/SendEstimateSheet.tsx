@@ -50,7 +50,7 @@ export function SendEstimateSheet({ job, open, onClose }: Props) {
     },
   });
 
-  const button = sendButton(quote.isError ? undefined : quote.data, !quote.isPlaceholderData);
+  const button = sendButton(quote.isError ? undefined : quote.data);
   const close = () => {
     send.reset();
     onClose();

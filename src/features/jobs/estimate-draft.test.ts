@@ -104,18 +104,16 @@ describe('the send button', () => {
   const answer = { total: money(150_000) };
 
   test.each([
-    ['no answer yet', undefined, true, 'Working out the total', false],
-    ['the answer for the body on screen', answer, true, 'Send ₹1500 for approval', true],
-    // A newer body is being priced: the last total stays, but a press would send an unseen total.
-    ['the last answer while a newer body is priced', answer, false, 'Send ₹1500 for approval', false],
+    ['no answer yet', undefined, 'Working out the total', false],
+    // The last total stays on the button, and may be sent, while a newer body is priced.
+    ['the last answer', answer, 'Send ₹1500 for approval', true],
     [
       'an answer with a problem',
       { ...answer, problem: 'Add a part or the labour' },
-      true,
       'Add a part or the labour',
       false,
     ],
-  ])('%s', (_, shown, current, title, enabled) => {
-    expect(sendButton(shown, current)).toEqual({ title, enabled });
+  ])('%s', (_, shown, title, enabled) => {
+    expect(sendButton(shown)).toEqual({ title, enabled });
   });
 });

@@ -74,14 +74,11 @@ export function sendBody(draft: EstimateDraft): PricedBody & { note?: string } {
 }
 
 /**
- * The send button: the last answer stays on it while a newer body is priced, but it sends only when
- * the answer on show is the answer for the body a press would send.
+ * The send button: the last answer stays on it, and may be sent, while a newer body is priced; the
+ * press always sends the body on screen.
  */
-export function sendButton(
-  shown: EstimateQuote | undefined,
-  forCurrentBody: boolean,
-): { title: string; enabled: boolean } {
+export function sendButton(shown: EstimateQuote | undefined): { title: string; enabled: boolean } {
   if (!shown) return { title: 'Working out the total', enabled: false };
   if (shown.problem) return { title: shown.problem, enabled: false };
-  return { title: `Send ${shown.total.formatted} for approval`, enabled: forCurrentBody };
+  return { title: `Send ${shown.total.formatted} for approval`, enabled: true };
 }

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PushPreferences } from '@/contracts/push';
+import { ownEntry } from '@/contracts/own-entry';
 import { api } from '@/core/api';
 import { CHANNEL_LOOK, getPermission, requestPermission, type PushPermissionState } from '@/core/push';
 import {
@@ -124,7 +125,7 @@ export function NotificationSettings() {
             <Section title="What to send" note="The inbox keeps everything.">
               <List>
                 {record.channels.map((channel) => {
-                  const look = CHANNEL_LOOK[channel.key];
+                  const look = ownEntry(CHANNEL_LOOK, channel.key);
                   return (
                     <SettingSwitchRow
                       key={channel.key}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ORDER_POLLED_STATUSES, ORDER_POLL_MS, type OrderDetail as Order } from '@/contracts/orders';
+import { ownEntry } from '@/contracts/own-entry';
 import { api, queryClient } from '@/core/api';
 import {
   AmountRow,
@@ -45,8 +46,7 @@ export function orderPollEvery(status: string | undefined): number | false {
 }
 
 function TypeBadge({ type: orderType }: { type: string }) {
-  const icon = ORDER_ICON[orderType];
-  const picture = icon && Object.hasOwn(LINE_TO_3D, icon) ? LINE_TO_3D[icon] : 'box';
+  const picture = ownEntry(LINE_TO_3D, ownEntry(ORDER_ICON, orderType)) ?? 'box';
   return <Icon3DCircle name={picture} size={52} pictureSize={34} />;
 }
 

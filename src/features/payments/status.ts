@@ -1,4 +1,5 @@
 import type { CheckoutOutcome } from '@/contracts/checkout';
+import { ownEntry } from '@/contracts/own-entry';
 
 // How the result screen reads a payment's status. The server decides every status; the app only
 // knows which ones it waits on and which ones end the wait.
@@ -28,7 +29,7 @@ const KNOWN: Readonly<Record<string, StatusReading>> = {
 const UNKNOWN: StatusReading = { waiting: false, settles: false, look: 'waiting', amountLabel: 'To pay' };
 
 export function readStatus(status: string | null | undefined): StatusReading {
-  return status != null && Object.hasOwn(KNOWN, status) ? KNOWN[status] : UNKNOWN;
+  return ownEntry(KNOWN, status) ?? UNKNOWN;
 }
 
 /** The gateway's page can still take this payment. */

@@ -135,12 +135,10 @@ describe('the shop page and the repair', () => {
   test('ratings, tones and the spelt pickup code', () => {
     expect(ratingChip(4.3, 0)).toBe('New');
     expect(ratingChip(4, 12)).toBe('4.0 · 12');
-    expect(['ready', 'awaiting_approval', 'in_repair', 'lost'].map(repairTone)).toEqual([
-      'success',
-      'warning',
-      'info',
-      'info',
-    ]);
+    // Names every object inherits are statuses like any unknown one, not the object's own functions.
+    expect(
+      ['ready', 'awaiting_approval', 'in_repair', 'lost', 'constructor', 'toString'].map(repairTone),
+    ).toEqual(['success', 'warning', 'info', 'info', 'info', 'info']);
     expect(pickupCodeLabel('A7K2Q9')).toBe('Pickup code A 7 K 2 Q 9');
   });
 });

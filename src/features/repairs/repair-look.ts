@@ -1,5 +1,6 @@
 import type { StatusTone } from '@/contracts/job-record';
 import { mapSearchUrl } from '@/contracts/map-search';
+import { ownEntry } from '@/contracts/own-entry';
 
 // Small looks of the shop page and the repair: icons, tones, labels and the directions link.
 
@@ -37,7 +38,7 @@ const TONE: Record<string, StatusTone> = {
   awaiting_approval: 'warning',
 };
 
-export const repairTone = (status: string): StatusTone => TONE[status] ?? 'info';
+export const repairTone = (status: string): StatusTone => ownEntry(TONE, status) ?? 'info';
 
 /** Spelt out letter by letter for a screen reader. */
 export const pickupCodeLabel = (code: string) => `Pickup code ${[...code].join(' ')}`;

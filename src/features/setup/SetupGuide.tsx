@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { OnboardingStep, StepStateName } from '@/contracts/onboarding';
+import { ownEntry } from '@/contracts/own-entry';
 import { useAuth } from '@/core/auth/AuthProvider';
 import {
   Banner,
@@ -53,7 +54,7 @@ const SHEETS: readonly string[] = ['details', 'services', 'print'];
 const isSheet = (opens: string): opens is SheetName => SHEETS.includes(opens);
 
 function StepRow({ step, index, onOpen }: { step: OnboardingStep; index: number; onOpen: () => void }) {
-  const look = STEP_LOOKS[step.key];
+  const look = ownEntry(STEP_LOOKS, step.key);
   const pill = STATE_PILLS[step.state];
   const title = stepTitle(index, step.label);
   return (
@@ -87,7 +88,7 @@ export function SetupGuide() {
   const close = () => setSheet(null);
 
   const openStep = (step: OnboardingStep) => {
-    const opens = STEP_LOOKS[step.key]?.opens;
+    const opens = ownEntry(STEP_LOOKS, step.key)?.opens;
     if (!opens) return;
     if (isSheet(opens)) setSheet(opens);
     else router.push(opens);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/contracts/api-error';
 import type { StockList } from '@/contracts/stock-items';
 import { api } from '@/core/api';
 import type { Me } from '@/core/auth/me';
@@ -152,4 +153,24 @@ test('staff read the stock without its money, and are offered no buying, countin
   }
   fireEvent.press(row);
   expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/inventory/[id]', params: { id: 'I2' } });
+});
+
+test('a failed read puts the error in place of the rows; tiles, chip counts and the filter stay', async () => {
+  renderStock(<Inventory />);
+  await screen.findByText('Type-C cable 1 m');
+  items.mockRejectedValue(
+    new ApiError({
+      type: 'about:blank',
+      title: 'Stock is closed for a count',
+      status: 409,
+      code: 'CONFLICT',
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Archived, 1' }));
+  expect(await screen.findByText("Couldn't load this")).toBeTruthy();
+  expect(screen.queryByText('Type-C cable 1 m')).toBeNull();
+  expect(screen.getByText('₹37,320')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Low or out of stock: 2. 1 out of stock' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'All items, 6' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
 });

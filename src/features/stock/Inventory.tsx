@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { StockList, StockListItem } from '@/contracts/stock-items';
 import { stockTone } from '@/contracts/stock-items';
 import { useRouteRights } from '@/core/gate/use-route-rights';
+import { useLastReply } from '@/core/use-last-reply';
 import { useSettledText } from '@/core/use-settled-text';
 import {
   Button,
@@ -73,8 +74,10 @@ export function Inventory() {
   const filter: ListFilter = { state, q, category };
   const list = useStockList(filter);
   const reply = list.data;
+  // A failed read replaces the rows only: tiles, chips and the filter stay as the last reply left them.
+  const last = useLastReply(reply);
 
-  const partTypes = (reply?.categories ?? []).filter((entry) => entry.count > 0);
+  const partTypes = (last?.categories ?? []).filter((entry) => entry.count > 0);
   const showFilter = partTypes.length > 0 || category !== '';
   const toggleCategory = (key: string) => setCategory((chosen) => (chosen === key ? '' : key));
 
@@ -109,7 +112,7 @@ export function Inventory() {
       onRefresh={() => void list.refetch()}
       gap={16}
     >
-      {reply ? <ValueTiles reply={reply} money={rights.money} onLow={() => setState('low')} /> : null}
+      {last ? <ValueTiles reply={last} money={rights.money} onLow={() => setState('low')} /> : null}
       <SearchBar
         placeholder="Part, SKU or phone model"
         label="Search stock"
@@ -121,7 +124,7 @@ export function Inventory() {
           <Chip
             key={key}
             label={label}
-            count={countOf(reply?.counts, key)}
+            count={countOf(last?.counts, key)}
             active={key === state}
             onPress={() => setState(key)}
           />
@@ -129,9 +132,7 @@ export function Inventory() {
       </ChipRail>
       <FilterTags
         tags={
-          category
-            ? [{ label: categoryTag(reply?.categories, category), onClear: () => setCategory('') }]
-            : []
+          category ? [{ label: categoryTag(last?.categories, category), onClear: () => setCategory('') }] : []
         }
       />
       {list.isError ? (

@@ -9,6 +9,7 @@ import {
 } from '@/contracts/inventory';
 import type { StockItem } from '@/contracts/stock-items';
 import { rupeesText, toPaise } from '@/contracts/typed-rupees';
+import { ownEntry } from '@/contracts/own-entry';
 
 // The item form's state and rules: starting values, the name that writes itself, the step gates,
 // the body sent and where the server's field issues take the owner. No screen code here.
@@ -233,9 +234,10 @@ export type FormIssues = Readonly<Record<string, string>>;
 /** A path's form key and step: the table's, also for a path inside one of its lists ("compatibleModels.2"). */
 function placeOf(path: string): readonly [string, number | null] {
   const [head, ...rest] = path.split('.');
-  if (Object.hasOwn(ISSUE_KEYS, path)) return ISSUE_KEYS[path];
-  if (Object.hasOwn(ISSUE_KEYS, head) && rest.every((part) => /^\d+$/.test(part))) return ISSUE_KEYS[head];
-  return [path, null];
+  const listed = ownEntry(ISSUE_KEYS, head);
+  return (
+    ownEntry(ISSUE_KEYS, path) ?? (listed && rest.every((part) => /^\d+$/.test(part)) ? listed : [path, null])
+  );
 }
 
 const pathText = (issue: ProblemIssue) =>

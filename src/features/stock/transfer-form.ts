@@ -1,4 +1,5 @@
 import { MAIN_BRANCH, type Branch, type BranchStockLine, type Transfer } from '@/contracts/branches';
+import { ownEntry } from '@/contracts/own-entry';
 import type { Tone } from '@/design';
 
 // The branches screen's texts and the rules of a new transfer. No screen code here.
@@ -20,8 +21,7 @@ export const TRANSFER_TONES: Readonly<Record<string, Tone>> = {
   cancelled: 'danger',
 };
 
-export const transferTone = (status: string): Tone =>
-  Object.hasOwn(TRANSFER_TONES, status) ? TRANSFER_TONES[status] : 'neutral';
+export const transferTone = (status: string): Tone => ownEntry(TRANSFER_TONES, status) ?? 'neutral';
 
 export const transferTitle = (transfer: Transfer) =>
   `${transfer.number} · ${transfer.from.name} → ${transfer.to.name}`;

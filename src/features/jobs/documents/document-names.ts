@@ -1,6 +1,7 @@
 import type { JobFile } from '@/contracts/job-media';
 import { labelOf } from '@/contracts/common';
 import { DOCUMENT_TYPES } from '@/contracts/documents';
+import { ownEntry } from '@/contracts/own-entry';
 
 import type { PickedFile } from '../media/picked';
 
@@ -23,5 +24,5 @@ const EXTENSION: Record<string, string> = {
 /** The name of a stored document's local copy: its kind and id, with the extension of its type. */
 export function storedDocumentName(file: JobFile): string {
   const kind = (file.docTypeLabel ?? 'Document').replace(/\s+/g, '-');
-  return `${kind}-${file.id}.${EXTENSION[file.mime] ?? 'bin'}`;
+  return `${kind}-${file.id}.${ownEntry(EXTENSION, file.mime) ?? 'bin'}`;
 }

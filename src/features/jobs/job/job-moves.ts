@@ -2,6 +2,7 @@
 // (`nextStatuses`, `qc`, `balanceDue`, `invoiceId`, `can`). No screen code here.
 import { jobCan, type Job } from '@/contracts/job-record';
 import type { JobStatus } from '@/contracts/jobs';
+import { ownEntry } from '@/contracts/own-entry';
 import type { Icon3DName, IconName } from '@/design';
 
 export type MoveKey = JobStatus | 'bill' | 'open-bill' | 'qc' | 'estimate' | 'cancel';
@@ -68,14 +69,14 @@ export function moveTitle(current: JobStatus, target: JobStatus): string {
 }
 
 function statusMove(job: Job, target: JobStatus, step: MoveHandlers['step']): JobMove {
-  const [icon, art] = STATUS_PICTURES[target] ?? ['chevron', 'check'];
+  const [icon, art] = ownEntry(STATUS_PICTURES, target) ?? ['chevron', 'check'];
   return {
     key: target,
     title: moveTitle(job.status, target),
     icon,
     art,
     run: () => step(target),
-    note: STATUS_NOTES[target],
+    note: ownEntry(STATUS_NOTES, target),
   };
 }
 

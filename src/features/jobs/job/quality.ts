@@ -1,5 +1,6 @@
 // The quality check's pictures, answers and button. No screen code here.
 import type { QcItemResult } from '@/contracts/estimates';
+import { ownEntry } from '@/contracts/own-entry';
 import type { Icon3DName, IconName, Look } from '@/design';
 
 export type QcAnswers = Readonly<Record<string, QcItemResult>>;
@@ -45,7 +46,7 @@ const QC_PICTURES: Readonly<Record<string, Icon3DName>> = {
 
 /** The 3D picture of a check by its key; "check" for a key the table lacks. */
 export function qcIcon(key: string): Icon3DName {
-  return Object.hasOwn(QC_PICTURES, key) ? QC_PICTURES[key] : 'check';
+  return ownEntry(QC_PICTURES, key) ?? 'check';
 }
 
 export type QcButton = { title: string; enabled: boolean; failed: boolean };

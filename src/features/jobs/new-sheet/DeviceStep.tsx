@@ -19,7 +19,7 @@ import {
 import { changeType, pickBrand, type PhoneDevice, type Sheet } from './sheet';
 import { deviceStepTitle, enabledTypes, fieldValue } from './sheet-view';
 import type { StepProps } from './step-props';
-import { morePhoneSummary, moreFieldsSummary } from './summaries';
+import { hasMorePhoneFields, morePhoneSummary, moreFieldsSummary } from './summaries';
 import { TitledCard } from './TitledCard';
 
 const MORE = 'device';
@@ -135,32 +135,34 @@ function PhoneForm(props: StepProps) {
         ) : null}
         <ProblemFields {...props} />
       </Card>
-      <Fold
-        title="More about the phone"
-        summary={morePhoneSummary(phone, shown)}
-        open={sheet.openFold === MORE}
-        onToggle={() => fold(MORE)}
-      >
-        {imei2 ? <DeviceFieldInput field={imei2} value={phone.imei2} onChange={set('imei2')} /> : null}
-        {shown.has('serial') ? (
-          <ScanField
-            mode="barcode"
-            onScan={scanSerial}
-            label="Serial number (optional)"
-            value={phone.serial}
-            onChangeText={set('serial')}
-            autoCapitalize="characters"
-            maxLength={SERIAL_MAX}
-          />
-        ) : null}
-        {lock ? (
-          <DeviceFieldInput
-            field={{ ...lock, hint: 'Not shown to the customer.' }}
-            value={phone.lockCode}
-            onChange={set('lockCode')}
-          />
-        ) : null}
-      </Fold>
+      {hasMorePhoneFields(shown) ? (
+        <Fold
+          title="More about the phone"
+          summary={morePhoneSummary(phone, shown)}
+          open={sheet.openFold === MORE}
+          onToggle={() => fold(MORE)}
+        >
+          {imei2 ? <DeviceFieldInput field={imei2} value={phone.imei2} onChange={set('imei2')} /> : null}
+          {shown.has('serial') ? (
+            <ScanField
+              mode="barcode"
+              onScan={scanSerial}
+              label="Serial number (optional)"
+              value={phone.serial}
+              onChangeText={set('serial')}
+              autoCapitalize="characters"
+              maxLength={SERIAL_MAX}
+            />
+          ) : null}
+          {lock ? (
+            <DeviceFieldInput
+              field={{ ...lock, hint: 'Not shown to the customer.' }}
+              value={phone.lockCode}
+              onChange={set('lockCode')}
+            />
+          ) : null}
+        </Fold>
+      ) : null}
     </>
   );
 }

@@ -306,3 +306,20 @@ test('a customer from the profile is filled in by the route', async () => {
   // A prefill is not an entry: leaving asks nothing.
   expect(mockHolding).toBe(false);
 });
+
+test('with IMEI 2, serial and screen lock hidden by the shop, the phone has no "More about" fold', async () => {
+  const hidden = (key: string) => ({ key, label: key, hideable: true, hidden: true });
+  const [mobile] = TYPES.types;
+  mockApi.owner.deviceTypes.mockResolvedValue({
+    ...TYPES,
+    types: [{ ...mobile, fields: ['imei2', 'serial', 'lockCode'].map(hidden) }],
+  });
+  open();
+  type('Name', 'Kavya Rao');
+  type('WhatsApp number', '98450 12345');
+  await waitFor(() => expect(mockApi.owner.deviceTypes).toHaveBeenCalled());
+  press('Next: Device');
+  await onStep('2 of 5');
+  await waitFor(() => expect(screen.queryByRole('button', { name: /^More about the phone/ })).toBeNull());
+  expect(screen.getByLabelText('Model')).toBeTruthy();
+});

@@ -1,14 +1,7 @@
 import type { ShopDeviceTypes } from '@/contracts';
 import { ApiError } from '@/contracts/api-error';
 
-import {
-  bookingJobBody,
-  createJobBody,
-  estimateInput,
-  failureStep,
-  quantity,
-  type BodySetting,
-} from './job-body';
+import { bookingJobBody, createJobBody, estimateInput, failureStep, type BodySetting } from './job-body';
 import { emptySheet, type Sheet } from './sheet';
 import { sheetView, type SheetSetting } from './sheet-view';
 
@@ -114,8 +107,15 @@ test.each([
   ['0', 1],
   ['x', 1],
   ['07', 7],
+  // Read as a number, as the estimate reads it: not 5 and 3 from the digits.
+  ['.5', 1],
+  ['-3', 1],
+  ['2.5', 2.5],
 ])('a quantity typed %j is sent as %p', (typed, qty) => {
-  expect(quantity(typed)).toBe(qty);
+  const { parts } = estimateInput(
+    phoneSheet({ parts: [{ key: 0, name: 'Display', qty: typed, price: '' }] }),
+  );
+  expect(parts.map((part) => part.qty)).toEqual([qty]);
 });
 
 test('parts: unnamed rows are dropped, a name without a price costs 0, amounts are paise', () => {

@@ -8,6 +8,8 @@ import {
   type JobPriority,
   type ShopTerms,
 } from '@/contracts';
+// The estimate's reader of a typed quantity, so both sheets read it alike.
+import { partQty } from '../estimate-draft';
 // The device kit's pure module, so this one loads without React.
 import { issuePaths } from '@/features/device-kit/issues';
 import type { AdvanceMethod, PartRow, Sheet, SheetIntake } from './sheet';
@@ -51,18 +53,11 @@ export type CreateJobBody = {
 /** The same body for a booking: the customer comes from the booking, a typed name may correct it. */
 export type BookingJobBody = Omit<CreateJobBody, 'customer'> & { customerName?: string };
 
-/** A quantity as typed: its whole number, or 1 when it is empty, 0 or no number. */
-export function quantity(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  const value = digits === '' ? 0 : Number(digits);
-  return value > 0 ? value : 1;
-}
-
 export function estimateInput(sheet: Pick<Sheet, 'parts' | 'labour' | 'advance'>): EstimateInput {
   return {
     parts: sheet.parts
       .filter((row: PartRow) => row.name.trim() !== '')
-      .map((row) => ({ name: row.name.trim(), qty: quantity(row.qty), unitPriceMinor: paise(row.price) })),
+      .map((row) => ({ name: row.name.trim(), qty: partQty(row.qty), unitPriceMinor: paise(row.price) })),
     labourMinor: paise(sheet.labour),
     advanceMinor: paise(sheet.advance),
   };

@@ -8,6 +8,7 @@ import {
   type ShopDeviceType,
   type ShopDeviceTypes,
 } from '@/contracts';
+import { ownEntry } from '@/contracts/own-entry';
 // The device kit's pure modules, so this one loads without React.
 import { problemText } from '@/features/device-kit/catalogues';
 import { deviceNoun } from '@/features/device-kit/values';
@@ -49,8 +50,7 @@ export const enabledTypes = (setting: SheetSetting): ShopDeviceType[] =>
 
 /** The text of a field: the phone form's own text, or the field form's value. */
 export function fieldValue(sheet: Sheet, phoneForm: boolean, key: string): string {
-  if (phoneForm) return Object.hasOwn(sheet.phone, key) ? sheet.phone[key as keyof Sheet['phone']] : '';
-  return Object.hasOwn(sheet.values, key) ? sheet.values[key] : '';
+  return ownEntry<string>(phoneForm ? sheet.phone : sheet.values, key) ?? '';
 }
 
 export const issueOf = (sheet: Sheet) => problemText(sheet.problems, sheet.typedProblem).trim();

@@ -14,14 +14,25 @@ export function moreCustomerSummary(customer: CustomerText): string {
   return parts.length > 0 ? parts.join(' · ') : 'Other number, address, email, GSTIN';
 }
 
+// The phone's extra fields in the fold: the key, the summary's word once filled and while empty.
+const PHONE_EXTRAS = [
+  ['imei2', 'IMEI 2', 'IMEI 2'],
+  ['serial', 'Serial', 'serial'],
+  ['lockCode', 'Screen lock noted', 'screen lock'],
+] as const satisfies readonly (readonly [keyof PhoneDevice, string, string])[];
+
+const shownExtras = (shown: ReadonlySet<string>) => PHONE_EXTRAS.filter(([key]) => shown.has(key));
+
+/** Whether the shop shows any field of the "More about the phone" fold. */
+export const hasMorePhoneFields = (shown: ReadonlySet<string>) => shownExtras(shown).length > 0;
+
 /** What the "More about the phone" fold holds, of the fields the shop shows. */
 export function morePhoneSummary(phone: PhoneDevice, shown: ReadonlySet<string>): string {
-  const parts = [
-    shown.has('imei2') && filled(phone.imei2) ? 'IMEI 2' : '',
-    shown.has('serial') && filled(phone.serial) ? 'Serial' : '',
-    shown.has('lockCode') && filled(phone.lockCode) ? 'Screen lock noted' : '',
-  ].filter(Boolean);
-  return parts.length > 0 ? parts.join(' · ') : 'IMEI 2, serial, screen lock';
+  const extras = shownExtras(shown);
+  const set = extras.filter(([key]) => filled(phone[key])).map(([, word]) => word);
+  if (set.length > 0) return set.join(' · ');
+  const offered = extras.map(([, , empty]) => empty).join(', ');
+  return offered.charAt(0).toUpperCase() + offered.slice(1);
 }
 
 export function moreFieldsSummary(
