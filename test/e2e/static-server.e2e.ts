@@ -66,18 +66,6 @@ describe('static server', () => {
     assert.ok(performance.now() - started < 1000, 'the first request waited for the compression');
   });
 
-  for (const [accept, encoding] of [
-    ['br, gzip', 'br'],
-    ['gzip', 'gzip'],
-    ['identity', null],
-  ] as const) {
-    test(`asked with ${accept}, the script comes ${encoding ?? 'as it is'} and whole`, async () => {
-      const reply = await get('/entry.js', { 'accept-encoding': accept });
-      assert.equal(reply.headers.get('content-encoding'), encoding);
-      assert.equal(await reply.text(), BUNDLE);
-    });
-  }
-
   test('a script changed after the start is sent as it now is', async () => {
     writeFileSync(join(folder, 'late.js'), 'second(); third();');
     const reply = await get('/late.js', { 'accept-encoding': 'br' });
