@@ -142,7 +142,7 @@ describe('first load of the web build', () => {
     );
     assert.deepEqual(
       displays.sort(),
-      INTER_FAMILIES.map((family) => `"${family}" swap`),
+      INTER_FAMILIES.map((family) => `${family} swap`),
     );
   });
 
