@@ -70,7 +70,9 @@ async function measure() {
   const dists = { app: join(work, 'app-dist'), blank: join(work, 'blank-dist') };
   const blankDir = join(work, 'blank');
   const apiPort = await freePort();
-  const apiServer = await startApi(apiPort);
+  // Tokens that outlive the run: the bench keeps one pair a person, and a refresh in a measured load
+  // would be time no person's first screen spends.
+  const apiServer = await startApi(apiPort, { KELVON_API_ACCESS_TTL_SECONDS: '86400' });
   const api = `http://127.0.0.1:${apiPort}`;
   exportWeb(root, dists.app, webAppEnv(api));
   writeBlankApp(blankDir);

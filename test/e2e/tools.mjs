@@ -202,8 +202,11 @@ export function webAppEnv(apiUrl) {
   };
 }
 
-/** The stand-in API on a loopback port with its test controls, each web origin on its own demo data. */
-export function startApi(port) {
+/**
+ * The stand-in API on a loopback port with its test controls, each web origin on its own demo data;
+ * `env` adds settings of its own (KELVON_API_*).
+ */
+export function startApi(port, env = {}) {
   const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
     cwd: ROOT,
     env: {
@@ -211,6 +214,7 @@ export function startApi(port) {
       KELVON_API_PORT: String(port),
       KELVON_API_PER_ORIGIN: '1',
       KELVON_API_TEST_CONTROLS: '1',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
