@@ -24,6 +24,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
+// The signed-in first screens: the modules their chunks share with other chunks come apart from the rest.
+const FIRST_SCREENS = ['src/features/owner/owner-screens.ts', 'src/features/home/home-screens.ts'].map(
+  (file) => path.join(__dirname, file),
+);
+config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer, {
+  firstScreens: FIRST_SCREENS,
+});
 
 module.exports = config;
