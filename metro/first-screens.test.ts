@@ -11,6 +11,7 @@ describe('the first screens after sign-in', () => {
   test.each([
     ['the owner home', '@/features/owner/owner-screens'],
     ['the customer home', '@/features/home/home-screens'],
+    ['the staff home', '@/features/jobs/technician-home-screens'],
   ])('%s loads without the validation library', async (_, screens) => {
     mockValidationLoaded = false;
     await jest.isolateModulesAsync(async () => {

@@ -98,7 +98,7 @@ function installLoader(output: { artifacts: Asset[] }, loaded: string[]) {
 
 describe('cutting the common chunk by the first screens', () => {
   test('each first screen fetches only the part it needs; other chunks every part theirs need', async () => {
-    const output = deferCommonChunk(exported(WHOLE), GRAPH, SETTINGS);
+    const output: { artifacts: Asset[] } = deferCommonChunk(exported(WHOLE), GRAPH, SETTINGS);
     expect(parts(output).map((part) => part.source)).toEqual([
       DEFINITIONS.kit,
       DEFINITIONS.words,
