@@ -4,6 +4,8 @@
 // chunk it fetches whose modules need one of its modules. That chunk runs only once the common one is
 // in: run before, its first module would fail for good, so a retry could not mend it. It is fetched
 // alongside meanwhile (a preload), and a failed common fetch is tried again with the next such chunk.
+// Where the module graph allows, the common chunk goes as parts (split-common-chunk.js), and a chunk
+// waits for the parts it needs only.
 const { createHash } = require('node:crypto');
 
 const { splitCommonChunk } = require('./split-common-chunk');
