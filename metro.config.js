@@ -24,16 +24,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The signed-in first screens, and the shop finder the customer's home leads to: the modules their
-// chunks share with other chunks come apart from the rest, grouped by which of them need each.
-const FIRST_SCREENS = [
+// The signed-in first screens, and the screens their first taps open (the customer's shop finder,
+// the owner's job sheet): the modules their chunks share with other chunks come apart from the rest,
+// grouped by which of them need each.
+const KEY_SCREENS = [
   'src/features/owner/owner-screens.ts',
   'src/features/home/home-screens.ts',
   'src/features/jobs/technician-home-screens.ts',
   'src/features/finder/finder-screens.ts',
+  'src/features/jobs/new-job-screens.ts',
 ].map((file) => path.join(__dirname, file));
 config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer, {
-  firstScreens: FIRST_SCREENS,
+  keyScreens: KEY_SCREENS,
 });
 
 module.exports = config;

@@ -70,8 +70,8 @@ function replaceWithParts(artifacts, common, parts) {
 }
 
 /**
- * The export's artifacts with the common chunk loaded on demand, cut into parts by the first screens
- * that need them where `settings` ({ firstScreens, idOf }) allow; anything else is left as it is, as
+ * The export's artifacts with the common chunk loaded on demand, cut into parts by the key screens
+ * that need them where `settings` ({ keyScreens, idOf }) allow; anything else is left as it is, as
  * is an export where a screen's `import()` names a module that two screen chunks also import.
  */
 function deferCommonChunk(output, graph, settings = {}) {
@@ -119,13 +119,13 @@ function moduleIds(graph, options) {
 
 /**
  * A Metro serializer that runs `serializer` and defers the common chunk of its web export, cut by
- * the chunks of `firstScreens` (absolute module paths).
+ * the chunks of `keyScreens` (absolute module paths).
  */
-function withDeferredCommonChunk(serializer, { firstScreens = [] } = {}) {
+function withDeferredCommonChunk(serializer, { keyScreens = [] } = {}) {
   return Object.assign(async (...args) => {
     const result = await serializer(...args);
     const [, , graph, options] = args;
-    const settings = { firstScreens, idOf: moduleIds(graph, options) };
+    const settings = { keyScreens, idOf: moduleIds(graph, options) };
     if (typeof result === 'string' && result.startsWith('{"artifacts"')) {
       return JSON.stringify(deferCommonChunk(JSON.parse(result), graph, settings));
     }

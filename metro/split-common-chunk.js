@@ -1,7 +1,8 @@
 // The common chunk holds every module two screen chunks share, so the first screen a signed-in person
 // meets fetched all of it, the form checks of screens they never opened included. This step cuts it
-// into parts by which first screens need each module: a first screen's chunk needs only the parts
-// holding modules it runs, and any other chunk the parts holding its own.
+// into parts by which key screens (the first screens and those their first taps open) need each
+// module: a key screen's chunk needs only the parts holding modules it runs, and any other chunk the
+// parts holding its own.
 const { createHash } = require('node:crypto');
 
 const DEFINITION = /^__d\(/;
@@ -58,13 +59,13 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The common chunk's parts: each with its file name, source and module paths, and for each other
- * chunk's address the part addresses it needs. `firstScreens` are the modules whose chunks are first
+ * chunk's address the part addresses it needs. `keyScreens` are the modules whose chunks are key
  * screens; `idOf` gives a module path's id. Null when the chunk cannot be cut (no graph, or a source
  * whose definitions do not match its modules), or when one part would hold it all.
  */
-function splitCommonChunk(common, artifacts, graph, { firstScreens, idOf }) {
+function splitCommonChunk(common, artifacts, graph, { keyScreens, idOf }) {
   const modulePaths = common.metadata?.modulePaths;
-  if (!graph?.dependencies || !Array.isArray(modulePaths) || !idOf || !firstScreens?.length) return null;
+  if (!graph?.dependencies || !Array.isArray(modulePaths) || !idOf || !keyScreens?.length) return null;
   const definitions = definitionsById(common.source);
   if (!definitions || definitions.size !== modulePaths.length) return null;
   if (modulePaths.some((path) => !definitions.has(idOf(path)))) return null;
@@ -74,14 +75,14 @@ function splitCommonChunk(common, artifacts, graph, { firstScreens, idOf }) {
     .filter((asset) => asset !== common && asset.type === 'js' && asset.metadata?.isAsync)
     .map((asset) => ({
       address: `/${asset.filename}`,
-      first: (asset.metadata.modulePaths ?? []).some((path) => firstScreens.includes(path)),
+      key: (asset.metadata.modulePaths ?? []).some((path) => keyScreens.includes(path)),
       needs: sharedNeeds(asset.metadata.modulePaths ?? [], shared, graph),
     }));
-  const firsts = chunks.filter((chunk) => chunk.first);
-  // Modules go together when the same first screens need them; those no first screen needs, last.
+  const keys = chunks.filter((chunk) => chunk.key);
+  // Modules go together when the same key screens need them; those no key screen needs, last.
   const groups = new Map();
   for (const path of modulePaths) {
-    const key = firsts.map((chunk) => (chunk.needs.has(path) ? '1' : '0')).join('');
+    const key = keys.map((chunk) => (chunk.needs.has(path) ? '1' : '0')).join('');
     const rest = !key.includes('1');
     const group = groups.get(key) ?? { rest, paths: [] };
     group.paths.push(path);

@@ -73,7 +73,7 @@ const GRAPH = {
     ['/src/forms.ts', { dependencies: imports('/src/kit.ts') }],
   ]),
 };
-const SETTINGS = { firstScreens: ['/src/owner.ts', '/src/home.ts'], idOf: (path: string) => IDS[path] };
+const SETTINGS = { keyScreens: ['/src/owner.ts', '/src/home.ts'], idOf: (path: string) => IDS[path] };
 
 const parts = (output: { artifacts: Asset[] }) =>
   output.artifacts.filter((asset) => asset.type === 'js' && /__common-/.test(asset.filename));
@@ -96,8 +96,8 @@ function installLoader(output: { artifacts: Asset[] }, loaded: string[]) {
   };
 }
 
-describe('cutting the common chunk by the first screens', () => {
-  test('each first screen fetches only the part it needs; other chunks every part theirs need', async () => {
+describe('cutting the common chunk by the key screens', () => {
+  test('each key screen fetches only the part it needs; other chunks every part theirs need', async () => {
     const output: { artifacts: Asset[] } = deferCommonChunk(exported(WHOLE), GRAPH, SETTINGS);
     expect(parts(output).map((part) => part.source)).toEqual([
       DEFINITIONS.kit,
@@ -129,7 +129,7 @@ describe('cutting the common chunk by the first screens', () => {
 
   test.each([
     ['whose definitions do not match its modules', WHOLE.replace(',12,{', ',13,{'), SETTINGS],
-    ['when no first screens are named', WHOLE, { idOf: SETTINGS.idOf }],
+    ['when no key screens are named', WHOLE, { idOf: SETTINGS.idOf }],
   ])('a common chunk %s stays whole and deferred', (_, source, settings) => {
     const output = deferCommonChunk(exported(source), GRAPH, settings);
     expect(parts(output).map((part) => part.filename)).toEqual([COMMON]);
