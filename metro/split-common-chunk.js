@@ -33,21 +33,15 @@ function sharedNeeds(modulePaths, shared, graph) {
 
 /** The chunk's source cut into its module definitions by module id, or null when its form is not that. */
 function definitionsById(source) {
-  const lines = source.split('\n');
-  const definitions = new Map();
-  let current = null;
-  for (const line of lines) {
-    if (DEFINITION.test(line)) {
-      current = [line];
-      definitions.set(definitions.size, current);
-    } else if (current && !line.startsWith('//# ')) {
-      // A template literal's line break inside a definition.
-      current.push(line);
-    }
+  const definitions = [];
+  for (const line of source.split('\n')) {
+    if (DEFINITION.test(line)) definitions.push([line]);
+    // A template literal's line break inside a definition; the map comments stay out.
+    else if (definitions.length && !line.startsWith('//# ')) definitions[definitions.length - 1].push(line);
   }
   const byId = new Map();
-  for (const parts of definitions.values()) {
-    const text = parts.join('\n');
+  for (const lines of definitions) {
+    const text = lines.join('\n');
     const id = DEFINED_ID.exec(text)?.[1];
     if (id === undefined) return null;
     byId.set(Number(id), text);
