@@ -24,6 +24,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
+// The signed-in first screens, and the screens their first taps open (the customer's shop finder,
+// the owner's job sheet): the modules their chunks share with other chunks come apart from the rest,
+// grouped by which of them need each.
+const KEY_SCREENS = [
+  'src/features/owner/owner-screens.ts',
+  'src/features/home/home-screens.ts',
+  'src/features/jobs/technician-home-screens.ts',
+  'src/features/finder/finder-screens.ts',
+  'src/features/jobs/new-job-screens.ts',
+].map((file) => path.join(__dirname, file));
+config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer, {
+  keyScreens: KEY_SCREENS,
+});
 
 module.exports = config;

@@ -61,8 +61,11 @@ describe('web font subsets', () => {
       WEB_FACES.filter((face) => face.preload).map((face) => webFontUrl(face.family)),
     );
     for (const url of preloaded) expect(existsSync(join(root, 'public', url))).toBe(true);
+    // Each from its subset, drawn in the fallback face until it is in.
     expect(INTER_FACES).toEqual(
-      Object.fromEntries(Object.values(font).map((family) => [family, webFontUrl(family)])),
+      Object.fromEntries(
+        Object.values(font).map((family) => [family, { uri: webFontUrl(family), display: 'swap' }]),
+      ),
     );
   });
 });

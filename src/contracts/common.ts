@@ -57,16 +57,7 @@ export const ERROR_CODES = [
 ] as const;
 export type ErrorCode = (typeof ERROR_CODES)[number];
 
-/** A vocabulary: ordered [key, label] pairs; the order is the order of choices on screen. */
-export type Vocabulary<K extends string = string> = readonly (readonly [K, string])[];
-
-export function vocabularyKeys<K extends string>(vocabulary: Vocabulary<K>): [K, ...K[]] {
-  return vocabulary.map(([key]) => key) as [K, ...K[]];
-}
-
-export function labelOf<K extends string>(vocabulary: Vocabulary<K>, key: string): string | undefined {
-  return vocabulary.find(([k]) => k === key)?.[1];
-}
+export { labelOf, vocabularyKeys, type Vocabulary } from './vocabulary';
 
 /** The form of a calendar date, YYYY-MM-DD; the calendar itself is not read. */
 export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DEVICE_TYPES, type DeviceType } from './device-kinds';
+
 import { boundedText, trimmedText } from './text-length';
 import { labelOf, type Vocabulary } from './common';
 import { CustomFieldDefSchema, DEVICE_TYPE_LIMITS, type CustomFieldDef } from './custom-fields';
@@ -15,9 +17,8 @@ import {
   type FunctionCheckKey,
 } from './intake';
 
-export const DEVICE_TYPES = ['mobile', 'tablet', 'laptop', 'accessory', 'appliance', 'other'] as const;
+export { DEVICE_TYPES, type DeviceType } from './device-kinds';
 export const DeviceTypeSchema = z.enum(DEVICE_TYPES);
-export type DeviceType = z.infer<typeof DeviceTypeSchema>;
 
 export type DeviceFieldKind = 'text' | 'imei' | 'secret' | 'choice' | 'longtext';
 

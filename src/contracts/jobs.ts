@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boundedText, trimmedText } from './text-length';
-import { dateText, PageQuerySchema, patchOf, PhoneSchema, type Vocabulary, vocabularyKeys } from './common';
+import { dateText, PageQuerySchema, patchOf, PhoneSchema } from './common';
 import { CustomValuesSchema } from './custom-fields';
 import { DeviceTypeSchema } from './device-types';
 import {
@@ -194,15 +194,7 @@ export type UpdateJobStatus = z.infer<typeof UpdateJobStatusSchema>;
 export const JobNoteSchema = z.object({ note: trimmedText(2, JOB_LIMITS.noteMax) });
 export type JobNote = z.infer<typeof JobNoteSchema>;
 
-/** The shop's job list filters, in the order of the owner's rows and of the counts the list sends. */
-export const JOB_LIST_FILTERS = [
-  ['open', 'Open'],
-  ['ready', 'Ready'],
-  ['delivered', 'Delivered'],
-  ['all', 'All jobs'],
-] as const satisfies Vocabulary;
-export const JOB_LIST_FILTER_KEYS = vocabularyKeys(JOB_LIST_FILTERS);
-export type JobListFilter = (typeof JOB_LIST_FILTER_KEYS)[number];
+export { JOB_LIST_FILTER_KEYS, JOB_LIST_FILTERS, type JobListFilter } from './job-list-filters';
 
 export const JobListQuerySchema = z.object({
   status: z.enum(['all', 'open', 'ready', 'delivered']).default('open'),

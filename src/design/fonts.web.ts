@@ -1,17 +1,22 @@
 // The web build's faces: WOFF2 subsets under public/fonts (see web-fonts.ts). The root HTML preloads
 // the Inter ones, so they arrive beside the JavaScript; phones load the whole TTFs (fonts.ts).
+import { FontDisplay, type FontResource } from 'expo-font';
+
 import type { InterFace } from './face-names';
 import { font } from './theme';
 import { webFontUrl } from './web-fonts';
 
 export { DEVANAGARI_OF, type InterFace } from './face-names';
 
+// Text shows in the fallback face while a face is still on its way.
+const swapped = (face: InterFace): FontResource => ({ uri: webFontUrl(face), display: FontDisplay.SWAP });
+
 /** Face name → subset address, for the root layout's `useFonts`. */
-export const INTER_FACES: Readonly<Record<InterFace, string>> = {
-  [font.regular]: webFontUrl(font.regular),
-  [font.medium]: webFontUrl(font.medium),
-  [font.semibold]: webFontUrl(font.semibold),
-  [font.bold]: webFontUrl(font.bold),
+export const INTER_FACES: Readonly<Record<InterFace, FontResource>> = {
+  [font.regular]: swapped(font.regular),
+  [font.medium]: swapped(font.medium),
+  [font.semibold]: swapped(font.semibold),
+  [font.bold]: swapped(font.bold),
 };
 
 /**

@@ -47,6 +47,7 @@ function recordFetches(page: Page): Fetched[] {
 }
 
 const DEVICE = 'e2e-first-load';
+const INTER_FAMILIES = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'] as const;
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
   const reply = await apiFetch(path, {
@@ -114,9 +115,7 @@ describe('first load of the web build', () => {
     const fonts = fetched.filter(({ url }) => !url.endsWith('.js')).map(({ url }) => url);
     assert.deepEqual(
       [...fonts].sort(),
-      (['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'] as const).map(
-        (family) => `/fonts/${WEB_FONT_FILES[family]}`,
-      ),
+      INTER_FAMILIES.map((family) => `/fonts/${WEB_FONT_FILES[family]}`),
       'each face once, from the preloads',
     );
     // Named by their content, so the host keeps them for good.
@@ -130,6 +129,21 @@ describe('first load of the web build', () => {
     );
     assert.ok(hints.includes(`preconnect ${new URL(API_URL).origin}`), hints.join('\n'));
     assert.equal(hints.filter((hint) => hint.startsWith('preload /fonts/')).length, 4);
+    // Text is drawn in the fallback face while a face loads, instead of staying invisible.
+    const displays = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .filter((rule) => !rule.style.getPropertyValue('unicode-range'))
+        .map(
+          (rule) =>
+            `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('font-display')}`,
+        ),
+    );
+    assert.deepEqual(
+      displays.sort(),
+      INTER_FAMILIES.map((family) => `${family} swap`),
+    );
   });
 
   test('a deep route opened cold fetches its screens and shows them', async () => {

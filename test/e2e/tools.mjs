@@ -1,7 +1,7 @@
 // Shared by the browser tests, the benchmark and npm start: free loopback ports, Debian's Chromium,
 // a static server, the web export, the development server's bundles. Node built-ins only at load time, so it runs before npm ci.
 import { existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -25,19 +25,19 @@ const TYPES = {
 };
 
 // Text-like files are sent compressed when the client accepts it, as any real host does; fonts in
-// WOFF2 and pictures are compressed already.
+// WOFF2 and pictures are compressed already. The levels are quick ones: every file is compressed at
+// the server's start, and brotli's highest quality took near two seconds on the entry alone.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
 const ENCODERS = {
   br: (body) =>
     promisify(brotliCompress)(body, {
       params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
         [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+  gzip: (body) => promisify(gzip)(body, { level: 6 }),
 };
-
 /** The first of brotli and gzip that the request's Accept-Encoding allows, else null. */
 function pickEncoding(acceptEncoding) {
   const allowed = new Map();
@@ -61,6 +61,30 @@ function bodyOf(file, encoding) {
   bodies.set(key, { mtimeMs, size, body });
   body.catch(() => bodies.delete(key));
   return body;
+}
+
+/** Every file below `dir`, depth first. */
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return filesUnder(path);
+      return entry.isFile() ? [path] : [];
+    }),
+  );
+  return nested.flat();
+}
+
+// Source maps only the developer's tools ask for, so they are compressed when first asked.
+const compressedAhead = (file) => COMPRESSIBLE.has(extname(file)) && extname(file) !== '.map';
+
+/** Compresses the export's text files once, in each encoding, so no first request waits for it. */
+async function compressAhead(root) {
+  const files = (await filesUnder(root)).filter(compressedAhead);
+  await Promise.allSettled(
+    files.flatMap((file) => Object.keys(ENCODERS).map((encoding) => bodyOf(file, encoding))),
+  );
 }
 
 // Bundles, assets and the font subsets carry their content's hash in their names; the page itself is
@@ -102,8 +126,11 @@ function decodedPath(url) {
   }
 }
 
-/** Any path that is not a file gets index.html, as the router expects. */
-export function serveStatic(root, port) {
+/**
+ * Any path that is not a file gets index.html, as the router expects. Answers once the text files are
+ * compressed; a file changed later is compressed again on its next request.
+ */
+export async function serveStatic(root, port) {
   const base = normalize(root);
   const server = createServer((request, response) => {
     const path = decodedPath(request.url);
@@ -118,6 +145,7 @@ export function serveStatic(root, port) {
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
     void sendFile(request, response, base, file);
   });
+  await compressAhead(base);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
@@ -174,8 +202,11 @@ export function webAppEnv(apiUrl) {
   };
 }
 
-/** The stand-in API on a loopback port with its test controls, each web origin on its own demo data. */
-export function startApi(port) {
+/**
+ * The stand-in API on a loopback port with its test controls, each web origin on its own demo data;
+ * `env` adds settings of its own (KELVON_API_*).
+ */
+export function startApi(port, env = {}) {
   const child = spawn('npx', ['tsx', 'dev/api/main.ts'], {
     cwd: ROOT,
     env: {
@@ -183,6 +214,7 @@ export function startApi(port) {
       KELVON_API_PORT: String(port),
       KELVON_API_PER_ORIGIN: '1',
       KELVON_API_TEST_CONTROLS: '1',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

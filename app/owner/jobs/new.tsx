@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/jobs/jobs-screens'), 'NewJob');
+export default lazyScreen(() => import('@/features/jobs/new-job-screens'), 'NewJob');

@@ -1,5 +1,5 @@
 // Pure rules for people's names and phone numbers on cards.
-import { indianMobile } from '@/contracts/contacts';
+import { indianMobile } from '@/contracts/indian-mobile';
 
 const LETTER = /\p{L}/u;
 

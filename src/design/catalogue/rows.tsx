@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { countOf } from '@/contracts/store';
+import { countOf } from '@/contracts/counts';
 
 import { Icon } from '../icons/Icon';
 import { t } from '../kit/styles';

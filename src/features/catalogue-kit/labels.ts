@@ -1,6 +1,7 @@
 // The words the store's widgets and cards say, free of React so they are tested as plain functions.
 import type { QtyRule } from '@/contracts/cart';
-import { countOf, type StoreProduct } from '@/contracts/store';
+import { countOf } from '@/contracts/counts';
+import type { StoreProduct } from '@/contracts/store';
 
 export function galleryLabel(label: string, position: number, count: number): string {
   return `${label}. Picture ${position} of ${count}. Swipe for the next one.`;

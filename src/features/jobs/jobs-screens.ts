@@ -3,7 +3,5 @@ export { EditIntake } from './edit/EditIntake';
 export { Jobs } from './Jobs';
 export { OwnerJob } from './OwnerJob';
 export { ShopJob } from './ShopJob';
-export { TechnicianHome } from './TechnicianHome';
-export { NewJob } from './new-sheet/NewJob';
 export { DeviceTypes } from './device-settings/DeviceTypes';
 export { DeviceFields } from './device-settings/DeviceFields';

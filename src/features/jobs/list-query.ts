@@ -1,6 +1,6 @@
-import { DEVICE_TYPES, type DeviceType } from '@/contracts/device-types';
+import { DEVICE_TYPES, type DeviceType } from '@/contracts/device-kinds';
 import type { FilterCount, JobListItem, JobListPage, JobListParams } from '@/contracts/job-record';
-import { JOB_LIST_FILTER_KEYS, type JobListFilter } from '@/contracts/jobs';
+import { JOB_LIST_FILTER_KEYS, type JobListFilter } from '@/contracts/job-list-filters';
 
 /** The query of one page: empty values and a blank search are left out, the search is trimmed. */
 export function jobListQuery(params: JobListParams): Record<string, string> {

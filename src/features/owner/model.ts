@@ -1,6 +1,6 @@
 import type { ProfileFeatures } from '@/contracts/business-profile';
 import { indiaDate } from '@/contracts/india-time';
-import { JOB_LIST_FILTERS, type JobListFilter } from '@/contracts/jobs';
+import { JOB_LIST_FILTERS, type JobListFilter } from '@/contracts/job-list-filters';
 import type { JobCounts, OwnerDashboard, SalesReport, StockOverview } from '@/contracts/owner-home';
 import type { IconName, Icon3DName } from '@/design';
 import { SHOP_DETAILS_ROUTE } from '@/features/welcome';

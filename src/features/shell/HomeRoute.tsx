@@ -5,9 +5,8 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { isStaffOnly } from '@/core/auth/me';
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-// The staff home is a job screen: fetched with the other job screens, not with the shell; the
-// customer home is a chunk of its own.
-const TechnicianHome = lazyScreen(() => import('@/features/jobs/jobs-screens'), 'TechnicianHome');
+// Each home is a chunk of its own, fetched when "/" first draws it, not with the shell.
+const TechnicianHome = lazyScreen(() => import('@/features/jobs/technician-home-screens'), 'TechnicianHome');
 const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'CustomerHome');
 
 /**
