@@ -140,7 +140,8 @@ test('the dashboard: greeting, my shop, the repair that needs an answer, shortcu
 
 test('a recent order’s status pill sits centred on its row', async () => {
   renderScreen(<PersonalHome lang="en" initials="AP" name="Asha Patil" />);
-  const pill = (await screen.findByText('Cancelled')).parent?.parent;
+  let pill = (await screen.findByText('Cancelled')).parent;
+  while (pill && pill.type !== 'View') pill = pill.parent;
   expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({ alignSelf: 'center' });
 });
 
