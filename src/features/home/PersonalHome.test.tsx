@@ -141,7 +141,7 @@ test('the dashboard: greeting, my shop, the repair that needs an answer, shortcu
 test('a recent order’s status pill sits centred on its row', async () => {
   renderScreen(<PersonalHome lang="en" initials="AP" name="Asha Patil" />);
   let pill = (await screen.findByText('Cancelled')).parent;
-  while (pill && pill.type !== 'View') pill = pill.parent;
+  while (pill && (pill.type as unknown) !== 'View') pill = pill.parent;
   expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({ alignSelf: 'center' });
 });
 
