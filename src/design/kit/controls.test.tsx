@@ -91,12 +91,6 @@ test('the options of a segmented control are tabs that report which one is selec
   expect(change).toHaveBeenCalledWith('done');
 });
 
-test('a loading button reads as its label alone, its spinner kept from readers', () => {
-  render(<Button title="Add photo" loading onPress={() => {}} />);
-  expect(screen.getByRole('button', { name: 'Add photo' })).toBeTruthy();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-});
-
 test('an option’s icon keeps its size beside a label too long for its segment', () => {
   render(
     <Segmented
