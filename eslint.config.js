@@ -19,10 +19,19 @@ module.exports = defineConfig([
   },
   {
     // Decorative drawings are hidden through the kit's one helper: the phones' props spread onto a web
-    // element make React warn, and the development toast then covers the screen.
+    // element make React warn, and the development toast then covers the screen. Animations take the
+    // kit's NATIVE_DRIVER: the web has no native driver and warns when asked for one.
     ignores: ['src/design/a11y/hidden.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...PHONE_HIDING_PROPS.flatMap(refusePhoneHiding)],
+      'no-restricted-syntax': [
+        'error',
+        ...PHONE_HIDING_PROPS.flatMap(refusePhoneHiding),
+        {
+          selector: 'Property[key.name="useNativeDriver"][value.value=true]',
+          message:
+            'Animate with `useNativeDriver: NATIVE_DRIVER` from "@/design"; the web has no native driver.',
+        },
+      ],
     },
   },
   {

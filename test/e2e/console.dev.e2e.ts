@@ -31,10 +31,10 @@ import { routeTable } from './routes';
 
 const open = browserPerFile();
 
+// With motion on, as most people browse: the animations start, and what they log is read.
 async function signedIn(person: Person): Promise<Page> {
   const page = await open('/');
   followRequests(page);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await signInAs(page, person);
   return page;
 }
@@ -54,6 +54,9 @@ const OWNER_WIZARDS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('checkbox', { name: 'Display broken' }).click();
     await page.getByRole('button', { name: 'Next: Check-in' }).click();
     await shown(page.getByText('Step 3 of 5 · Check-in', { exact: true }));
+    // A tapped tile's picture plays its animation.
+    await page.getByRole('checkbox', { name: 'Charger' }).click();
+    await shown(page.getByRole('checkbox', { name: 'Charger', checked: true }));
   },
   'the item form': async (page) => {
     await goTo(page, '/owner/inventory/item');

@@ -26,6 +26,12 @@ async function ownerOnGuide(): Promise<Page> {
   return page;
 }
 
+// A one-pixel PNG.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const checked = (page: Page, name: string) => page.getByRole('switch', { name }).getAttribute('aria-checked');
 
 describe('setting up the shop and its team on the web', () => {
@@ -38,13 +44,49 @@ describe('setting up the shop and its team on the web', () => {
     await prices.getByRole('button', { name: 'Add photo' }).first().click();
     const notNow = page.getByRole('button', { name: 'Not now' });
     await shown(notNow);
-    await prices.waitFor({ state: 'detached' });
+    // The covered sheet steps aside, its work kept.
+    await prices.waitFor({ state: 'hidden' });
     await snap(page, 'setup-prices-notice');
     await notNow.click();
     await shown(prices);
     assert.equal(await prices.getByLabel('Takes', { exact: true }).first().inputValue(), 'About 3 hours');
     await page.keyboard.press('Escape');
     await prices.waitFor({ state: 'detached' });
+  });
+
+  test('a photo picked through the notice uploads from the row that asked: its buttons wait, its failure shows', async () => {
+    const page = await ownerOnGuide();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/shop/services/*/photo', async (route) => {
+      await held;
+      await route.fulfill({
+        status: 409,
+        contentType: 'application/problem+json',
+        body: JSON.stringify({
+          type: 'about:blank',
+          title: 'The photo could not be saved',
+          status: 409,
+          code: 'CONFLICT',
+        }),
+      });
+    });
+    await page.getByRole('button', { name: /^2\. Services and prices, / }).click();
+    const prices = page.getByRole('dialog', { name: 'Services and prices' });
+    await prices.getByRole('button', { name: 'Add photo' }).first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const chooser = await page.waitForEvent('filechooser');
+    await chooser.setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await shown(prices);
+    // "Add photo", "Camera" and "Remove" wait while the upload runs.
+    const camera = prices.getByRole('button', { name: 'Camera' }).first();
+    assert.ok(await until(() => camera.isDisabled()));
+    await snap(page, 'setup-prices-uploading');
+    release();
+    await shown(prices.getByText('The photo could not be saved'));
+    assert.equal(await camera.isDisabled(), false);
   });
 
   test('the owner saves details and prices, imports customers, adds a technician, gives a role and turns a stage off', async () => {

@@ -81,7 +81,7 @@ export function directoryShop(store: Store, shopId: string): DirectoryShop {
     lng: made.details?.lng ?? 0,
     rating: 0,
     ratingCount: 0,
-    openNow: true,
+    hours: null,
     hoursLabel: made.details?.hoursLabel ?? '',
     services: [],
   };
@@ -103,10 +103,10 @@ const favouritesOf = (store: Store, user: User) => {
   return set;
 };
 
-export function shopDetail(store: Store, shop: DirectoryShop, user: User): ShopDetail {
+export function shopDetail(store: Store, shop: DirectoryShop, user: User, now: number): ShopDetail {
   const listing = listingOf(store, shop);
   return {
-    ...publicShop(shop, shop),
+    ...publicShop(shop, shop, now),
     distanceKm: null,
     distanceLabel: null,
     address: listing.address,

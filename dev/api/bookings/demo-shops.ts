@@ -1,5 +1,6 @@
 import { seedBookingDesk } from './demo-booking-desk';
 import type { DirectoryShop } from './shop-directory';
+import { hoursText } from '../core/shop-hours';
 import type { Store, User } from '../core/store';
 
 // The repair shops around west Pune that customers find: the demo shop in Kothrud and five more.
@@ -7,13 +8,18 @@ import type { Store, User } from '../core/store';
 
 type Listing = Omit<DirectoryShop, 'id'>;
 
+/** The hours a shop keeps and the label the finder shows for them, from the same two times. */
+const keeping = (opens: string, closes: string) => ({
+  hours: { opens, closes },
+  hoursLabel: hoursText({ opens, closes }),
+});
+
 const DEMO_SHOP_LISTING: Omit<Listing, 'name' | 'area'> = {
   lat: 18.5074,
   lng: 73.8077,
   rating: 4.7,
   ratingCount: 128,
-  openNow: true,
-  hoursLabel: '10 AM to 8 PM',
+  ...keeping('10:00', '20:00'),
   services: ['mobile', 'tablet', 'accessory'],
 };
 
@@ -26,8 +32,7 @@ const NEIGHBOURS: readonly (Listing & { id: string })[] = [
     lng: 73.8208,
     rating: 4.4,
     ratingCount: 56,
-    openNow: true,
-    hoursLabel: '10 AM to 9 PM',
+    ...keeping('10:00', '21:00'),
     services: ['mobile', 'accessory'],
   },
   {
@@ -38,8 +43,7 @@ const NEIGHBOURS: readonly (Listing & { id: string })[] = [
     lng: 73.8013,
     rating: 3.9,
     ratingCount: 21,
-    openNow: false,
-    hoursLabel: '11 AM to 8 PM',
+    ...keeping('11:00', '20:00'),
     services: ['mobile', 'laptop'],
   },
   {
@@ -50,8 +54,7 @@ const NEIGHBOURS: readonly (Listing & { id: string })[] = [
     lng: 73.7868,
     rating: 4.8,
     ratingCount: 210,
-    openNow: true,
-    hoursLabel: '10 AM to 9 PM',
+    ...keeping('10:00', '21:00'),
     services: ['mobile', 'tablet', 'laptop', 'accessory', 'other'],
   },
   {
@@ -62,8 +65,7 @@ const NEIGHBOURS: readonly (Listing & { id: string })[] = [
     lng: 73.779,
     rating: 0,
     ratingCount: 0,
-    openNow: true,
-    hoursLabel: '9 AM to 7 PM',
+    ...keeping('09:00', '19:00'),
     services: ['mobile'],
   },
   {
@@ -74,8 +76,7 @@ const NEIGHBOURS: readonly (Listing & { id: string })[] = [
     lng: 73.8075,
     rating: 4.5,
     ratingCount: 87,
-    openNow: false,
-    hoursLabel: '10 AM to 7 PM',
+    ...keeping('10:00', '19:00'),
     services: ['mobile', 'laptop', 'tablet'],
   },
 ];

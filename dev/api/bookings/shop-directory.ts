@@ -2,6 +2,7 @@ import type { NearbyQuery, PublicShop } from '../../../src/contracts/booking';
 import type { DeviceType } from '../../../src/contracts/device-types';
 import { DEVICE_SHORT } from '../../../src/contracts/home-words';
 import { initials } from '../core/session';
+import { openAt, type ShopHours } from '../core/shop-hours';
 
 // The repair shops customers find around an area: where each is, what it repairs, how it is rated.
 
@@ -13,7 +14,8 @@ export type DirectoryShop = {
   lng: number;
   rating: number;
   ratingCount: number;
-  openNow: boolean;
+  /** None for a shop that has given no hours, which counts as open. */
+  hours: ShopHours | null;
   hoursLabel: string;
   services: DeviceType[];
 };
@@ -44,7 +46,7 @@ export function distanceLabel(km: number): string {
   return `${Math.round(km)} km`;
 }
 
-export function publicShop(shop: DirectoryShop, from: { lat: number; lng: number }): PublicShop {
+export function publicShop(shop: DirectoryShop, from: { lat: number; lng: number }, now: number): PublicShop {
   const km = Math.round(distanceKm(from, shop) * 100) / 100;
   return {
     id: shop.id,
@@ -55,7 +57,7 @@ export function publicShop(shop: DirectoryShop, from: { lat: number; lng: number
     distanceLabel: distanceLabel(km),
     rating: shop.rating,
     ratingCount: shop.ratingCount,
-    openNow: shop.openNow,
+    openNow: shop.hours ? openAt(shop.hours, now) : true,
     hoursLabel: shop.hoursLabel,
     services: shop.services.map((key) => ({ key, label: DEVICE_SHORT[key].en })),
   };
@@ -71,9 +73,13 @@ const byDistance = (a: PublicShop, b: PublicShop) => (a.distanceKm ?? 0) - (b.di
  * The shops within the radius, best rated first unless nearest is asked; `widen` takes every shop,
  * however far, so a customer far from all of them still sees the nearest.
  */
-export function nearbyShops(directory: readonly DirectoryShop[], query: NearbyQuery): PublicShop[] {
+export function nearbyShops(
+  directory: readonly DirectoryShop[],
+  query: NearbyQuery,
+  now: number,
+): PublicShop[] {
   const shops = directory
-    .map((shop) => publicShop(shop, query))
+    .map((shop) => publicShop(shop, query, now))
     .filter((shop) => query.widen !== undefined || (shop.distanceKm ?? 0) <= query.radiusKm)
     .filter(
       (shop) => !query.service || (shop.services ?? []).some((service) => service.key === query.service),

@@ -19,7 +19,8 @@ import type {
   ShopChatThread,
 } from '../../../src/contracts/chats';
 import { indiaClock, indiaDate } from '../../../src/contracts/india-time';
-import { atLabel } from '../core/india-time';
+import { atLabel, clockLabel } from '../core/india-time';
+import { openAt, USUAL_HOURS, type ShopHours } from '../core/shop-hours';
 import { deviceName, statusLook } from '../jobs/jobs';
 import { money } from '../core/money';
 import { initials, maskPhone } from '../core/session';
@@ -68,18 +69,17 @@ export type PricedService = {
   keywords: readonly string[];
 };
 
-const OPENS_AT = 10;
-const CLOSES_AT = 20;
-const INDIA_OFFSET_HOURS = 5.5;
-
 export const QUICK_REPLIES = ['Is my phone ready?', 'What are your timings?', 'How much for a new screen?'];
 
-export function shopOpen(now: number): boolean {
-  const hour = (new Date(now).getUTCHours() + new Date(now).getUTCMinutes() / 60 + INDIA_OFFSET_HOURS) % 24;
-  return hour >= OPENS_AT && hour < CLOSES_AT;
+/** The shop's hours as the finder lists them. */
+export function hoursOf(store: Store, shop: Shop): ShopHours {
+  return store.directory.find((entry) => entry.id === shop.id)?.hours ?? USUAL_HOURS;
 }
 
-const statusLine = (now: number) => (shopOpen(now) ? 'Open now · Closes 8 PM' : 'Closed now · Opens 10 AM');
+const statusLine = (hours: ShopHours, now: number) =>
+  openAt(hours, now)
+    ? `Open now · Closes ${clockLabel(hours.closes)}`
+    : `Closed now · Opens ${clockLabel(hours.opens)}`;
 
 /** The time of a message: the clock for today's, with the day for older ones. */
 function messageTime(at: number, now: number): string {
@@ -163,13 +163,14 @@ function messagesAfter(chat: StoredChat | undefined, after: string | undefined):
 
 export function customerThread(
   shop: Shop,
+  hours: ShopHours,
   chat: StoredChat | undefined,
   now: number,
   after?: string,
 ): ChatThread {
   return {
     chatId: chat?.id ?? null,
-    shop: { name: shop.name, statusLine: statusLine(now), openNow: shopOpen(now) },
+    shop: { name: shop.name, statusLine: statusLine(hours, now), openNow: openAt(hours, now) },
     messages: messagesAfter(chat, after).map((message) => messageView(message, now)),
     quickReplies: QUICK_REPLIES,
     blocked: chat?.blocked ?? false,
@@ -270,8 +271,8 @@ export function settingsReply(settings: ChatSettings): ChatSettingsReply {
 }
 
 /** Whether the assistant answers now: always, or while the shop is closed, as the owner chose. */
-export function assistantAnswers(settings: ChatSettings, now: number): boolean {
-  return settings.mode === 'always' || (settings.mode === 'closed' && !shopOpen(now));
+export function assistantAnswers(settings: ChatSettings, hours: ShopHours, now: number): boolean {
+  return settings.mode === 'always' || (settings.mode === 'closed' && !openAt(hours, now));
 }
 
 type Answer = Pick<StoredChatMessage, 'text' | 'card' | 'handedToOwner'>;

@@ -178,6 +178,8 @@ function jobPrice(
   const number = bill.jobNumber ?? bill.number;
   return {
     title: `Repair bill ${number}`,
+    // The order already carries its type, "Repair bill".
+    orderTitle: number,
     tag: 'Repair',
     subtitle: bill.forLabel,
     lines: [{ label: `${bill.forLabel} repair`, sublabel: number, amount: money(dueMinor) }],

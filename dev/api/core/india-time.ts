@@ -21,3 +21,8 @@ export function rangeBounds(from: string, to: string): [number, number] {
 export function atLabel(atMs: number, nowMs: number): string {
   return `${indiaDayLabel(atMs, nowMs)}, ${indiaClock(atMs)}`;
 }
+
+/** The India time of day of the instant, "HH:MM" on a 24-hour clock. */
+export function indiaTimeOfDay(ms: number): string {
+  return new Date(ms - indiaDayStart(indiaDate(ms))).toISOString().slice(11, 16);
+}

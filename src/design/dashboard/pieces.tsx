@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '../fit-text';
 import { Icon } from '../icons/Icon';
 import { Icon3D } from '../icons/Icon3D';
 import type { IconName } from '../icons/names';
@@ -391,13 +392,9 @@ export function StatRow({ items }: { items: readonly StatItem[] }) {
           <Text numberOfLines={1} style={{ fontFamily: font.medium, fontSize: 13, color: cred.muted }}>
             {item.label}
           </Text>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[{ fontFamily: font.bold, fontSize: 19, color: item.color ?? cred.ink }, tabular]}
-          >
+          <FitText style={[{ fontFamily: font.bold, fontSize: 19, color: item.color ?? cred.ink }, tabular]}>
             {item.value}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>

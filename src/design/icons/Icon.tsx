@@ -143,6 +143,9 @@ export type IconProps = {
   fillOpacity?: number;
 };
 
+// In a row beside a long label, a glyph would shrink, down to nothing.
+const KEEPS_SIZE = { flexShrink: 0 } as const;
+
 /** One line glyph by name; decorative, so the control holding it carries the label. */
 export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none', fillOpacity }: IconProps) {
   const ink = color ?? palette.ink;
@@ -156,12 +159,13 @@ export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none',
         strokeWidth={strokeWidth}
         fill={fill}
         fillOpacity={fillOpacity}
+        style={KEEPS_SIZE}
         {...hiddenFromReaders}
       />
     );
   }
   const own = ownEntry(OWN_GLYPHS, name);
-  if (!own) return <View style={{ width: size, height: size }} {...hiddenFromReaders} />;
+  if (!own) return <View style={{ ...KEEPS_SIZE, width: size, height: size }} {...hiddenFromReaders} />;
   return (
     <Svg
       width={size}
@@ -173,6 +177,7 @@ export function Icon({ name, size = 22, color, strokeWidth = 1.9, fill = 'none',
       strokeLinejoin="round"
       fill={fill}
       fillOpacity={fillOpacity}
+      style={KEEPS_SIZE}
       {...hiddenFromReaders}
     >
       {own}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hidden';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
 import { CONTROL_CEILING, Text } from '../text';
@@ -81,7 +82,8 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.fg} />
+        // The button's own label names it; a spinner of its own would be a nameless progress bar.
+        <ActivityIndicator color={colors.fg} {...hiddenFromReaders} />
       ) : (
         <>
           {icon ? <Icon name={icon} size={small ? 18 : 20} color={colors.fg} /> : null}

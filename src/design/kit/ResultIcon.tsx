@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { hiddenFromReaders } from '../a11y/hidden';
-import { useAnimatedNumber } from '../animated-value';
+import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/names';
 import { reduceMotion } from '../reduce-motion';
@@ -32,8 +32,8 @@ export function ResultIcon({ ok, waiting }: { ok: boolean; waiting: boolean }) {
   useEffect(() => {
     if (still) return;
     const entrance = Animated.parallel([
-      Animated.spring(scale, { toValue: 1, speed: 10, bounciness: 14, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, speed: 10, bounciness: 14, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }),
     ]);
     entrance.start();
     return () => entrance.stop();

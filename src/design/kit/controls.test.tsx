@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { contrastRatio, over } from '../../../test/contrast';
 import { color } from '../theme';
@@ -89,6 +89,22 @@ test('the options of a segmented control are tabs that report which one is selec
   expect(screen.getByRole('tab', { name: 'Open, 5', selected: false })).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Done', selected: true }));
   expect(change).toHaveBeenCalledWith('done');
+});
+
+test('an option’s icon keeps its size beside a label too long for its segment', () => {
+  render(
+    <Segmented
+      options={[
+        { value: 'whatsapp', label: 'Send the payment link on WhatsApp', icon: 'whatsapp' },
+        { value: 'cash', label: 'Cash' },
+      ]}
+      value="cash"
+      onChange={() => {}}
+    />,
+  );
+  const tab = screen.getByRole('tab', { name: 'Send the payment link on WhatsApp' });
+  const icon = tab.findAll((node) => typeof node.type === 'string' && /svg/i.test(node.type))[0];
+  expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ flexShrink: 0 });
 });
 
 test('the count of the selected segment reads at 4.5:1 on its badge over the pill', () => {

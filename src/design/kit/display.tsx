@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '../fit-text';
 import { Icon } from '../icons/Icon';
 import { Icon3D } from '../icons/Icon3D';
 import type { IconName } from '../icons/names';
@@ -381,16 +382,14 @@ export function Stat({ label, value, hint, tone, onPress, style, icon3d }: StatP
       <Text style={t.small} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85}>
         {label}
       </Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <FitText
         style={[
           { fontFamily: font.bold, fontSize: 21, lineHeight: 26, letterSpacing: -0.6, color: ink },
           tabular,
         ]}
       >
         {value}
-      </Text>
+      </FitText>
       {hint ? (
         <Text style={t.micro} numberOfLines={2}>
           {hint}

@@ -283,7 +283,8 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
   const covered = useScreenCovered();
   return (
     <ModalLayer
-      visible={open && !covered}
+      visible={open}
+      hidden={covered}
       transparent
       animationType="slide"
       statusBarTranslucent

@@ -1,11 +1,16 @@
-import { Modal, Platform, type ModalProps } from 'react-native';
+import { Modal, type ModalProps } from 'react-native';
+
+export type ModalLayerProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** The system back action, or Escape on the web. */
+  onRequestClose?: () => void;
+  /** Out of sight while another screen covers the one it belongs to. */
+  hidden?: boolean;
+};
 
 /**
- * React Native's modal, gone at once on the web when hidden. There its focus trap outlives the
- * closing animation and pulls each focus on the screen below, or on a screen just pushed, into the
- * leaving modal, where Enter taps one of its rows. Phones keep the closing animation.
+ * React Native's modal. Its window draws over every screen, so a hidden one has to go, and its
+ * contents with it: a phone's modal window has no way to step aside and keep them.
  */
-export function ModalLayer(props: ModalProps) {
-  if (!props.visible && Platform.OS === 'web') return null;
-  return <Modal {...props} />;
+export function ModalLayer({ hidden = false, visible = true, ...props }: ModalLayerProps) {
+  return <Modal {...props} visible={visible && !hidden} />;
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { ChatJob, ChatSuggestion, ShopChatThread } from '@/contracts/chats';
+
+import { color } from '@/design';
 
 import { OwnerChat } from './OwnerChat';
 import { held, newCache, offline, renderWithCache } from './test-host';
@@ -89,6 +93,12 @@ test('five jobs show three tags; "Send job" sends the first job’s status, and 
   await waitFor(() => expect(screen.queryByText(WAITING)).not.toBeOnTheScreen());
   expect(cached()?.needsOwner).toBe(false);
   expect(inboxInvalidated()).toBe(true);
+});
+
+test('a job tag stands out from the thread’s background as its own shape', async () => {
+  await open();
+  const [tag] = screen.getAllByRole('button', { name: /^Job KMC-10\d/ });
+  expect(StyleSheet.flatten(tag.props.style).backgroundColor).not.toBe(color.bg);
 });
 
 test('a customer without jobs: a new customer, no tags and no "Send job"', async () => {

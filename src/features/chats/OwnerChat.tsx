@@ -47,7 +47,10 @@ function JobTag({ job }: { job: ChatJob }) {
         borderRadius: 13,
         paddingHorizontal: 10,
         justifyContent: 'center',
-        backgroundColor: color.field,
+        // Drawn as the kit's chips are: the page's own grey would hide it.
+        borderWidth: 1,
+        borderColor: color.control,
+        backgroundColor: color.surface,
       }}
     >
       <Text numberOfLines={1} style={{ fontFamily: font.bold, ...type.micro, color: color.ink2 }}>

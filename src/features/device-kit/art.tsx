@@ -7,6 +7,7 @@ import {
   onReduceMotionChange,
   reduceMotion,
   useAnimatedNumber,
+  NATIVE_DRIVER,
   hiddenFromReaders,
   intakeArtSvg,
   motionOf,
@@ -58,13 +59,13 @@ export function AnimatedArt({ art, selected, size = 40 }: AnimatedArtProps) {
         toValue: POP.peak,
         duration: POP.upMs,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(scale, {
         toValue: 1,
         duration: POP.downMs,
         easing: Easing.in(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
     const moves = motion
@@ -73,7 +74,7 @@ export function AnimatedArt({ art, selected, size = 40 }: AnimatedArtProps) {
             toValue: 1,
             duration: motionMs(motion),
             easing: Easing.inOut(Easing.quad),
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }),
         ]
       : [];
@@ -141,7 +142,7 @@ export function useBadgeSpring(selected: boolean): Animated.Value {
       toValue: 1,
       friction: BADGE_SPRING.friction,
       tension: BADGE_SPRING.tension,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     spring.start();
     return () => spring.stop();

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { HomeOthers, HomeRepair, HomeSummary } from '@/contracts/home';
 import { internalError } from '@/contracts/api-error';
 import { renderScreen } from '@/features/home-kit/test-host';
@@ -134,6 +136,13 @@ test('the dashboard: greeting, my shop, the repair that needs an answer, shortcu
   expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/orders', params: { type: 'job' } });
   fireEvent.press(screen.getByLabelText('Repair without leaving home. Courier pickup and drop'));
   expect(mockGo).toHaveBeenCalledWith('/courier');
+});
+
+test('a recent order’s status pill sits centred on its row', async () => {
+  renderScreen(<PersonalHome lang="en" initials="AP" name="Asha Patil" />);
+  let pill = (await screen.findByText('Cancelled')).parent;
+  while (pill && (pill.type as unknown) !== 'View') pill = pill.parent;
+  expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({ alignSelf: 'center' });
 });
 
 test('failed reads fall back block by block, never as an error', async () => {

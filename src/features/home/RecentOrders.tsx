@@ -27,7 +27,7 @@ function OrderLine({ order, first }: { order: CustomerOrder; first: boolean }) {
             </Text>
           ) : null}
         </View>
-        <LookPill label={order.statusLabel} look={lookOfTone(order.statusTone)} />
+        <LookPill label={order.statusLabel} look={lookOfTone(order.statusTone)} style={styles.pill} />
       </View>
     </Press>
   );
@@ -60,4 +60,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: font.semibold, fontSize: 14.5 },
   sub: { fontFamily: font.medium, fontSize: 12.5 },
+  pill: { alignSelf: 'center' },
 });

@@ -6,6 +6,8 @@ import type { ClockBoard } from '@/contracts/staff';
 import { api } from '@/core/api';
 import { Button, Small } from '@/design';
 
+import { clockLine } from './clock-line';
+
 /** The staff member's own line of the time clock, the way to the counter and the clock button. */
 export function ClockBar() {
   const board = useQuery({ queryKey: ['clock'], queryFn: () => api.staff.clockBoard<ClockBoard>() });
@@ -17,7 +19,7 @@ export function ClockBar() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <Small style={{ flex: 1 }} numberOfLines={2}>
-        {own ? `${own.line}${own.shift ? ` · rota ${own.shift}` : ''}` : ' '}
+        {own ? clockLine(own) : ' '}
       </Small>
       <Button small kind="ghost" title="Counter" onPress={() => router.push('/owner/counter')} />
       {own ? (

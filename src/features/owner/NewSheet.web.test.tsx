@@ -23,7 +23,7 @@ jest.mock('@/design', () => {
     font: {},
     Text: web.Text,
     reduceMotion: () => false,
-    ModalLayer: jest.requireActual('@/design/kit/modal-layer').ModalLayer,
+    ModalLayer: jest.requireActual('@/design/kit/modal-layer.web').ModalLayer,
     useAnimatedNumber: (start: number) => new web.Animated.Value(start),
     Press: ({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) => (
       <web.Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>

@@ -28,7 +28,16 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/core/step-back', () => jest.requireActual('@/core/test-step-back').mockStepBackModule);
-jest.mock('@/core/auth/AuthProvider', () => ({ useMe: () => ({ id: 'U1', name: null }) }));
+type MockAuth = { status: 'signedIn'; me: { id: string; name: null } } | { status: 'signedOut' };
+let mockAuth: MockAuth;
+jest.mock('@/core/auth/AuthProvider', () => ({
+  useAuth: () => ({ state: mockAuth }),
+  // As the provider's own: only a signed-in person is there to read.
+  useMe: () => {
+    if (mockAuth.status !== 'signedIn') throw new Error('useMe needs a signed-in user');
+    return mockAuth.me;
+  },
+}));
 jest.mock('@/core/addresses/picked-address', () => ({ usePickedAddress: () => undefined }));
 jest.mock(
   '@/design/icons/stock',
@@ -43,6 +52,7 @@ const SHOP = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockAuth = { status: 'signedIn', me: { id: 'U1', name: null } };
   mockApi.shops.get.mockResolvedValue(SHOP);
   // Today is full; every later day has one free slot.
   mockApi.shops.slots.mockImplementation(async (_shop: string, date: string) => [
@@ -74,6 +84,13 @@ test('from a price row: step 2 of 6, and back from there leaves the screen', asy
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(mockRouter.back).toHaveBeenCalled();
+});
+
+test('a sign-in that ends mid-booking leaves the screen drawn on its way to the sign-in', async () => {
+  mockParams = { shopId: 'S1', serviceId: 'kbd' };
+  mockAuth = { status: 'signedOut' };
+  renderScreen(<Book />);
+  expect(await screen.findByRole('header', { name: 'Which phone?' })).toBeTruthy();
 });
 
 test('the router back runs the back rule: a step back, the brand cleared, then it leaves', async () => {

@@ -178,3 +178,47 @@ describe('courier repairs', () => {
     });
   });
 });
+
+describe('open now', () => {
+  const NEAR = '/v1/shops/nearby?lat=18.5074&lng=73.8077&widen=1';
+  test.each([
+    // India time: UTC plus 5 h 30 min.
+    ['9:30 AM', Date.UTC(2025, 2, 1, 4), ['Balewadi Gadget Care'], 'Closed now · Opens 10 AM'],
+    [
+      '11:30 AM',
+      Date.UTC(2025, 2, 1, 6),
+      [
+        'Aundh Device Lab',
+        'Balewadi Gadget Care',
+        'Baner Phone Clinic',
+        'Karve Nagar Phone Doctor',
+        'Kulkarni Mobile Care',
+        'Warje Tech Repairs',
+      ],
+      'Open now · Closes 8 PM',
+    ],
+    [
+      '8:30 PM',
+      Date.UTC(2025, 2, 1, 15),
+      ['Baner Phone Clinic', 'Karve Nagar Phone Doctor'],
+      'Closed now · Opens 10 AM',
+    ],
+  ])('at %s the finder and the chat header read it from the same hours', async (_, now, open, header) => {
+    const app = testApp({ now: () => now });
+    const { accessToken } = await signIn(app, DEMO_CUSTOMER_PHONE);
+    const shops: { id: string; name: string; openNow: boolean }[] = await (
+      await send(app, 'GET', NEAR, undefined, accessToken)
+    ).json();
+    expect(
+      shops
+        .filter((shop) => shop.openNow)
+        .map((shop) => shop.name)
+        .sort(),
+    ).toEqual(open);
+    const demo = shops.find((shop) => shop.name === 'Kulkarni Mobile Care');
+    const thread = await (
+      await send(app, 'GET', `/v1/shops/${demo?.id}/chat`, undefined, accessToken)
+    ).json();
+    expect(thread.shop).toEqual({ name: 'Kulkarni Mobile Care', statusLine: header, openNow: demo?.openNow });
+  });
+});

@@ -41,7 +41,9 @@ export function customerRoadRoutes(deps: Deps) {
   }
   const shopOf = (c: Context<ApiEnv>) => directoryShop(deps.store, c.req.param('id') ?? '');
 
-  routes.get('/shops/:id', (c) => c.json(shopDetail(deps.store, shopOf(c), c.get('user'))));
+  routes.get('/shops/:id', (c) =>
+    c.json(shopDetail(deps.store, shopOf(c), c.get('user'), deps.settings.now())),
+  );
 
   for (const [method, on] of [
     ['put', true],

@@ -9,7 +9,7 @@ import { nearbyShops } from '../shop-directory';
 export function shopFinderRoutes(deps: Deps) {
   const routes = new Hono<ApiEnv>();
   routes.get('/shops/nearby', (c) =>
-    c.json(nearbyShops(deps.store.directory, readQuery(c, NearbyQuerySchema))),
+    c.json(nearbyShops(deps.store.directory, readQuery(c, NearbyQuerySchema), deps.settings.now())),
   );
   return routes;
 }

@@ -16,6 +16,7 @@ import {
   customerJobs,
   customerList,
   customerThread,
+  hoursOf,
   jobCard,
   messageView,
   serviceCard,
@@ -73,7 +74,7 @@ function customerChatRoutes(deps: Deps) {
     const shop = shopOf(c.req.param('shopId'));
     const chat = chatWith(shop, c.get('user'));
     if (chat) chat.unreadByCustomer = 0;
-    return c.json(customerThread(shop, chat, deps.settings.now(), after));
+    return c.json(customerThread(shop, hoursOf(store, shop), chat, deps.settings.now(), after));
   });
 
   routes.post('/shops/:shopId/chat/messages', async (c) => {
@@ -99,7 +100,7 @@ function customerChatRoutes(deps: Deps) {
     });
     chat.unreadByShop += 1;
     const settings = settingsOf(store, shop.id);
-    if (!assistantAnswers(settings, now)) {
+    if (!assistantAnswers(settings, hoursOf(store, shop), now)) {
       chat.needsOwner = true;
       return c.json(view([message]));
     }

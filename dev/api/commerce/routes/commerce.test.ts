@@ -174,6 +174,14 @@ describe('confirming', () => {
 describe('paying a repair bill', () => {
   const billQuote = { kind: 'job', jobId: DEMO_UNPAID_JOB };
 
+  test('the order names its bill by number beside its type, not the type again', async () => {
+    const { json, confirm } = await customer();
+    const quote = await json('POST', '/v1/checkout/quote', billQuote);
+    expect(quote.title).toMatch(/^Repair bill KMC-\d+$/);
+    const { order } = await (await confirm(quote.id, 'whatsapp')).json();
+    expect(order).toMatchObject({ typeLabel: 'Repair bill', title: expect.stringMatching(/^KMC-\d+$/) });
+  });
+
   test('one online payment at a time, and none follows a paid bill', async () => {
     const { app, json, confirm } = await customer();
     const [first, second, third] = [
