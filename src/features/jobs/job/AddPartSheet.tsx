@@ -1,12 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { jobCan, type Job } from '@/contracts/job-record';
 import type { PartLookup, PartLookupItem } from '@/contracts/stock-items';
 import { rupeesText } from '@/contracts/typed-rupees';
-import { api, idempotencyKey, isApiError } from '@/core/api';
+import { api, isApiError } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import { useSettledText } from '@/core/use-settled-text';
 import {
   Banner,
@@ -48,7 +49,7 @@ import {
   type PartDraft,
   type PartMode,
 } from './parts-rules';
-import { storePartsReply } from './parts-write';
+import { fitRecovery, storePartsReply } from './parts-write';
 
 const LOOKUP_WAIT_MS = 250;
 const LOOKUP_LIMIT = 20;
@@ -153,7 +154,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
   const seeMoney = jobCan(job, 'parts', 'seeMoney');
   const useStock = jobCan(job, 'parts', 'useStock');
   const [state, setState] = useState<SheetState>({ mode: useStock ? 'stock' : 'free', ...FRESH });
-  const requestKey = useRef(idempotencyKey());
+  const requestKey = useRequestKey(fitRecovery(job.id));
   const change = (next: Partial<SheetState>) => setState((now) => ({ ...now, ...next }));
   const mode = useStock ? state.mode : 'free';
 
@@ -184,10 +185,11 @@ export function AddPartSheet({ job, open, onClose }: Props) {
   const button = addPartButton(draft);
   const add = useMutation({
     mutationFn: () =>
-      api.owner.addPartUsed<Job>(job.id, { ...addPartBody(draft), idempotencyKey: requestKey.current }),
+      api.owner.addPartUsed<Job>(job.id, { ...addPartBody(draft), idempotencyKey: requestKey.key }),
+    onError: requestKey.failed,
     onSuccess: (reply) => {
       storePartsReply(queryClient, reply);
-      requestKey.current = idempotencyKey();
+      requestKey.renew();
       change(FRESH);
       onClose();
     },
@@ -215,7 +217,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
       footer={
         button ? (
           <>
-            {add.isError ? <Banner tone="danger" text={errorText(add.error)} /> : null}
+            {add.isError ? <Banner tone="danger" text={requestKey.failureText(add.error)} /> : null}
             {addStock && seeMoney ? (
               <Button
                 small
