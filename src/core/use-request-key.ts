@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { isApiError } from '@/contracts/api-error';
 import { errorText } from '@/design';
 
-import { idempotencyKey } from './api/idempotency';
+import { idempotencyKey } from './api';
 
 /** The server's answer that this key already went with another request: an earlier try was saved. */
 export function keyWentElsewhere(error: unknown): boolean {
