@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isApiError } from '@/contracts/api-error';
 import { errorText } from '@/design';
@@ -37,7 +37,7 @@ type Recovery = {
 export function useRequestKey({ changes, saved }: Recovery): KeptRequestKey {
   const client = useQueryClient();
   const [key, setKey] = useState(idempotencyKey);
-  const renew = () => setKey(idempotencyKey());
+  const renew = useCallback(() => setKey(idempotencyKey()), []);
   return {
     key,
     renew,
