@@ -47,6 +47,26 @@ test('the points fields edit a working copy, which "Save" sends whole', async ()
   expect(await screen.findByText('Saved')).toBeTruthy();
 });
 
+test.each([
+  ['2.5', 250],
+  ['1.25', 125],
+  ['0.5', 50],
+])('a point value typed key by key as %s keeps its point and saves %p paise', async (typed, minor) => {
+  settings.mockResolvedValue(SETTINGS);
+  save.mockResolvedValue(SETTINGS);
+  renderMoney(<Loyalty />);
+  await screen.findByText(/^A ₹1,000 bill earns/);
+  const field = () => screen.getByLabelText('One point is worth (₹)');
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), '');
+  for (const key of typed) fireEvent.changeText(field(), `${field().props.value}${key}`);
+  expect(field().props.value).toBe(typed);
+  fireEvent(field(), 'blur');
+  expect(field().props.value).toBe(String(minor / 100));
+  press('Save');
+  await waitFor(() => expect(save).toHaveBeenCalledWith({ ...SETTINGS, pointValueMinor: minor }));
+});
+
 test('a gift card sale repeats a failure under its key; the next sheet has its own', async () => {
   cards.mockResolvedValue({ items: [] });
   sell
