@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { capPhoneText, mobileError } from '@/contracts/contacts';
@@ -10,6 +9,8 @@ import { api } from '@/core/api';
 import { refreshInventory } from '@/core/inventory';
 import type { KeptRequestKey } from '@/core/use-request-key';
 import { Banner, Button, Chip, ChipWrap, Divider, Field, Sheet, Small } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { moneyKeys } from './money-queries';
 import {
@@ -66,7 +67,7 @@ export function PaySheet({ open, onClose, lines, total, pay, onPay, saleKey }: P
         refreshInventory(),
       ]);
       onClose();
-      router.replace({ pathname: '/owner/sales/[id]', params: { id: made.id } });
+      go(routeOf`/owner/sales/${made.id}`, 'replace');
     },
   });
   const count = lines.length;

@@ -7,7 +7,11 @@ test.each([
   ['a store order opens its detail', { id: 'O1', type: 'store' }, '/orders/O1'],
   ['a top-up too', { id: 'O2', type: 'topup' }, '/orders/O2'],
   ['an id cannot walk the path', { id: '../me', type: 'digital' }, '/orders/..%2Fme'],
-  ['an id that would be the folder above opens nothing', { id: '..', type: 'store' }, null],
+  [
+    'an id that would be the folder above opens the screen for no such order',
+    { id: '..', type: 'store' },
+    '/orders/%00',
+  ],
 ])('%s', (_, order, route) => {
   expect(orderRoute(order)).toBe(route);
 });

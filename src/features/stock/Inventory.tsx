@@ -30,6 +30,8 @@ import {
   t,
   type MoreItem,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   categoryTag,
@@ -215,7 +217,7 @@ function stockRow(item: StockListItem) {
           </View>
         ) : undefined
       }
-      onPress={() => router.push({ pathname: '/owner/inventory/[id]', params: { id: item.id } })}
+      onPress={() => go(routeOf`/owner/inventory/${item.id}`)}
     />
   );
 }

@@ -104,5 +104,5 @@ test('history shows the units in stock and at most 20 changes; a job’s change 
   expect(screen.getByText('Change 20')).toBeTruthy();
   expect(screen.queryByText('Change 21')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /^Change 1, Job KMC-1041/ }));
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J7' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/jobs/J7');
 });

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +12,8 @@ import type { PickedFile } from '@/core/pickers';
 import { uploadFile } from '@/core/upload-file';
 import { useRequestKey } from '@/core/use-request-key';
 import { Banner, Button, Card, Chip, ChipWrap, Field, Header, Screen, Section, Text, t } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { BillFilePicker } from './BillFilePicker';
 import { lineOf, NAME_MESSAGE, NO_SUPPLIER, withLine, type SupplierChoice } from './buying-lines';
@@ -87,7 +89,7 @@ export function NewPurchase() {
     onError: requestKey.failed,
     onSuccess: (purchase) => {
       keepPurchase(purchase);
-      router.replace({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } });
+      go(routeOf`/owner/inventory/purchase/${purchase.id}`, 'replace');
     },
   });
 
@@ -213,7 +215,7 @@ function RecordedNote({ purchase }: { purchase: PurchaseBill }) {
         title="Open the purchase"
         onPress={() => {
           keepPurchase(purchase);
-          router.replace({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } });
+          go(routeOf`/owner/inventory/purchase/${purchase.id}`, 'replace');
         }}
       />
     </View>

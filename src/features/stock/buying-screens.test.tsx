@@ -94,12 +94,7 @@ describe('a bill that fails to go up', () => {
     expect(await screen.findByText('The file could not be sent. Try again.')).toBeTruthy();
     expect(screen.getByText(/^Purchase PB-0009 is saved\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add stock' }));
-    await waitFor(() =>
-      expect(mockReplace).toHaveBeenCalledWith({
-        pathname: '/owner/inventory/purchase/[id]',
-        params: { id: 'PB9' },
-      }),
-    );
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/owner/inventory/purchase/PB9'));
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toMatchObject({
       post: true,

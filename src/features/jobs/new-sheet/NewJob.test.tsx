@@ -164,9 +164,7 @@ test('a refused save lands on its step; the retry sends the same key, then the j
   press('Next: Estimate');
   press('Next: Send');
   press('Make and send');
-  await waitFor(() =>
-    expect(mockReplace).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J0101' } }),
-  );
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/owner/jobs/J0101'));
 
   const bodies = mockApi.owner.createJob.mock.calls.map(([body]) => body);
   expect(bodies).toHaveLength(2);

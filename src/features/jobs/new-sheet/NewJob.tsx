@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { Banner, Button, ConfirmSheet, errorText, Header, Screen, Small } from '
 import { useShopDeviceTypes } from '../device-settings';
 import { JOB_LISTS } from '../job-cache';
 import { issuePaths, StepTiles } from '@/features/device-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import { enqueue, type PickedFile } from '../media';
 import { useShopTeam } from '../queries';
 import { markSignatureNotKept, signatureFile, signatureItem, type Stroke } from '../signature';
@@ -122,7 +124,7 @@ export function NewJob() {
         markSaved: () => {
           saved.current = true;
         },
-        openJob: (id) => router.replace({ pathname: '/owner/jobs/[id]', params: { id } }),
+        openJob: (id) => go(routeOf`/owner/jobs/${id}`, 'replace'),
       }),
     onError: (error) => {
       requestKey.failed(error);
