@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
@@ -29,7 +28,7 @@ function openShop(shop: KitShop) {
 }
 
 function bookAt(shop: KitShop) {
-  router.push({ pathname: '/shops/book', params: { shopId: shop.id } });
+  go(routeOf`/shops/book?shopId=${shop.id}`);
 }
 
 function Heart({ on }: { on?: boolean }) {

@@ -195,9 +195,7 @@ export function ShopDetail() {
             </Tap>
             <Tap
               label="Send by courier"
-              onPress={() =>
-                router.push({ pathname: '/courier/new', params: { shopId: shop.id, shopName: shop.name } })
-              }
+              onPress={() => go(routeOf`/courier/new?shopId=${shop.id}&shopName=${shop.name}`)}
               style={squareButton}
             >
               <Icon3D name="truck" size={34} />

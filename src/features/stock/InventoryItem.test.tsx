@@ -86,10 +86,7 @@ test('an item without history is deleted at once, then the page goes back', asyn
   await waitFor(() => expect(mockBack).toHaveBeenCalled());
   expect(remove).toHaveBeenCalledWith('I1');
   fireEvent.press(screen.getByRole('button', { name: 'Add stock' }));
-  expect(mockPush).toHaveBeenCalledWith({
-    pathname: '/owner/inventory/purchase-new',
-    params: { item: 'I1' },
-  });
+  expect(mockPush).toHaveBeenCalledWith('/owner/inventory/purchase-new?item=I1');
 });
 
 test('history shows the units in stock and at most 20 changes; a job’s change opens the job', async () => {

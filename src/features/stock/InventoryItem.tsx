@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +16,8 @@ import {
   Segmented,
   Stat,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { ItemDetails } from './ItemDetails';
 import { ItemHistory } from './ItemHistory';
@@ -53,7 +55,7 @@ export function InventoryItem() {
             <IconButton
               name="edit"
               label="Edit item"
-              onPress={() => router.push({ pathname: '/owner/inventory/item', params: { id } })}
+              onPress={() => go(routeOf`/owner/inventory/item?id=${id}`)}
             />
           }
         />
@@ -100,9 +102,7 @@ function ItemState({ item }: { item: StockItem }) {
             kind="secondary"
             icon="truck"
             title="Add stock"
-            onPress={() =>
-              router.push({ pathname: '/owner/inventory/purchase-new', params: { item: item.id } })
-            }
+            onPress={() => go(routeOf`/owner/inventory/purchase-new?item=${item.id}`)}
           />
         </Card>
       ) : null}

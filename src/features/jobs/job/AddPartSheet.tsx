@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -31,6 +30,8 @@ import {
 } from '@/design';
 import { ScanButton } from '@/features/scanner';
 import { SerialPicker } from '@/features/stock';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   addPartBody,
@@ -227,7 +228,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
                 style={{ alignSelf: 'flex-start' }}
                 onPress={() => {
                   close();
-                  router.push({ pathname: '/owner/inventory/purchase-new', params: { item: addStock } });
+                  go(routeOf`/owner/inventory/purchase-new?item=${addStock}`);
                 }}
               />
             ) : null}

@@ -192,9 +192,6 @@ describe('adding a part', () => {
     fireEvent.press(button('Add part'));
     fireEvent.press(await screen.findByRole('button', { name: 'Add stock' }));
     expect(close).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({
-      pathname: '/owner/inventory/purchase-new',
-      params: { item: 'I2' },
-    });
+    expect(mockPush).toHaveBeenCalledWith('/owner/inventory/purchase-new?item=I2');
   });
 });
