@@ -7,6 +7,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const PHONE_HIDING_PROPS = ['accessibilityElementsHidden', 'importantForAccessibility'];
 
+// The router's params decode an id like "%2F" twice; a route with an id segment is built by routeOf.
+const ROUTER_ID_PARAMS = {
+  selector:
+    "CallExpression[callee.object.name='router'] > ObjectExpression > Property[key.name='pathname'][value.value=/\\[/]",
+  message: 'Build a route with a server id through routeOf from "@/core/route-of".',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +29,7 @@ module.exports = defineConfig([
     // element make React warn, and the development toast then covers the screen.
     ignores: ['src/design/a11y/hidden.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...PHONE_HIDING_PROPS.flatMap(refusePhoneHiding)],
+      'no-restricted-syntax': ['error', ...PHONE_HIDING_PROPS.flatMap(refusePhoneHiding), ROUTER_ID_PARAMS],
     },
   },
   {
