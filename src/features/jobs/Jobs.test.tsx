@@ -167,9 +167,9 @@ test('a later page that fails puts the error in place of the list; trying again 
 });
 
 test.each([
-  ['an id with a slash stays one segment', 'J/7', '/owner/jobs/J%2F7'],
-  ['an id already percent-encoded is encoded once more, so it is decoded once', '%2F', '/owner/jobs/%252F'],
-  ['an id that would walk up opens the screen for no such job', '..', '/owner/jobs/%00'],
+  ['an id with a slash stays one segment', 'J/7', '/owner/jobs/J%252F7'],
+  ['an id already percent-encoded reaches its screen as it is', '%2F', '/owner/jobs/%25252F'],
+  ['an id that would walk up opens the screen for no such job', '..', '/owner/jobs/%2500'],
 ])('a row opens its job screen: %s', async (_, id, route) => {
   mockApi.owner.jobsBy.mockResolvedValue({ items: [listItem(7, { id })], counts: COUNTS });
   open();

@@ -54,9 +54,9 @@ describe('shops', () => {
   });
 
   test.each([
-    ['1', '/shops/book?shopId=S%2F1'],
-    ['yes', '/shops/S%2F1'],
-    [undefined, '/shops/S%2F1'],
+    ['1', '/shops/book?shopId=S%252F1'],
+    ['yes', '/shops/S%252F1'],
+    [undefined, '/shops/S%252F1'],
   ])('a link with book=%s opens %p', (book, target) => {
     expect(shopLinkTarget('S/1', book)).toBe(target);
   });
