@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
@@ -39,7 +38,7 @@ export function ShopCard({ shop, kind, issue }: Props) {
           title="Book repair"
           icon="calendar"
           style={styles.button}
-          onPress={() => router.push(bookingRoute(shop.id, kind, issue))}
+          onPress={() => go(bookingRoute(shop.id, kind, issue))}
         />
         <Button
           small
