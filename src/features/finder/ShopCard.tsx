@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
@@ -38,7 +39,7 @@ export function ShopCard({ shop, kind, issue }: Props) {
           title="Book repair"
           icon="calendar"
           style={styles.button}
-          onPress={() => go(bookingRoute(shop.id, kind, issue))}
+          onPress={() => router.push(bookingRoute(shop.id, kind, issue))}
         />
         <Button
           small

@@ -88,7 +88,10 @@ describe('the finder', () => {
     expect(screen.queryByLabelText(/^Shop A,/)).toBeNull();
     expect(screen.getByText('1 of 2 shops')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Book repair'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/shops/book?shopId=B&deviceType=laptop&issue=Screen');
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/shops/book',
+      params: { shopId: 'B', deviceType: 'laptop', issue: 'Screen' },
+    });
   });
 
   test('a kind outside the list is ignored and "All" is on', async () => {

@@ -199,9 +199,10 @@ describe('links of a card', () => {
   });
 
   test('booking carries the kind and issue only when set', () => {
-    expect(bookingRoute('S1')).toBe('/shops/book?shopId=S1');
-    expect(bookingRoute('S1', 'laptop', 'Screen 50%')).toBe(
-      '/shops/book?shopId=S1&deviceType=laptop&issue=Screen%252050%2525',
-    );
+    expect(bookingRoute('S1')).toEqual({ pathname: '/shops/book', params: { shopId: 'S1' } });
+    expect(bookingRoute('S1', 'laptop', 'Screen')).toEqual({
+      pathname: '/shops/book',
+      params: { shopId: 'S1', deviceType: 'laptop', issue: 'Screen' },
+    });
   });
 });

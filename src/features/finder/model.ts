@@ -2,7 +2,6 @@ import { SERVICE_KINDS } from '@/contracts/art';
 import type { PublicShop } from '@/contracts/booking';
 import { isDeviceKind, type DeviceKind } from '@/contracts/home-words';
 import { mapSearchUrl } from '@/contracts/map-search';
-import { routeOf } from '@/core/route-of';
 
 // The shop finder's rules: which loaded shops show for the search, kind and filters, in which order,
 // and the notes above the list. Pure, so each rule is tested on its own.
@@ -164,8 +163,10 @@ export function directionsUrl(shop: Pick<PublicShop, 'name' | 'area'>): string {
 
 /** The booking wizard for the shop, with the chosen kind and the route's issue when set. */
 export function bookingRoute(shopId: string, kind?: DeviceKind, issue?: string) {
-  const route = routeOf`/shops/book?shopId=${shopId}`;
-  return `${route}${kind ? routeOf`&deviceType=${kind}` : ''}${issue ? routeOf`&issue=${issue}` : ''}`;
+  return {
+    pathname: '/shops/book' as const,
+    params: { shopId, ...(kind ? { deviceType: kind } : {}), ...(issue ? { issue } : {}) },
+  };
 }
 
 /** The finder with the triage's answers, each only when set. */
