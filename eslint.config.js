@@ -7,6 +7,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const PHONE_HIDING_PROPS = ['accessibilityElementsHidden', 'importantForAccessibility'];
 
+// The router's params decode an id like "%2F" twice; a route with an id segment is built by routeOf.
+const ROUTER_ID_PARAMS = {
+  selector:
+    "CallExpression[callee.object.name='router'] > ObjectExpression > Property[key.name='pathname'][value.value=/\\[/]",
+  message: 'Build a route with a server id through routeOf from "@/core/route-of".',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +38,7 @@ module.exports = defineConfig([
           message:
             'Animate with `useNativeDriver: NATIVE_DRIVER` from "@/design"; the web has no native driver.',
         },
+        ROUTER_ID_PARAMS,
       ],
     },
   },

@@ -44,6 +44,8 @@ describe('capPhoneText', () => {
   test.each([
     ['a number grouped with spaces stays whole', '+91 99887 76655', '+91 99887 76655'],
     ['one grouped with dashes stays whole', '0091-98765-43210', '0091-98765-43210'],
+    ['one with its code in brackets stays whole', '(+91) 98230 11041', '(+91) 98230 11041'],
+    ['one grouped with dots stays whole', '+91.99887.76655', '+91.99887.76655'],
     ['fourteen digits and "+" fit', '+9199887766551', '+9199887766551'],
     ['past fourteen the end goes', '+919988776655123', '+9199887766551'],
     ['a paste of two numbers keeps fourteen digits', '98230 11042 98230 11042', '98230 11042 9823'],

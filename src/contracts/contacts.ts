@@ -21,18 +21,18 @@ export { indianMobile };
 export const MOBILE_MESSAGE = 'Enter a 10-digit mobile number.';
 const TEN_DIGITS = 10;
 
-/** The most characters a typed phone holds, not counting the spaces and dashes that group it. */
+/** The most digits and "+" a typed phone holds; what groups them (spaces, dashes, brackets, dots) is not counted. */
 export const PHONE_TYPED_MAX = 14;
-const GROUPING = /[\s-]/;
+const COUNTED = /[\d+]/;
 
 /**
- * A typed or pasted phone cut to its first 14 counted characters. Spaces and dashes do not count:
- * cutting "+91 99887 76655" at 14 characters would leave a different number that still has ten digits.
+ * A typed or pasted phone cut after its first 14 digits and "+". Only those count: cutting
+ * "(+91) 98230 11041" at 14 characters would leave a different number that still has ten digits.
  */
 export function capPhoneText(text: string): string {
   let counted = 0;
   for (let end = 0; end < text.length; end += 1) {
-    if (GROUPING.test(text[end])) continue;
+    if (!COUNTED.test(text[end])) continue;
     if (counted === PHONE_TYPED_MAX) return text.slice(0, end);
     counted += 1;
   }

@@ -8,6 +8,7 @@ import type { CustomerExtra, Intake, JobPriority } from '../../../src/contracts/
 import type { JobStatus } from '../../../src/contracts/jobs';
 import type { PushChannel, PushRegister, QuietHours } from '../../../src/contracts/push';
 import type { ShopTeamSettings } from '../../../src/contracts/team';
+import type { KeyedRecords } from './request-keys';
 
 export type User = {
   id: string;
@@ -267,8 +268,8 @@ type CoreState = {
   /** Each shop's device type settings, by shop id; a shop without an entry has the defaults. */
   deviceTypes: Map<string, UpdateDeviceTypes>;
   shopBookings: StoredBooking[];
-  /** The job each new job sheet's request key made, by shop id and key. */
-  jobRequests: Map<string, string>;
+  /** The job each new job sheet's request key made, with a digest of its sheet, by shop id and key. */
+  jobRequests: KeyedRecords;
   nextId: number;
 };
 

@@ -11,6 +11,7 @@ import { storedDeviceTypes } from './device-types';
 import { LABOUR_LINE, lineLabel, lineMinor } from './jobs';
 import { money } from '../core/money';
 import { ProblemError, VALIDATION_TITLE } from '../core/problem';
+import { earlierRecord, rememberRecord, type KeyedWrite } from '../core/request-keys';
 import { newId, type Job, type JobLine, type Shop } from '../core/store';
 
 // A new job sheet: its live estimate, the checks beyond the body's format, and the job it makes.
@@ -77,13 +78,24 @@ function nextNumber(shop: Shop): string {
   return `KMC-${Math.max(1000, ...numbers) + 1}`;
 }
 
-const requestKey = (shop: Shop, key: string) => `${shop.id}:${key}`;
+/** A sheet under its request key; a key of one shop never meets another shop's. */
+const sheetWrite = (shop: Shop, sheet: { idempotencyKey?: string }): KeyedWrite => {
+  const { idempotencyKey, ...asked } = sheet;
+  return { slot: `jobs:${shop.id}`, key: idempotencyKey, asked };
+};
 
-/** The job an earlier request with this key made, when it is still there. */
-export function jobOfRequest(deps: Deps, shop: Shop, key: string | undefined): Job | undefined {
-  if (!key) return undefined;
-  const id = deps.store.jobRequests.get(requestKey(shop, key));
-  return shop.jobs.find((job) => job.id === id);
+/**
+ * The job an earlier request with this key made, when it is still there; the key of another
+ * sheet is refused, so a corrected resend is never answered with the job made first.
+ */
+export function jobOfRequest(deps: Deps, shop: Shop, sheet: { idempotencyKey?: string }): Job | undefined {
+  const id = earlierRecord({ keyed: deps.store.jobRequests }, sheetWrite(shop, sheet));
+  return id === undefined ? undefined : shop.jobs.find((job) => job.id === id);
+}
+
+/** Remembers the job a keyed sheet made. */
+export function rememberJobRequest(deps: Deps, shop: Shop, sheet: { idempotencyKey?: string }, job: Job) {
+  rememberRecord({ keyed: deps.store.jobRequests }, sheetWrite(shop, sheet), job.id);
 }
 
 /** The intake's note of the customer's other details, as the job screen and the intake edit show them. */
@@ -145,7 +157,6 @@ export function makeJob(deps: Deps, shop: Shop, input: NewJobInput): Job {
       : [],
   };
   shop.jobs.unshift(job);
-  if (input.idempotencyKey) deps.store.jobRequests.set(requestKey(shop, input.idempotencyKey), job.id);
   const book = bookOf(deps.store, shop.id);
   if (!book.idByPhone.has(job.customerPhone)) {
     const { name, phone, ...details } = input.customer;

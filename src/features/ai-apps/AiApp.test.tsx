@@ -110,10 +110,7 @@ test('a revoked app opens like any other; an id the list does not hold says so',
   await open([agentApp({ revoked: true })]);
   expect(screen.getByText('On')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Sessions and history' }));
-  expect(mockRouter.push).toHaveBeenCalledWith({
-    pathname: '/owner/assistant-history',
-    params: { id: 'AG1' },
-  });
+  expect(mockRouter.push).toHaveBeenCalledWith('/owner/assistant-history?id=AG1');
 
   cache.setQueryData(AGENT_APPS_KEY, [agentApp({ id: 'AG7' })]);
   expect(await screen.findByText('This app is no longer in your list.')).toBeTruthy();

@@ -23,6 +23,8 @@ import {
   errorText,
   t,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { aiAppOf } from './ai-app-of';
 import { AiLogo } from './AiLogo';
@@ -112,7 +114,7 @@ function AppDetail({ app }: { app: AgentApp }) {
         <Row
           leading={<IconTile name="clock" size={44} />}
           title="Sessions and history"
-          onPress={() => router.push({ pathname: '/owner/assistant-history', params: { id: app.id } })}
+          onPress={() => go(routeOf`/owner/assistant-history?id=${app.id}`)}
         />
       </List>
       <ConfirmSheet

@@ -144,9 +144,7 @@ test('each request has its own card with the number; Allow opens the status view
   expect(first).toBeTruthy();
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Allow' })[0]);
-  await waitFor(() =>
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/owner/connect', params: { id: 'AR1' } }),
-  );
+  await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/owner/connect?id=AR1'));
   expect(mockApi.assistant.allowConnect).toHaveBeenCalledWith('AR1', { scopes: ['jobs:read'] });
 });
 

@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,8 @@ import type { AgentConnection, CreateAgentClient } from '@/contracts/ai-apps';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
 import { Button, ErrorState, Header, List, Pill, Row, Screen, SkeletonRows, Small } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { aiAppOf } from './ai-app-of';
 import { AiLogo, AiLogoStack } from './AiLogo';
@@ -57,7 +58,7 @@ export function AiApps() {
               subtitle={used}
               label={`${app.name}, ${used}, On`}
               right={<Pill tone="success" label="On" />}
-              onPress={() => router.push({ pathname: '/owner/ai-app', params: { id: app.id } })}
+              onPress={() => go(routeOf`/owner/ai-app?id=${app.id}`)}
             />
           );
         })}

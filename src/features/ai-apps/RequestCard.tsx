@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AgentConnectRequest } from '@/contracts/ai-apps';
 import { api } from '@/core/api';
 import { Banner, Button, Pill, Text, color, errorText, font, t } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { aiAppOf } from './ai-app-of';
 import { AiLogo } from './AiLogo';
@@ -28,7 +29,7 @@ export function RequestCard({ r, onPhone = false, onAnswered }: RequestCardProps
     void queryClient.invalidateQueries({ queryKey: agentKeys.requests });
     void queryClient.invalidateQueries({ queryKey: AGENT_APPS_KEY });
     if (onAnswered) onAnswered(allowed);
-    else if (allowed) router.push({ pathname: '/owner/connect', params: { id: r.id } });
+    else if (allowed) go(routeOf`/owner/connect?id=${r.id}`);
   };
   const allow = useMutation({
     mutationFn: () => api.assistant.allowConnect(r.id, { scopes }),

@@ -1,10 +1,11 @@
 import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AiCreditsPage, AiCreditTopUp, CreditEntry, CreditPack } from '@/contracts/assistant';
 import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import { useCapabilities } from '@/core/capabilities';
 import { randomUUID } from '@/core/random-uuid';
 import {
@@ -23,7 +24,6 @@ import {
   Tap,
   Text,
   color,
-  errorText,
   font,
   t,
   tabular,
@@ -35,6 +35,12 @@ import { chosenPack, groupIndian, historySubtitle, offersWalletTopUp } from './r
 const PAGE_LIMIT = 20;
 
 type Pages = InfiniteData<AiCreditsPage, string | undefined>;
+
+const TOP_UP_RECOVERY = {
+  makeKey: randomUUID,
+  changes: [assistantKeys.credits, assistantKeys.home, ['wallet']],
+  saved: 'An earlier try already bought a pack, now in the balance above; buying again buys another.',
+};
 
 function BalanceCard({ page }: { page: AiCreditsPage }) {
   return (
@@ -104,22 +110,23 @@ export function AiCredits() {
   const [tapped, setTapped] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One key for the purchase until it goes through, so a retry after a lost reply is not charged twice.
-  const requestKey = useRef(randomUUID());
+  const requestKey = useRequestKey(TOP_UP_RECOVERY);
 
   const topUp = useMutation({
     mutationFn: (body: AiCreditTopUp) => api.assistant.topUp<AiCreditsPage>(body),
     onSuccess: (reply) => {
       setSheetOpen(false);
-      requestKey.current = randomUUID();
+      requestKey.renew();
       queryClient.setQueryData<Pages>(assistantKeys.credits, { pages: [reply], pageParams: [undefined] });
       void queryClient.invalidateQueries({ queryKey: assistantKeys.home });
       void queryClient.invalidateQueries({ queryKey: ['wallet'] });
     },
+    onError: requestKey.failed,
   });
 
   const first = credits.data?.pages[0];
   const pack = first ? chosenPack(first.packs, tapped) : undefined;
-  const failure = topUp.isError ? errorText(topUp.error) : undefined;
+  const failure = topUp.isError ? requestKey.failureText(topUp.error) : undefined;
   const failed = credits.isError || credits.isFetchNextPageError;
 
   let content;
@@ -218,7 +225,7 @@ export function AiCredits() {
           loading={topUp.isPending}
           error={failure}
           onConfirm={() => {
-            if (!topUp.isPending) topUp.mutate({ pack: offered.key, idempotencyKey: requestKey.current });
+            if (!topUp.isPending) topUp.mutate({ pack: offered.key, idempotencyKey: requestKey.key });
           }}
         />
       ) : null}

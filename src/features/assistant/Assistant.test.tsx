@@ -234,7 +234,7 @@ test('earlier chats list five at most, each reopening its conversation', async (
   expect(screen.getByText('Chat 4')).toBeTruthy();
   expect(screen.queryByText('Chat 5')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Chat 0, Yesterday, 9 PM' }));
-  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/owner/assistant', params: { c: 'AC0' } });
+  expect(mockRouter.push).toHaveBeenCalledWith('/owner/assistant?c=AC0');
 });
 
 test('an assistant that is not switched on shows only its banner', async () => {

@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssistantHome } from '@/contracts/assistant';
 import { Banner, Button, Chip, ChipWrap, GroupLabel, H1, List, Muted, Row, Small, Stat } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { RECENT_SHOWN } from './rules';
 
@@ -50,7 +51,7 @@ export function StartPage({ home, onAsk, onReadTerms }: Props) {
                 key={conversation.id}
                 title={conversation.title}
                 subtitle={conversation.updatedLabel}
-                onPress={() => router.push({ pathname: '/owner/assistant', params: { c: conversation.id } })}
+                onPress={() => go(routeOf`/owner/assistant?c=${conversation.id}`)}
               />
             ))}
           </List>

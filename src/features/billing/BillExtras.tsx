@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import type { Invoice } from '@/contracts/bills';
 import { paise } from '@/contracts/typed-rupees';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import { Banner, Button, errorText, Field, Small } from '@/design';
 
 import { digitsOnly, EXTRAS_TITLE, ExtrasPanel, GIFT_PLACEHOLDER } from './extras-kit';
@@ -24,6 +25,11 @@ export function billRedeemBody(typed: { points: string; credit: string; gift: st
   };
 }
 
+const REDEEM_RECOVERY = {
+  changes: [['owner'], ['wallet']],
+  saved: 'An earlier try already took a redemption off this bill, shown above; taking off again takes more.',
+};
+
 function BillExtrasPanel({ invoice }: { invoice: Invoice }) {
   const client = useQueryClient();
   const [open, setOpen] = useState(false);
@@ -32,7 +38,7 @@ function BillExtrasPanel({ invoice }: { invoice: Invoice }) {
   const [credit, setCredit] = useState('');
   const [gift, setGift] = useState('');
   // The panel's own key, apart from the collection's; only a successful redemption renews it.
-  const [key, setKey] = useState(idempotencyKey);
+  const requestKey = useRequestKey(REDEEM_RECOVERY);
   const settings = useLoyaltySettings(open);
   const wallet = useCustomerWallet(invoice.customerId, open);
 
@@ -56,20 +62,23 @@ function BillExtrasPanel({ invoice }: { invoice: Invoice }) {
   const redeem = useMutation({
     mutationFn: (body: ReturnType<typeof billRedeemBody>) => api.loyalty.redeem(invoice.id, body),
     onSuccess: async () => {
-      setKey(idempotencyKey());
+      requestKey.renew();
       setPoints('');
       setCredit('');
       setGift('');
       await refresh();
     },
+    onError: requestKey.failed,
   });
 
   const typed = { points, credit, gift };
-  const body = billRedeemBody(typed, key);
+  const body = billRedeemBody(typed, requestKey.key);
   const canRedeem =
     body.points !== undefined || body.creditMinor !== undefined || body.giftCode !== undefined;
   const balance = wallet.data;
-  const failure = coupon.error ?? redeem.error;
+  const failure = redeem.error
+    ? requestKey.failureText(redeem.error)
+    : coupon.error && errorText(coupon.error);
   const title = invoice.couponCode
     ? `Coupon ${invoice.couponCode} applied · points or gift card`
     : EXTRAS_TITLE;
@@ -141,7 +150,7 @@ function BillExtrasPanel({ invoice }: { invoice: Invoice }) {
         loading={redeem.isPending}
         onPress={() => redeem.mutate(body)}
       />
-      {failure ? <Banner tone="danger" text={errorText(failure)} /> : null}
+      {failure ? <Banner tone="danger" text={failure} /> : null}
     </ExtrasPanel>
   );
 }

@@ -65,7 +65,7 @@ test('the totals, the cards, and a tap that opens the bill', async () => {
   expect(mockApi.owner.invoices).toHaveBeenCalledWith('all');
   expect(screen.getByText('Job KMC-1042')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: billCardView(LIST_ITEM).label }));
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/invoices/[id]', params: { id: 'B0042' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/invoices/B0042');
 });
 
 test('an empty list says there is nothing to collect under Unpaid, and no bills under the others', async () => {

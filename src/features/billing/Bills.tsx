@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +19,8 @@ import {
   Stat,
   type SegmentOption,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { billCardView } from './bill-card';
 import { useInvoices } from './queries';
@@ -57,7 +58,7 @@ function BillRow({ item }: { item: InvoiceListItem }) {
       line={item.forLabel || undefined}
       icon3d={view.job ? deviceIcon(view.deviceType) : undefined}
       label={view.label}
-      onPress={() => router.push({ pathname: '/owner/invoices/[id]', params: { id: item.id } })}
+      onPress={() => go(routeOf`/owner/invoices/${item.id}`)}
       chips={
         <>
           {view.job ? (

@@ -16,7 +16,14 @@ function couponLine(coupon: Coupon): string {
   return `${coupon.label} · used ${coupon.used}${limit}${until}`;
 }
 
-function NewCoupon({ open, onClose }: { open: boolean; onClose: () => void }) {
+type NewCouponProps = { open: boolean; onClose: () => void };
+
+/** The new coupon sheet: what is typed and a refusal live only while it is open. */
+function NewCoupon(props: NewCouponProps) {
+  return props.open ? <OpenNewCoupon {...props} /> : null;
+}
+
+function OpenNewCoupon({ open, onClose }: NewCouponProps) {
   const client = useQueryClient();
   const [draft, setDraft] = useState<CouponDraft>(FRESH_COUPON);
   const edit = (patch: Partial<CouponDraft>) => setDraft((last) => ({ ...last, ...patch }));
@@ -24,7 +31,6 @@ function NewCoupon({ open, onClose }: { open: boolean; onClose: () => void }) {
     mutationFn: (body: ReturnType<typeof couponBody>) => api.loyalty.addCoupon<Coupon>(body),
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: moneyKeys.coupons });
-      setDraft(FRESH_COUPON);
       onClose();
     },
   });

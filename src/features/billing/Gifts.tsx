@@ -3,27 +3,19 @@ import { useState } from 'react';
 
 import type { GiftCardRow } from '@/contracts/loyalty';
 import { appRupeeText } from '@/contracts/rupees';
-import { api, idempotencyKey } from '@/core/api';
-import {
-  Banner,
-  Button,
-  Chip,
-  ChipWrap,
-  Empty,
-  errorText,
-  Field,
-  List,
-  Pill,
-  Row,
-  Sheet,
-  Text,
-  t,
-} from '@/design';
+import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, Empty, Field, List, Pill, Row, Sheet, Text, t } from '@/design';
 
 import { GIFT_MIN_MINOR, giftAmountOf } from './loyalty-forms';
 import { moneyKeys, useGiftCards } from './money-queries';
 import { TENDERS, type Tender } from './pay-sheet';
 import { ReadState } from './ReadState';
+
+const GIFT_RECOVERY = {
+  changes: [moneyKeys.giftCards],
+  saved: 'An earlier try already sold a gift card, now in the list; selling again sells another.',
+};
 
 /**
  * Selling a card: made afresh at each opening with its own request key, which every attempt of
@@ -33,16 +25,17 @@ function SellGift({ onClose }: { onClose: () => void }) {
   const client = useQueryClient();
   const [amount, setAmount] = useState('1000');
   const [method, setMethod] = useState<Tender>('cash');
-  const [key] = useState(idempotencyKey);
+  const requestKey = useRequestKey(GIFT_RECOVERY);
   const sale = useMutation({
     mutationFn: () =>
       api.loyalty.sellGiftCard<GiftCardRow>({
         amountMinor: giftAmountOf(amount),
         method,
         expiresOn: null,
-        idempotencyKey: key,
+        idempotencyKey: requestKey.key,
       }),
     onSuccess: () => client.invalidateQueries({ queryKey: moneyKeys.giftCards }),
+    onError: requestKey.failed,
   });
   const sold = sale.data;
   const minor = giftAmountOf(amount);
@@ -70,7 +63,7 @@ function SellGift({ onClose }: { onClose: () => void }) {
       subtitle="Taken now; spent later by its code."
       footer={
         <>
-          {sale.isError ? <Banner tone="danger" text={errorText(sale.error)} /> : null}
+          {sale.isError ? <Banner tone="danger" text={requestKey.failureText(sale.error)} /> : null}
           <Button
             title={`Sold for ${appRupeeText(minor)}`}
             disabled={minor < GIFT_MIN_MINOR}

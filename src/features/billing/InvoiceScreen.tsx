@@ -6,7 +6,6 @@ import {
   AmountRow,
   Banner,
   Card,
-  errorText,
   ErrorState,
   Header,
   Screen,
@@ -41,10 +40,10 @@ function Payments({ invoice }: { invoice: Invoice }) {
 
 /** What the last collection request left on screen; it stays after the bill is paid. */
 function Outcome({ collection }: { collection: Collection }) {
-  const { error, last } = collection;
+  const { failure, last } = collection;
   return (
     <>
-      {error ? <Banner tone="danger" text={errorText(error)} /> : null}
+      {failure ? <Banner tone="danger" text={failure} /> : null}
       {last && last.status !== COLLECT_WAITING ? (
         <Banner tone="success" icon="check" text={last.message} />
       ) : null}

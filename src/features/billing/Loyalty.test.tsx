@@ -47,6 +47,45 @@ test('the points fields edit a working copy, which "Save" sends whole', async ()
   expect(await screen.findByText('Saved')).toBeTruthy();
 });
 
+test.each([
+  ['2.5', 250],
+  ['1.25', 125],
+  ['0.5', 50],
+])('a point value typed key by key as %s keeps its point and saves %p paise', async (typed, minor) => {
+  settings.mockResolvedValue(SETTINGS);
+  save.mockResolvedValue(SETTINGS);
+  renderMoney(<Loyalty />);
+  await screen.findByText(/^A ₹1,000 bill earns/);
+  const field = () => screen.getByLabelText('One point is worth (₹)');
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), '');
+  for (const key of typed) fireEvent.changeText(field(), `${field().props.value}${key}`);
+  expect(field().props.value).toBe(typed);
+  fireEvent(field(), 'blur');
+  expect(field().props.value).toBe(String(minor / 100));
+  press('Save');
+  await waitFor(() => expect(save).toHaveBeenCalledWith({ ...SETTINGS, pointValueMinor: minor }));
+});
+
+test('a new coupon sheet closed after a refused save opens again clean', async () => {
+  jest.spyOn(api.loyalty, 'coupons').mockResolvedValue({ items: [] });
+  jest.spyOn(api.loyalty, 'addCoupon').mockRejectedValue(refusal('This code is already used', 409));
+  renderMoney(<Loyalty />);
+  fireEvent.press(screen.getByRole('tab', { name: 'Coupons' }));
+  expect(await screen.findByText('No coupons yet')).toBeTruthy();
+  press('New coupon');
+  fireEvent.changeText(screen.getByLabelText('Code'), 'diwali 10!');
+  fireEvent.changeText(screen.getByLabelText('Percent'), '15');
+  press('Save');
+  expect(await screen.findByText('This code is already used')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+
+  press('New coupon');
+  expect(screen.getByLabelText('Code').props.value).toBe('');
+  expect(screen.getByLabelText('Percent').props.value).toBe('10');
+  expect(screen.queryByText('This code is already used')).toBeNull();
+});
+
 test('a gift card sale repeats a failure under its key; the next sheet has its own', async () => {
   cards.mockResolvedValue({ items: [] });
   sell

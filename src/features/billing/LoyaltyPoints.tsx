@@ -23,6 +23,38 @@ import { earnExample, minRedeemOf, pointsPer100Of, pointValueOf } from './loyalt
 import { plainRupees } from './pay-sheet';
 import { useLoyaltySettings } from './queries';
 
+/**
+ * A rupee field over a stored paise value: while it has focus it keeps the text as typed, so a
+ * point or a trailing zero stays where it was typed; otherwise it shows the stored value.
+ */
+function StoredRupeesField({
+  label,
+  minor,
+  onMinor,
+  read,
+}: {
+  label: string;
+  minor: number;
+  onMinor: (minor: number) => void;
+  read: (text: string) => number;
+}) {
+  // The text as typed, held only while the field has focus.
+  const [typed, setTyped] = useState<string | null>(null);
+  return (
+    <Field
+      label={label}
+      value={typed ?? plainRupees(minor)}
+      onFocus={() => setTyped(plainRupees(minor))}
+      onBlur={() => setTyped(null)}
+      onChangeText={(text) => {
+        if (typed !== null) setTyped(text);
+        onMinor(read(text));
+      }}
+      keyboardType="decimal-pad"
+    />
+  );
+}
+
 function SettingsForm({ copy, onCopy }: { copy: LoyaltySettings; onCopy: (copy: LoyaltySettings) => void }) {
   const edit = (patch: Partial<LoyaltySettings>) => onCopy({ ...copy, ...patch });
   return (
@@ -48,11 +80,11 @@ function SettingsForm({ copy, onCopy }: { copy: LoyaltySettings; onCopy: (copy: 
         onChangeText={(text) => edit({ pointsPer100: pointsPer100Of(text) })}
         keyboardType="number-pad"
       />
-      <Field
+      <StoredRupeesField
         label="One point is worth (₹)"
-        value={plainRupees(copy.pointValueMinor)}
-        onChangeText={(text) => edit({ pointValueMinor: pointValueOf(text) })}
-        keyboardType="decimal-pad"
+        minor={copy.pointValueMinor}
+        onMinor={(pointValueMinor) => edit({ pointValueMinor })}
+        read={pointValueOf}
       />
       <Field
         label="Fewest points used at once"

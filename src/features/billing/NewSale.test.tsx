@@ -69,9 +69,7 @@ describe('the new sale', () => {
     press('Take ₹400');
     fireEvent.changeText(screen.getByLabelText('Cash received (₹)'), '500');
     press('Paid · give ₹100 change');
-    await waitFor(() =>
-      expect(router.replace).toHaveBeenCalledWith({ pathname: '/owner/sales/[id]', params: { id: 'CS9' } }),
-    );
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/owner/sales/CS9'));
     const [first, second] = createSale.mock.calls.map(
       ([body]) => body as { idempotencyKey: string; payments: unknown },
     );

@@ -2,9 +2,12 @@ import { useState } from 'react';
 
 import type { SaleLookup, SaleLookupItem } from '@/contracts/sales';
 import { appRupeeText } from '@/contracts/rupees';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
+import { inventoryKeys } from '@/core/inventory';
+import { useRequestKey } from '@/core/use-request-key';
 import { Button, Header, Screen, useToast } from '@/design';
 
+import { moneyKeys } from './money-queries';
 import { FRESH_PAY, type PayState } from './pay-sheet';
 import { PaySheet } from './PaySheet';
 import {
@@ -25,6 +28,12 @@ import { StockSearch } from './StockSearch';
 
 const NO_SERVICE: ServiceDraft = { name: '', price: '' };
 
+const SALE_RECOVERY = {
+  changes: [moneyKeys.sales, moneyKeys.invoices, moneyKeys.lookups, inventoryKeys.all],
+  saved:
+    'An earlier try already recorded a sale with the lines sent then, now under sales; confirming again records another.',
+};
+
 /** A sale at the counter without a job sheet: lines from stock and services, then the pay sheet. */
 export function NewSale() {
   const toast = useToast();
@@ -34,7 +43,7 @@ export function NewSale() {
   const [service, setService] = useState<ServiceDraft>(NO_SERVICE);
   const [pay, setPay] = useState<PayState>(FRESH_PAY);
   // One key for this screen's sale: a retry, a reopened sheet or changed lines send it again.
-  const [saleKey] = useState(idempotencyKey);
+  const saleKey = useRequestKey(SALE_RECOVERY);
   const total = saleTotal(lines);
 
   const add = (item: SaleLookupItem) => setLines((last) => addItem(last, item));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 
 import { FRESH_PAY, type PayState } from './pay-sheet';
 import { PaySheet } from './PaySheet';
@@ -23,6 +24,7 @@ const PHONE = 'Phone (optional, for points; adds them to your customers)';
 
 function Counter() {
   const [pay, setPay] = useState<PayState>(FRESH_PAY);
+  const saleKey = useRequestKey({ changes: [], saved: 'An earlier try already recorded the sale.' });
   return (
     <PaySheet
       open
@@ -31,7 +33,7 @@ function Counter() {
       total={10_000}
       pay={pay}
       onPay={setPay}
-      saleKey="sale-1"
+      saleKey={saleKey}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { capPhoneText, mobileError } from '@/contracts/contacts';
@@ -8,7 +7,10 @@ import { appRupeeText } from '@/contracts/rupees';
 import type { CounterSale } from '@/contracts/sales';
 import { api } from '@/core/api';
 import { refreshInventory } from '@/core/inventory';
-import { Banner, Button, Chip, ChipWrap, Divider, errorText, Field, Sheet, Small } from '@/design';
+import type { KeptRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, Divider, Field, Sheet, Small } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { moneyKeys } from './money-queries';
 import {
@@ -35,7 +37,7 @@ type Props = {
   pay: PayState;
   onPay: (pay: PayState) => void;
   /** The screen's one request key: every attempt of this sale goes under it. */
-  saleKey: string;
+  saleKey: KeptRequestKey;
 };
 
 /** Taking the money: one tender or a split, the change, redemptions and the customer. */
@@ -56,6 +58,7 @@ export function PaySheet({ open, onClose, lines, total, pay, onPay, saleKey }: P
 
   const sale = useMutation({
     mutationFn: (body: ReturnType<typeof saleBody>) => api.owner.createSale<CounterSale>(body),
+    onError: saleKey.failed,
     onSuccess: async (made) => {
       await Promise.all([
         client.invalidateQueries({ queryKey: moneyKeys.sales }),
@@ -64,7 +67,7 @@ export function PaySheet({ open, onClose, lines, total, pay, onPay, saleKey }: P
         refreshInventory(),
       ]);
       onClose();
-      router.replace({ pathname: '/owner/sales/[id]', params: { id: made.id } });
+      go(routeOf`/owner/sales/${made.id}`, 'replace');
     },
   });
   const count = lines.length;
@@ -77,13 +80,13 @@ export function PaySheet({ open, onClose, lines, total, pay, onPay, saleKey }: P
       subtitle="Split if paid part cash, part UPI or card"
       footer={
         <>
-          {sale.isError ? <Banner tone="danger" text={errorText(sale.error)} /> : null}
+          {sale.isError ? <Banner tone="danger" text={saleKey.failureText(sale.error)} /> : null}
           <Button
             title={confirmLabel(figures)}
             icon="check"
             disabled={!figures.canSend}
             loading={sale.isPending}
-            onPress={() => sale.mutate(saleBody(lines, redemption, pay, figures, saleKey))}
+            onPress={() => sale.mutate(saleBody(lines, redemption, pay, figures, saleKey.key))}
           />
         </>
       }

@@ -4,21 +4,10 @@ import { View } from 'react-native';
 
 import { refundSplitLabel } from '@/contracts/refunds';
 import type { CounterSale, CounterSaleLine } from '@/contracts/sales';
-import { api, idempotencyKey } from '@/core/api';
-import { refreshInventory } from '@/core/inventory';
-import {
-  Banner,
-  Button,
-  Chip,
-  ChipWrap,
-  errorText,
-  Field,
-  IconButton,
-  Num,
-  Sheet,
-  Small,
-  Txt,
-} from '@/design';
+import { api } from '@/core/api';
+import { inventoryKeys, refreshInventory } from '@/core/inventory';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, Field, IconButton, Num, Sheet, Small, Txt } from '@/design';
 
 import { moneyKeys } from './money-queries';
 import { TENDERS, type Tender } from './pay-sheet';
@@ -58,6 +47,12 @@ function LineRow({
 
 type Props = { sale: CounterSale; open: boolean; onClose: () => void };
 
+const refundRecovery = (saleId: string) => ({
+  changes: [moneyKeys.sale(saleId), moneyKeys.sales, moneyKeys.lookups, inventoryKeys.all],
+  saved:
+    'An earlier try already made a credit note on this sale, now on the page; refunding again makes another.',
+});
+
 /**
  * Units coming back, what they return and where the money goes. Its picks, texts and key last as
  * long as the page shows this loaded sale, also while the sheet is closed.
@@ -68,7 +63,7 @@ export function RefundSheet({ sale, open, onClose }: Props) {
   const [tender, setTender] = useState<Tender>('cash');
   const [reason, setReason] = useState('');
   const [restock, setRestock] = useState(true);
-  const [key, setKey] = useState(idempotencyKey);
+  const requestKey = useRequestKey(refundRecovery(sale.id));
 
   const amount = refundAmount(sale, picks);
   const split = refundSplit(sale, amount, tender);
@@ -82,11 +77,12 @@ export function RefundSheet({ sale, open, onClose }: Props) {
         void refreshInventory();
         void client.invalidateQueries({ queryKey: moneyKeys.lookups });
       }
-      setKey(idempotencyKey());
+      requestKey.renew();
       setPicks({});
       setReason('');
       onClose();
     },
+    onError: requestKey.failed,
   });
 
   return (
@@ -97,13 +93,13 @@ export function RefundSheet({ sale, open, onClose }: Props) {
       subtitle="Makes a credit note. Items go back to stock."
       footer={
         <>
-          {refund.isError ? <Banner tone="danger" text={errorText(refund.error)} /> : null}
+          {refund.isError ? <Banner tone="danger" text={requestKey.failureText(refund.error)} /> : null}
           <Button
             kind="danger"
             title={refundButton(amount)}
             disabled={!canRefund(amount, reason)}
             loading={refund.isPending}
-            onPress={() => refund.mutate(refundBody(sale, picks, tender, reason, restock, key))}
+            onPress={() => refund.mutate(refundBody(sale, picks, tender, reason, restock, requestKey.key))}
           />
         </>
       }

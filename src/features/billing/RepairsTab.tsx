@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { RepairsReport } from '@/contracts/report-records';
 import { Empty, List, Pill, Row, Section, Small, Stat, Txt } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useRepairsReport } from './money-queries';
 import { ReadState } from './ReadState';
@@ -45,7 +46,7 @@ function Oldest({ jobs }: { jobs: RepairsReport['ageing']['oldest'] }) {
                 subtitle={subtitle}
                 right={<Pill label={job.ageLabel} tone={knownTone(job.tone)} />}
                 label={`${title}, ${job.ageLabel}, ${subtitle}`}
-                onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: job.jobId } })}
+                onPress={() => go(routeOf`/owner/jobs/${job.jobId}`)}
               />
             );
           })}

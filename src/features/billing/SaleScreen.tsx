@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +20,8 @@ import {
   Small,
   Txt,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useSale } from './money-queries';
 import { CreditNotePrint, InvoicePrint } from './Prints';
@@ -132,7 +134,7 @@ export function Sale() {
             kind="secondary"
             icon="receipt"
             title="Open the GST bill"
-            onPress={() => router.push({ pathname: '/owner/invoices/[id]', params: { id: sale.invoiceId } })}
+            onPress={() => go(routeOf`/owner/invoices/${sale.invoiceId}`)}
           />
         ) : undefined
       }

@@ -17,6 +17,8 @@ import {
   Small,
   Stat,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useDaySales } from './money-queries';
 import { ReadState } from './ReadState';
@@ -77,7 +79,7 @@ function SaleRow({ item }: { item: DaySalesItem }) {
       }
       chevron={false}
       label={spoken}
-      onPress={() => router.push({ pathname: '/owner/sales/[id]', params: { id: item.id } })}
+      onPress={() => go(routeOf`/owner/sales/${item.id}`)}
     />
   );
 }

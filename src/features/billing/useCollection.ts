@@ -2,10 +2,17 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { COLLECT_WAITING, type CollectMethod, type CollectResult, type Invoice } from '@/contracts/bills';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 
 import { cardDigits, collectBody } from './collection';
 import { invoiceKey } from './queries';
+
+const collectRecovery = (invoiceId: string) => ({
+  changes: [invoiceKey(invoiceId), ['owner']],
+  saved:
+    'An earlier try already recorded a payment on this bill, shown above; collecting again records another.',
+});
 
 /**
  * The bill's collection: the chosen method, the typed cash and card digits, the last answer and
@@ -18,7 +25,7 @@ export function useCollection(invoiceId: string, invoice: Invoice | undefined) {
   const [cash, setCash] = useState('');
   const [card, setCard] = useState('');
   const [last, setLast] = useState<CollectResult | null>(null);
-  const [key, setKey] = useState(idempotencyKey);
+  const requestKey = useRequestKey(collectRecovery(invoiceId));
 
   const request = useMutation({
     mutationFn: (body: Record<string, unknown>) => api.owner.collect<CollectResult>(invoiceId, body),
@@ -26,14 +33,15 @@ export function useCollection(invoiceId: string, invoice: Invoice | undefined) {
       setLast(answer);
       client.setQueryData(invoiceKey(invoiceId), answer.invoice);
       void client.invalidateQueries({ queryKey: ['owner'] });
-      if (answer.status !== COLLECT_WAITING) setKey(idempotencyKey());
+      if (answer.status !== COLLECT_WAITING) requestKey.renew();
     },
+    onError: requestKey.failed,
   });
 
   /** The action's press; "Money received" repeats the UPI request with the due amount. */
   const collect = (moneyReceived = false) => {
     if (request.isPending || !invoice) return;
-    request.mutate(collectBody({ method, cash, card }, key, moneyReceived ? invoice : undefined));
+    request.mutate(collectBody({ method, cash, card }, requestKey.key, moneyReceived ? invoice : undefined));
   };
 
   const choose = (next: CollectMethod) => {
@@ -52,7 +60,7 @@ export function useCollection(invoiceId: string, invoice: Invoice | undefined) {
     last,
     collect,
     sending: request.isPending,
-    error: request.isError ? request.error : null,
+    failure: request.isError ? requestKey.failureText(request.error) : null,
     /** The QR view stands while UPI is chosen and the last answer carries a payment text. */
     upiPayload: method === 'upi' ? last?.upiQrPayload : undefined,
   };

@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { BookingAction } from '@/contracts/booking';
 import { Button, useFontScale } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { primaryLook, secondaryLook, type Footer } from './model';
 
@@ -24,7 +25,7 @@ export function ActionFooter({ footer, busy, running, onAction }: Props) {
       <Button
         title={`Open job sheet ${footer.job.number}`}
         icon="wrench"
-        onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: footer.job.id } })}
+        onPress={() => go(routeOf`/owner/jobs/${footer.job.id}`)}
       />
     );
   }

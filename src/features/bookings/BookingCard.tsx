@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 
 import type { ShopBookingItem } from '@/contracts/booking';
 import { api } from '@/core/api';
 import { Icon, InfoChip, ListCard, Pill, Tap, color, statusLook } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { cardDeviceIcon } from './card-icon';
 import { PICKUP_MODE, bookingCardLabel, whenParts } from './model';
@@ -57,7 +58,7 @@ export function BookingCard({ item }: { item: ShopBookingItem }) {
       }
       actions={item.status === 'requested' ? <QuickAccept item={item} /> : undefined}
       label={bookingCardLabel(item)}
-      onPress={() => router.push({ pathname: '/owner/bookings/[id]', params: { id: item.id } })}
+      onPress={() => go(routeOf`/owner/bookings/${item.id}`)}
     />
   );
 }

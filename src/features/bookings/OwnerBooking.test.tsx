@@ -128,7 +128,7 @@ test('with no actions and a job: only the job sheet button', async () => {
   );
   renderScreen(<OwnerBooking />);
   fireEvent.press(await screen.findByLabelText('Open job sheet KMC-1060'));
-  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J9' } });
+  expect(mockRouter.push).toHaveBeenCalledWith('/owner/jobs/J9');
 });
 
 test('confirming replaces the booking with the answer; a failure shows under the status', async () => {

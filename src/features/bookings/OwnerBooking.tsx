@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -28,6 +28,8 @@ import {
   initials,
   Avatar,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { ActionFooter } from './ActionFooter';
 import { DeclineSheet, NoShowSheet, ProposeSheet } from './BookingSheets';
@@ -165,7 +167,7 @@ export function OwnerBooking() {
     act.reset();
     const step = actionStep(action);
     if (step === 'call') act.mutate({ action: action.action as 'confirm' | 'arrived' });
-    else if (step === 'job') router.push({ pathname: '/owner/jobs/new', params: { bookingId: id } });
+    else if (step === 'job') go(routeOf`/owner/jobs/new?bookingId=${id}`);
     else if (step !== 'none') setSheet(step);
   };
 

@@ -63,7 +63,7 @@ describe('a product card', () => {
     expect(screen.getByLabelText('MRP ₹299')).toBeTruthy();
     expect(screen.getByText('50% off')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Glass, ₹199, 50% off, Delivery in 2 days' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/store/products/[id]', params: { id: 'B' } });
+    expect(mockPush).toHaveBeenCalledWith('/store/products/B');
   });
 
   test('the best offer is the last one listed', () => {

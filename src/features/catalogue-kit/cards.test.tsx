@@ -46,7 +46,7 @@ test('a file row joins its texts for a screen reader and opens the file by id', 
       name: 'Samsung Galaxy A14 stock firmware, Samsung · U3, paid, 4.2 GB, 1.2k views',
     }),
   );
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/files/[id]', params: { id: 'F/1' } });
+  expect(mockGo).toHaveBeenCalledWith('/files/F%252F1');
 });
 
 test('a service not available now says so, with its price before GST', () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { Money } from '@/contracts/common';
@@ -26,6 +25,7 @@ import {
   useFontScale,
   type IconName,
 } from '@/design';
+import { routeOf } from '@/core/route-of';
 
 const LARGE_TEXT = 1.5;
 
@@ -54,7 +54,7 @@ export function CFileRow({ file, first }: { file: LibraryFileRow; first?: boolea
     <CatalogueRow
       first={first}
       label={label}
-      onPress={() => router.push({ pathname: '/files/[id]', params: { id: file.id } })}
+      onPress={() => go(routeOf`/files/${file.id}`)}
       tile={<KindTile kind={file.category} />}
     >
       <RowTitle lines={3}>{file.title}</RowTitle>
@@ -102,7 +102,7 @@ export function CServiceRow({ service, first }: { service: DigitalServiceRow; fi
     <CatalogueRow
       first={first}
       label={`${service.name}, ${availability}, ${service.price.formatted} plus GST`}
-      onPress={() => router.push({ pathname: '/digital/services/[id]', params: { id: service.id } })}
+      onPress={() => go(routeOf`/digital/services/${service.id}`)}
       tile={<CodeTile code={codeOf(service.group)} tint="violet" />}
       right={
         <View style={{ alignItems: 'flex-end' }}>

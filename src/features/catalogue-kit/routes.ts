@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 // The store's own routes, pushed with their ids as route parameters so the router encodes them.
 
 export const CART_ROUTE = '/store/cart';
 
 export function openProduct(id: string): void {
-  router.push({ pathname: '/store/products/[id]', params: { id } });
+  go(routeOf`/store/products/${id}`);
 }
 
 export function openCart(): void {

@@ -122,16 +122,13 @@ test('jobs and bills open their screens; a paid bill says Paid, a part-paid one 
       name: 'KMC-1041 · Redmi Note 12, ₹1300 due, Screen broken · Today, In repair',
     }),
   );
-  expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J1' } });
+  expect(mockRouter.push).toHaveBeenLastCalledWith('/owner/jobs/J1');
 
   fireEvent.press(screen.getByRole('tab', { name: /^Bills/ }));
   expect(screen.getAllByText('Paid')).toHaveLength(2);
   expect(screen.getByText('₹600 due')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'CS-2041, ₹1200 ₹600 due, 1 Feb, Part paid' }));
-  expect(mockRouter.push).toHaveBeenLastCalledWith({
-    pathname: '/owner/invoices/[id]',
-    params: { id: 'B2' },
-  });
+  expect(mockRouter.push).toHaveBeenLastCalledWith('/owner/invoices/B2');
 });
 
 test('details left empty read "Not added"; the since line loses its lead words', async () => {

@@ -29,6 +29,8 @@ import {
   Text,
   type Icon3DName,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { NO_NAME, profileName } from './names';
 import { useCustomerProfile } from './queries';
@@ -70,7 +72,7 @@ function JobCard({ job }: { job: CustomerJob }) {
       amountNote={note}
       label={inOrder(title, `${amount} ${note}`, line, job.statusLabel)}
       chips={<Pill label={job.statusLabel} status={job.status} />}
-      onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: job.id } })}
+      onPress={() => go(routeOf`/owner/jobs/${job.id}`)}
     />
   );
 }
@@ -87,7 +89,7 @@ function BillCard({ bill }: { bill: CustomerBill }) {
       amountNote={note}
       label={inOrder(bill.number, `${bill.total.formatted} ${note}`, bill.dateLabel, bill.statusLabel)}
       chips={<Pill label={bill.statusLabel} tone={bill.statusLabel === PAID_LABEL ? 'success' : 'warning'} />}
-      onPress={() => router.push({ pathname: '/owner/invoices/[id]', params: { id: bill.id } })}
+      onPress={() => go(routeOf`/owner/invoices/${bill.id}`)}
     />
   );
 }

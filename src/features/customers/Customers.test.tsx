@@ -109,7 +109,7 @@ describe('the list', () => {
     expect(within(masked).getByText('No name')).toBeTruthy();
     expect(screen.queryByLabelText('Call 9822 456 789')).toBeNull();
     fireEvent.press(meera);
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/owner/customers/[id]', params: { id: 'C1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith('/owner/customers/C1');
   });
 
   test('a failed read shows the failure in place of the list, and the ways to add stay', async () => {

@@ -1,4 +1,6 @@
 import { router } from 'expo-router';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { grantSyncGoAhead } from './sync-go-ahead';
 
@@ -16,5 +18,5 @@ export function openContactSync(): void {
 }
 
 export function openCustomer(id: string): void {
-  router.push({ pathname: '/owner/customers/[id]', params: { id } });
+  go(routeOf`/owner/customers/${id}`);
 }

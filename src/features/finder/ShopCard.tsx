@@ -5,6 +5,8 @@ import type { PublicShop } from '@/contracts/booking';
 import type { DeviceKind } from '@/contracts/home-words';
 import { openExternalLink, Avatar, Button, Icon, Pill, Small, Tap, Text, color, font, t } from '@/design';
 import { RatingBadge, ServiceBadges } from '@/features/home-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { bookingRoute, directionsUrl, shopCardLabel, shopSubline } from './model';
 
@@ -15,11 +17,7 @@ export function ShopCard({ shop, kind, issue }: Props) {
   const subline = shopSubline(shop);
   return (
     <View style={[t.card, styles.card]}>
-      <Tap
-        label={shopCardLabel(shop)}
-        onPress={() => router.push({ pathname: '/shops/[id]', params: { id: shop.id } })}
-        style={styles.top}
-      >
+      <Tap label={shopCardLabel(shop)} onPress={() => go(routeOf`/shops/${shop.id}`)} style={styles.top}>
         <Avatar initials={shop.initials} size={52} />
         <View style={styles.fill}>
           <Text numberOfLines={2} style={[styles.name, { color: color.ink }]}>

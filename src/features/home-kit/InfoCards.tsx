@@ -17,6 +17,8 @@ import {
   type Accent,
   type Icon3DName,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { PressCard } from './rail';
 
@@ -168,7 +170,7 @@ export function CommunityHighlight({ post, lang }: { post?: CommunityPost | null
       <PressCard
         plain
         label={highlightLabel(post)}
-        onPress={() => router.push({ pathname: '/community/p/[id]', params: { id: post.id } })}
+        onPress={() => go(routeOf`/community/p/${post.id}`)}
         style={{ flexDirection: 'row', gap: 12 }}
       >
         <View style={{ flex: 1, gap: 6 }}>

@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { PublicShop } from '@/contracts/booking';
 import { sentences, word, type WordLanguage } from '@/contracts/home-words';
 import { Avatar, Button, color, Icon, Pill, t, Text } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { RatingBadge, ServiceBadges } from './badges';
 import { PressCard } from './rail';
@@ -23,11 +24,11 @@ export function shopCardLabel(shop: KitShop): string {
 }
 
 function openShop(shop: KitShop) {
-  router.push({ pathname: '/shops/[id]', params: { id: shop.id } });
+  go(routeOf`/shops/${shop.id}`);
 }
 
 function bookAt(shop: KitShop) {
-  router.push({ pathname: '/shops/book', params: { shopId: shop.id } });
+  go(routeOf`/shops/book?shopId=${shop.id}`);
 }
 
 function Heart({ on }: { on?: boolean }) {

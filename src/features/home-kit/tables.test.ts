@@ -6,8 +6,12 @@ test.each([
   ['a job opens its repair, whatever its route says', { id: 'J7', type: 'job' }, '/repairs/J7'],
   ['a store order opens its detail', { id: 'O1', type: 'store' }, '/orders/O1'],
   ['a top-up too', { id: 'O2', type: 'topup' }, '/orders/O2'],
-  ['an id cannot walk the path', { id: '../me', type: 'digital' }, '/orders/..%2Fme'],
-  ['an id that would be the folder above opens nothing', { id: '..', type: 'store' }, null],
+  ['an id cannot walk the path', { id: '../me', type: 'digital' }, '/orders/..%252Fme'],
+  [
+    'an id that would be the folder above opens the screen for no such order',
+    { id: '..', type: 'store' },
+    '/orders/%2500',
+  ],
 ])('%s', (_, order, route) => {
   expect(orderRoute(order)).toBe(route);
 });

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
-
 import type { JobListItem } from '@/contracts/job-record';
 import { color, deviceIcon, InfoChip, ListCard, Pill } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { jobRowView } from './job-row';
 
@@ -17,7 +17,7 @@ export function JobRow({ j, money = true }: { j: JobListItem; money?: boolean })
       icon3d={deviceIcon(j.deviceType)}
       line={view.line}
       label={view.label}
-      onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: j.id } })}
+      onPress={() => go(routeOf`/owner/jobs/${j.id}`)}
       chips={
         <>
           {view.urgent ? <Pill label="Urgent" tone="danger" /> : null}

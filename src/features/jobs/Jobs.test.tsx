@@ -166,9 +166,13 @@ test('a later page that fails puts the error in place of the list; trying again 
   expect(queries().at(-1)).toEqual({ status: 'open', cursor: '20' });
 });
 
-test('a row opens its job screen with the id as a route parameter', async () => {
-  mockApi.owner.jobsBy.mockResolvedValue({ items: [listItem(7, { id: 'J/7' })], counts: COUNTS });
+test.each([
+  ['an id with a slash stays one segment', 'J/7', '/owner/jobs/J%252F7'],
+  ['an id already percent-encoded reaches its screen as it is', '%2F', '/owner/jobs/%25252F'],
+  ['an id that would walk up opens the screen for no such job', '..', '/owner/jobs/%2500'],
+])('a row opens its job screen: %s', async (_, id, route) => {
+  mockApi.owner.jobsBy.mockResolvedValue({ items: [listItem(7, { id })], counts: COUNTS });
   open();
   fireEvent.press(await screen.findByRole('button', { name: /job KMC-7/ }));
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J/7' } });
+  expect(mockPush).toHaveBeenCalledWith(route);
 });

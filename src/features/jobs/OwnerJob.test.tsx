@@ -101,9 +101,7 @@ test('billing a ready job makes the bill and opens it; the money tab shows the l
   fireEvent.press(screen.getByRole('tab', { name: 'Money' }));
   expect(screen.getByText('Balance due')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Bill and collect ₹1,300' }));
-  await waitFor(() =>
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/invoices/[id]', params: { id: 'B7' } }),
-  );
+  await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/owner/invoices/B7'));
   expect(invoice).toHaveBeenCalledTimes(1);
   expect(queryClient.getQueryData(['owner', 'invoice', 'B7'])).toEqual({ id: 'B7' });
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +20,8 @@ import {
   Skeleton,
   Small,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { JOB_LISTS, jobKey, storeJob } from './job-cache';
 import { AddPartSheet } from './job/AddPartSheet';
@@ -76,11 +78,11 @@ function useJobActions(job: Job, money: boolean, toMoney: () => void) {
     onSuccess: (invoice) => {
       queryClient.setQueryData(invoiceKey(invoice.id), invoice);
       void queryClient.invalidateQueries({ queryKey: jobKey(job.id) });
-      router.push({ pathname: '/owner/invoices/[id]', params: { id: invoice.id } });
+      go(routeOf`/owner/invoices/${invoice.id}`);
     },
   });
   const openBill = () => {
-    if (job.invoiceId) router.push({ pathname: '/owner/invoices/[id]', params: { id: job.invoiceId } });
+    if (job.invoiceId) go(routeOf`/owner/invoices/${job.invoiceId}`);
   };
   const moves = jobMoves(job, {
     money,

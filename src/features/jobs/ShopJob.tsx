@@ -1,6 +1,7 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { IdSchema } from '@/contracts/common';
+import { routeOf } from '@/core/route-of';
 
 /**
  * A job link from outside opens the owner's job screen. Only an id the API could name goes on, as a
@@ -10,5 +11,5 @@ export function ShopJob() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const checked = IdSchema.safeParse(id);
   if (!checked.success) return <Redirect href="/owner/jobs" />;
-  return <Redirect href={{ pathname: '/owner/jobs/[id]', params: { id: checked.data } }} />;
+  return <Redirect href={routeOf`/owner/jobs/${checked.data}`} />;
 }

@@ -108,7 +108,7 @@ test('a waiting booking shows in place of the empty notice; one with a repair do
   expect(screen.queryByLabelText(/B-2/)).toBeNull();
   expect(screen.queryByText('Nothing in progress')).toBeNull();
   fireEvent.press(card);
-  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/bookings/[id]', params: { id: '1' } });
+  expect(mockRouter.push).toHaveBeenCalledWith('/bookings/1');
 });
 
 test('orders page by page under day labels; a chip changes the type', async () => {

@@ -27,6 +27,8 @@ import {
   ShowMore,
 } from '@/design';
 import { OrderRow } from '@/features/home-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   PROGRESS_SEGMENTS,
@@ -123,7 +125,7 @@ export function Orders() {
                 <BookingCard
                   key={booking.id}
                   booking={booking}
-                  onOpen={() => router.push({ pathname: '/bookings/[id]', params: { id: booking.id } })}
+                  onOpen={() => go(routeOf`/bookings/${booking.id}`)}
                 />
               ))}
             </CardList>

@@ -20,6 +20,7 @@ import {
   t,
   type,
 } from '@/design';
+import { routeOf } from '@/core/route-of';
 
 import type { PayState } from './phases';
 import { resultScreen, type ResultFooter, type ResultMark } from './result-screen';
@@ -136,7 +137,7 @@ export function ResultView(args: ResultArgs) {
         <Button
           kind="secondary"
           title="See order"
-          onPress={() => router.replace({ pathname: '/orders/[id]', params: { id: orderId } })}
+          onPress={() => go(routeOf`/orders/${orderId}`, 'replace')}
         />
       ) : null}
     </Screen>

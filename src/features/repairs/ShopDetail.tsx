@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import type { RepairService, ShopDetail as Shop } from '@/contracts/customer-road';
@@ -44,8 +44,6 @@ export const shopKey = (id: string) => ['shop', id] as const;
 export function useShop(id: string) {
   return useQuery({ queryKey: shopKey(id), queryFn: () => api.shops.get<Shop>(id) });
 }
-
-const book = (params: Record<string, string>) => router.push({ pathname: '/shops/book', params });
 
 function RepairThumb({ service }: { service: RepairService }) {
   const picture = service.imageUrl ? fileUrl(service.imageUrl) : undefined;
@@ -126,7 +124,7 @@ function PriceList({ shop }: { shop: Shop }) {
           label={[service.name, service.durationLabel, `from ${service.fromPrice.formatted}`]
             .filter(Boolean)
             .join(', ')}
-          onPress={() => book({ shopId: shop.id, serviceId: service.id })}
+          onPress={() => go(routeOf`/shops/book?shopId=${shop.id}&serviceId=${service.id}`)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }}
         >
           <RepairThumb service={service} />
@@ -195,14 +193,16 @@ export function ShopDetail() {
             </Tap>
             <Tap
               label="Send by courier"
-              onPress={() =>
-                router.push({ pathname: '/courier/new', params: { shopId: shop.id, shopName: shop.name } })
-              }
+              onPress={() => go(routeOf`/courier/new?shopId=${shop.id}&shopName=${shop.name}`)}
               style={squareButton}
             >
               <Icon3D name="truck" size={34} />
             </Tap>
-            <Button title="Book a repair" onPress={() => book({ shopId: shop.id })} style={{ flex: 1 }} />
+            <Button
+              title="Book a repair"
+              onPress={() => go(routeOf`/shops/book?shopId=${shop.id}`)}
+              style={{ flex: 1 }}
+            />
           </View>
         ) : undefined
       }
@@ -225,7 +225,7 @@ export function ShopDetail() {
                   <Tap
                     key={service.key}
                     label={`Book ${service.label}`}
-                    onPress={() => book({ shopId: shop.id, deviceType: service.key })}
+                    onPress={() => go(routeOf`/shops/book?shopId=${shop.id}&deviceType=${service.key}`)}
                   >
                     <ServiceBadge k={service.key} label={service.label} big />
                   </Tap>

@@ -93,7 +93,7 @@ describe('the booking detail', () => {
     mockApi.shops.booking.mockResolvedValue(booking({ shopId: '../wallet' }));
     renderScreen(<BookingDetail />);
     fireEvent.press(await screen.findByRole('button', { name: /^Kulkarni Mobile Care/ }));
-    expect(router.push).toHaveBeenCalledWith('/shops/..%2Fwallet');
+    expect(router.push).toHaveBeenCalledWith('/shops/..%252Fwallet');
   });
 });
 

@@ -24,6 +24,8 @@ import {
 } from '@/design';
 import { CFileRow, CServiceRow, openProduct, ProductImage } from '@/features/catalogue-kit';
 import { OrderRow } from '@/features/home-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useMyRepairs, useSearch } from './queries';
 import {
@@ -65,7 +67,7 @@ function ShopResult({ shop }: { shop: SearchShop }) {
           title={shop.name}
           subtitle={shop.area}
           label={`${shop.name}, ${shop.area}`}
-          onPress={() => router.push({ pathname: '/shops/[id]', params: { id: shop.id } })}
+          onPress={() => go(routeOf`/shops/${shop.id}`)}
         />
       </View>
     </View>

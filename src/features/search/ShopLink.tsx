@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
+import { go } from '@/core/go';
 import { ErrorState, Header, Loading, Screen } from '@/design';
 
 import { usePublicShop } from './queries';
@@ -15,7 +16,7 @@ export function ShopLink() {
   const shopId = page.data?.shopId;
 
   useEffect(() => {
-    if (shopId) router.replace(shopLinkTarget(shopId, book));
+    if (shopId) go(shopLinkTarget(shopId, book), 'replace');
   }, [shopId, book]);
 
   return (

@@ -54,10 +54,10 @@ describe('shops', () => {
   });
 
   test.each([
-    ['1', { pathname: '/shops/book', params: { shopId: 'S1' } }],
-    ['yes', { pathname: '/shops/[id]', params: { id: 'S1' } }],
-    [undefined, { pathname: '/shops/[id]', params: { id: 'S1' } }],
-  ])('a link with book=%s opens %o', (book, target) => {
-    expect(shopLinkTarget('S1', book)).toEqual(target);
+    ['1', '/shops/book?shopId=S%252F1'],
+    ['yes', '/shops/S%252F1'],
+    [undefined, '/shops/S%252F1'],
+  ])('a link with book=%s opens %p', (book, target) => {
+    expect(shopLinkTarget('S/1', book)).toBe(target);
   });
 });

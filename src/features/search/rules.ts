@@ -1,6 +1,7 @@
 import type { FeatureSet } from '@/contracts/features';
 import type { CustomerOrder } from '@/contracts/home';
 import type { SearchResults } from '@/contracts/search';
+import { routeOf } from '@/core/route-of';
 
 // The one search's words and matching, free of React so they are tested as plain functions.
 
@@ -74,7 +75,5 @@ export function shopInitials(name: string): string {
 
 /** Where a shop link leads: straight to the booking wizard when it asks for booking. */
 export function shopLinkTarget(shopId: string, book: string | undefined) {
-  return book === '1'
-    ? { pathname: '/shops/book' as const, params: { shopId } }
-    : { pathname: '/shops/[id]' as const, params: { id: shopId } };
+  return book === '1' ? routeOf`/shops/book?shopId=${shopId}` : routeOf`/shops/${shopId}`;
 }

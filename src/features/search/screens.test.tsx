@@ -113,8 +113,8 @@ describe('search', () => {
 
 describe('a shop link', () => {
   test.each([
-    ['1', { pathname: '/shops/book', params: { shopId: 'S1' } }],
-    ['0', { pathname: '/shops/[id]', params: { id: 'S1' } }],
+    ['1', '/shops/book?shopId=S1'],
+    ['0', '/shops/S1'],
   ])('with book=%s replaces itself with %o', async (book, target) => {
     mockParams = { slug: 'kulkarni-mobile-care', book };
     mockApi.public.shop.page.mockResolvedValue({ shopId: 'S1' });

@@ -139,7 +139,7 @@ describe('the list of counts', () => {
     renderStock(<Counts />);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue the count' }));
     expect(screen.queryByRole('button', { name: 'Start a count' })).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/inventory/count/[id]', params: { id: 'SC1' } });
+    expect(mockPush).toHaveBeenCalledWith('/owner/inventory/count/SC1');
   });
 
   test('a count starts and opens; a failed start says why', async () => {
@@ -159,11 +159,6 @@ describe('the list of counts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start a count' }));
     expect(await screen.findByText('A stock count is already open')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start a count' }));
-    await waitFor(() =>
-      expect(mockPush).toHaveBeenCalledWith({
-        pathname: '/owner/inventory/count/[id]',
-        params: { id: 'SC7' },
-      }),
-    );
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/owner/inventory/count/SC7'));
   });
 });

@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 
 import type { StockCount } from '@/contracts/stock-counts';
 import { api, queryClient } from '@/core/api';
 import { inventoryKeys } from '@/core/inventory';
 import { Banner, Button, Empty, Header, List, Pill, QueryState, Row, Screen, errorText } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { countRowSubtitle, countRowTitle, countStatusTone } from './count-view';
 import { useCounts } from './queries';
 
-const openCount = (id: string) => router.push({ pathname: '/owner/inventory/count/[id]', params: { id } });
+const openCount = (id: string) => go(routeOf`/owner/inventory/count/${id}`);
 
 /** The shop's stock counts; one is open at a time, so the footer starts one or continues it. */
 export function Counts() {

@@ -80,7 +80,7 @@ test('rows read as drawn: models, rack, the stock word and the money', async () 
   ).toBeTruthy();
   expect(screen.getByText('5 in stock')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^Type-C cable 1 m,/ }));
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/inventory/[id]', params: { id: 'I1' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/inventory/I1');
 });
 
 test('a search is sent trimmed, once, after the typing stops; the old rows stay meanwhile', async () => {
@@ -152,7 +152,7 @@ test('staff read the stock without its money, and are offered no buying, countin
     expect(screen.queryByRole('button', { name })).toBeNull();
   }
   fireEvent.press(row);
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/inventory/[id]', params: { id: 'I2' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/inventory/I2');
 });
 
 test('a failed read puts the error in place of the rows; tiles, chip counts and the filter stay', async () => {

@@ -32,6 +32,8 @@ import {
   t,
   type MoreItem,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   categoryTag,
@@ -232,7 +234,7 @@ function stockRow(item: StockListItem, seesMoney: boolean) {
           </View>
         ) : undefined
       }
-      onPress={() => router.push({ pathname: '/owner/inventory/[id]', params: { id: item.id } })}
+      onPress={() => go(routeOf`/owner/inventory/${item.id}`)}
     />
   );
 }

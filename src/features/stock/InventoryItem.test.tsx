@@ -91,10 +91,7 @@ test('an item without history is deleted at once, then the page goes back', asyn
   await waitFor(() => expect(mockBack).toHaveBeenCalled());
   expect(remove).toHaveBeenCalledWith('I1');
   fireEvent.press(screen.getByRole('button', { name: 'Add stock' }));
-  expect(mockPush).toHaveBeenCalledWith({
-    pathname: '/owner/inventory/purchase-new',
-    params: { item: 'I1' },
-  });
+  expect(mockPush).toHaveBeenCalledWith('/owner/inventory/purchase-new?item=I1');
 });
 
 test('history shows the units in stock and at most 20 changes; a job’s change opens the job', async () => {
@@ -109,7 +106,7 @@ test('history shows the units in stock and at most 20 changes; a job’s change 
   expect(screen.getByText('Change 20')).toBeTruthy();
   expect(screen.queryByText('Change 21')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /^Change 1, Job KMC-1041/ }));
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J7' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/jobs/J7');
 });
 
 test('staff read a low item with no money on it and nothing to change', async () => {

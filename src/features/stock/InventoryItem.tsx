@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +17,8 @@ import {
   Segmented,
   Stat,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { ItemDetails } from './ItemDetails';
 import { ItemHistory } from './ItemHistory';
@@ -60,7 +62,7 @@ export function InventoryItem() {
               <IconButton
                 name="edit"
                 label="Edit item"
-                onPress={() => router.push({ pathname: ITEM_FORM, params: { id } })}
+                onPress={() => go(routeOf`/owner/inventory/item?id=${id}`)}
               />
             ) : undefined
           }
@@ -112,7 +114,7 @@ function ItemState({ item, rights }: { item: StockItem; rights: RouteRights }) {
               kind="secondary"
               icon="truck"
               title="Add stock"
-              onPress={() => router.push({ pathname: STOCK_IN, params: { item: item.id } })}
+              onPress={() => go(routeOf`/owner/inventory/purchase-new?item=${item.id}`)}
             />
           ) : null}
         </Card>

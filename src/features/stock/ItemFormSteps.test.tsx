@@ -104,12 +104,7 @@ test('a photo that fails to send after the save opens the item on its photo tab'
   await act(async () => press('Gallery'));
   next('Check');
   press('Add item');
-  await waitFor(() =>
-    expect(mockReplace).toHaveBeenCalledWith({
-      pathname: '/owner/inventory/[id]',
-      params: { id: 'I7', photo: 'failed' },
-    }),
-  );
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/owner/inventory/I7?photo=failed'));
   // The save's own leave to the item page is let through.
   expect(routerBack()).toBe('released');
   expect(create.mock.calls[0][0]).toMatchObject({

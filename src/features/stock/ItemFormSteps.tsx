@@ -1,12 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StockItem } from '@/contracts/stock-items';
 import { api, apiPath, fileUrl, isApiError } from '@/core/api';
+import { go } from '@/core/go';
 import { refreshInventory } from '@/core/inventory';
 import type { PickedFile } from '@/core/pickers';
+import { routeOf } from '@/core/route-of';
 import { useStepBack } from '@/core/step-back';
 import { uploadFile } from '@/core/upload-file';
 import { Button, Header, Screen, Text, errorText, t } from '@/design';
@@ -96,10 +97,10 @@ export function ItemFormSteps({ item }: { item?: StockItem }) {
     onSuccess: ({ id, photoFailed }) => {
       void refreshInventory();
       done.current = true;
-      router.replace({
-        pathname: '/owner/inventory/[id]',
-        params: photoFailed ? { id, photo: 'failed' } : { id },
-      });
+      go(
+        photoFailed ? routeOf`/owner/inventory/${id}?photo=failed` : routeOf`/owner/inventory/${id}`,
+        'replace',
+      );
     },
     onError: (error) => {
       const refused = isApiError(error) ? error.issues : [];

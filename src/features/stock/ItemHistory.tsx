@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { StockItem, StockMovement } from '@/contracts/stock-items';
 import { List, Row, Section, Text, color, t } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   HISTORY_SHOWN,
@@ -13,7 +14,7 @@ import {
   unitSubtitle,
 } from './item-page';
 
-const openJob = (id: string) => router.push({ pathname: '/owner/jobs/[id]', params: { id } });
+const openJob = (id: string) => go(routeOf`/owner/jobs/${id}`);
 
 function movementRow(movement: StockMovement) {
   const jobId = movementJob(movement);

@@ -1,28 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { todayIst } from '@/contracts/india-time';
 import { GST_RATES_BPS } from '@/contracts/inventory';
 import type { PurchaseBill } from '@/contracts/purchase-records';
-import { api, apiPath, idempotencyKey } from '@/core/api';
+import { api, apiPath } from '@/core/api';
+import { inventoryKeys } from '@/core/inventory';
 import type { PickedFile } from '@/core/pickers';
 import { uploadFile } from '@/core/upload-file';
-import {
-  Banner,
-  Button,
-  Card,
-  Chip,
-  ChipWrap,
-  Field,
-  Header,
-  Screen,
-  Section,
-  Text,
-  errorText,
-  t,
-} from '@/design';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Card, Chip, ChipWrap, Field, Header, Screen, Section, Text, t } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { BillFilePicker } from './BillFilePicker';
 import { lineOf, NAME_MESSAGE, NO_SUPPLIER, withLine, type SupplierChoice } from './buying-lines';
@@ -49,6 +40,12 @@ const purchaseLine = (item: Picked): PurchaseLine => ({
   serials: [],
 });
 
+const PURCHASE_RECOVERY = {
+  changes: [inventoryKeys.all],
+  saved:
+    'An earlier try already recorded a purchase with the figures sent then; saving again records another.',
+};
+
 const billPath = (purchaseId: string) => apiPath`/v1/shop/inventory/purchases/${purchaseId}/bill`;
 
 /** A supplier's bill: supplier, bill number, date and file, and the lines, kept as a draft or added to stock. */
@@ -63,7 +60,7 @@ export function NewPurchase() {
   const [tried, setTried] = useState(false);
   const [picking, setPicking] = useState(false);
   // One key from the form's opening until it is saved: a resend after a lost reply records one bill.
-  const [key] = useState(idempotencyKey);
+  const requestKey = useRequestKey(PURCHASE_RECOVERY);
   // The purchase an earlier press recorded when its bill failed to go up; pressing again sends only the bill.
   const [recorded, setRecorded] = useState<PurchaseBill>();
 
@@ -82,16 +79,17 @@ export function NewPurchase() {
     mutationFn: (post: boolean) =>
       savePurchase({
         recorded,
-        create: () => api.inventory.createPurchase<PurchaseBill>(purchaseBody(form, post, key)),
+        create: () => api.inventory.createPurchase<PurchaseBill>(purchaseBody(form, post, requestKey.key)),
         upload: file ? (id) => uploadFile<PurchaseBill>(billPath(id), file) : undefined,
         onRecorded: (purchase) => {
           setRecorded(purchase);
           keepPurchase(purchase);
         },
       }),
+    onError: requestKey.failed,
     onSuccess: (purchase) => {
       keepPurchase(purchase);
-      router.replace({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } });
+      go(routeOf`/owner/inventory/purchase/${purchase.id}`, 'replace');
     },
   });
 
@@ -107,7 +105,7 @@ export function NewPurchase() {
       header={<Header title="New purchase" subtitle="Costs before GST, as on the bill" />}
       footer={
         <>
-          {save.isError ? <Banner tone="danger" text={errorText(save.error)} /> : null}
+          {save.isError ? <Banner tone="danger" text={requestKey.failureText(save.error)} /> : null}
           {recorded ? <RecordedNote purchase={recorded} /> : null}
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <View style={{ flex: 1 }}>
@@ -217,7 +215,7 @@ function RecordedNote({ purchase }: { purchase: PurchaseBill }) {
         title="Open the purchase"
         onPress={() => {
           keepPurchase(purchase);
-          router.replace({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } });
+          go(routeOf`/owner/inventory/purchase/${purchase.id}`, 'replace');
         }}
       />
     </View>

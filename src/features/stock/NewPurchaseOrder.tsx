@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { PurchaseOrder } from '@/contracts/purchase-records';
 import { api } from '@/core/api';
 import { refreshInventory } from '@/core/inventory';
 import { Banner, Button, Chip, ChipWrap, Header, Screen, Section, errorText } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   lineOf,
@@ -43,7 +44,7 @@ export function NewPurchaseOrder() {
     mutationFn: () => api.inventory.createOrder<PurchaseOrder>(orderBody(supplier, name, lines)),
     onSuccess: async (order) => {
       await refreshInventory();
-      router.replace({ pathname: '/owner/inventory/order/[id]', params: { id: order.id } });
+      go(routeOf`/owner/inventory/order/${order.id}`, 'replace');
     },
   });
 

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Branch, BranchStock } from '@/contracts/branches';
-import { api, idempotencyKey } from '@/core/api';
-import { Banner, Button, Chip, ChipWrap, QueryState, Sheet, Text, errorText, t } from '@/design';
+import { api } from '@/core/api';
+import { inventoryKeys } from '@/core/inventory';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, QueryState, Sheet, Text, t } from '@/design';
 
-import { refreshTransfers, useBranchStock } from './branch-queries';
+import { branchKeys, refreshTransfers, useBranchStock } from './branch-queries';
 import { Stepper } from './Stepper';
 import {
   firstRoute,
@@ -28,11 +30,17 @@ export function NewTransfer(props: NewTransferProps) {
   return props.open ? <OpenNewTransfer {...props} /> : null;
 }
 
+const TRANSFER_RECOVERY = {
+  changes: [branchKeys.transfers, ['branch-stock'], inventoryKeys.all],
+  saved:
+    'An earlier try already made a transfer with the units sent then, now in the list; sending again makes another.',
+};
+
 function OpenNewTransfer({ open, onClose, branches }: NewTransferProps) {
   const places = placesOf(branches);
   const [route, setRoute] = useState<Route>(() => firstRoute(places));
   const [chosen, setChosen] = useState<Record<string, number>>({});
-  const [key, setKey] = useState(idempotencyKey);
+  const requestKey = useRequestKey(TRANSFER_RECOVERY);
   // The draft made by a press whose send failed; it stays as long as nothing is changed.
   const [draftId, setDraftId] = useState<string>();
   const stock = useBranchStock(route.from, true);
@@ -42,7 +50,8 @@ function OpenNewTransfer({ open, onClose, branches }: NewTransferProps) {
     mutationFn: () =>
       sendTransfer({
         draftId,
-        create: () => api.branches.createTransfer<{ id: string }>(transferBody(route, chosen, key)),
+        create: () =>
+          api.branches.createTransfer<{ id: string }>(transferBody(route, chosen, requestKey.key)),
         send: (id) => api.branches.send(id),
         onCreated: setDraftId,
       }),
@@ -50,13 +59,14 @@ function OpenNewTransfer({ open, onClose, branches }: NewTransferProps) {
       await refreshTransfers();
       onClose();
     },
+    onError: requestKey.failed,
   });
 
   // A change after a draft was made asks for a new transfer: the draft stays on the server, unsent.
   const changed = () => {
     if (draftId === undefined) return;
     setDraftId(undefined);
-    setKey(idempotencyKey());
+    requestKey.renew();
   };
   const chooseFrom = (from: string) => {
     changed();
@@ -80,7 +90,7 @@ function OpenNewTransfer({ open, onClose, branches }: NewTransferProps) {
       subtitle="Send serial items from the web."
       footer={
         <>
-          {go.isError ? <Banner tone="danger" text={errorText(go.error)} /> : null}
+          {go.isError ? <Banner tone="danger" text={requestKey.failureText(go.error)} /> : null}
           <Button
             title={sendTitle(total)}
             disabled={route.to === undefined || total === 0}

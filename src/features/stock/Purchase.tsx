@@ -29,6 +29,8 @@ import {
   radius,
   t,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { keepPurchase, usePurchase } from './buying-queries';
 import { NO_SUPPLIER_NAME, purchaseTone } from './purchase-view';
@@ -135,9 +137,7 @@ function PurchaseBody({ purchase, actions }: { purchase: PurchaseBill; actions: 
                 title={line.itemName}
                 subtitle={subtitle}
                 right={<Text style={t.num}>{line.lineTotal.formatted}</Text>}
-                onPress={() =>
-                  router.push({ pathname: '/owner/inventory/[id]', params: { id: line.itemId } })
-                }
+                onPress={() => go(routeOf`/owner/inventory/${line.itemId}`)}
               />
             );
           })}

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +22,8 @@ import {
   errorText,
   t,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { keepOrder, useOrder } from './buying-queries';
 import { headerSubtitle, lineSubtitle, statusText, totalsLine } from './order-view';
@@ -172,9 +174,7 @@ function ReceivedCard({ purchase }: { purchase: NonNullable<PurchaseOrder['purch
         small
         kind="secondary"
         title="Open the purchase"
-        onPress={() =>
-          router.push({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } })
-        }
+        onPress={() => go(routeOf`/owner/inventory/purchase/${purchase.id}`)}
       />
     </Card>
   );

@@ -16,6 +16,8 @@ import {
   Segmented,
   Stat,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useOrders, useOrderSuggestions, type OrderFilter } from './buying-queries';
 import { orderRowSubtitle, waitingTile } from './order-view';
@@ -89,7 +91,7 @@ function orderRow(order: PurchaseOrderListItem) {
       title={title}
       subtitle={subtitle}
       right={<Pill label={order.statusLabel} tone={order.tone} />}
-      onPress={() => router.push({ pathname: '/owner/inventory/order/[id]', params: { id: order.id } })}
+      onPress={() => go(routeOf`/owner/inventory/order/${order.id}`)}
     />
   );
 }

@@ -18,6 +18,8 @@ import {
   Segmented,
   Stat,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { usePurchases, type PurchaseFilter } from './buying-queries';
 import { countOf } from './inventory-list';
@@ -102,7 +104,7 @@ function purchaseRow(purchase: PurchaseBillListItem) {
         <Pill label={purchase.statusLabel} tone={purchaseTone(purchase.status)} style={{ marginTop: 4 }} />
       }
       right={<MoneyAmount dir="out" amount={purchase.total.formatted} />}
-      onPress={() => router.push({ pathname: '/owner/inventory/purchase/[id]', params: { id: purchase.id } })}
+      onPress={() => go(routeOf`/owner/inventory/purchase/${purchase.id}`)}
     />
   );
 }

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { todayIst } from '@/contracts/india-time';
 import type { PurchaseOrder } from '@/contracts/purchase-records';
-import { api, idempotencyKey, queryClient } from '@/core/api';
+import { api, queryClient } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import { inventoryKeys, refreshInventory } from '@/core/inventory';
-import { Banner, Button, Card, Field, Sheet, Text, color, errorText, t } from '@/design';
+import { Banner, Button, Card, Field, Sheet, Text, color, t } from '@/design';
 
 import { qtyDigits } from './buying-lines';
 import { cameQty, missingSerials, receiveBody, receiveLines, type ReceiveLine } from './receive-form';
@@ -20,23 +21,30 @@ export function ReceiveSheet(props: ReceiveSheetProps) {
   return props.open ? <OpenReceiveSheet {...props} /> : null;
 }
 
+const RECEIVE_RECOVERY = {
+  changes: [inventoryKeys.all],
+  saved:
+    'An earlier try already received this order with the figures sent then, now on the order; receiving again adds more.',
+};
+
 function OpenReceiveSheet({ order, open, onClose }: ReceiveSheetProps) {
   const [billNumber, setBillNumber] = useState('');
   const [lines, setLines] = useState<ReceiveLine[]>(() => receiveLines(order));
   // One key from the sheet's opening until the order is received: a resend after a lost reply
   // receives it once.
-  const [key] = useState(idempotencyKey);
+  const requestKey = useRequestKey(RECEIVE_RECOVERY);
   const receive = useMutation({
     mutationFn: (post: boolean) =>
       api.inventory.receiveOrder<PurchaseOrder>(
         order.id,
-        receiveBody(lines, billNumber, post, todayIst(), key),
+        receiveBody(lines, billNumber, post, todayIst(), requestKey.key),
       ),
     onSuccess: (reply) => {
       queryClient.setQueryData(inventoryKeys.order(reply.id), reply);
       void refreshInventory();
       onClose();
     },
+    onError: requestKey.failed,
   });
 
   const missing = missingSerials(lines);
@@ -52,7 +60,7 @@ function OpenReceiveSheet({ order, open, onClose }: ReceiveSheetProps) {
       subtitle="Write what came; it adds the stock."
       footer={
         <>
-          {receive.isError ? <Banner tone="danger" text={errorText(receive.error)} /> : null}
+          {receive.isError ? <Banner tone="danger" text={requestKey.failureText(receive.error)} /> : null}
           {missing ? (
             <Text style={[t.small, { color: color.warning }]}>Add serials, or save as draft.</Text>
           ) : null}

@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { StockItem } from '@/contracts/stock-items';
-import { api, idempotencyKey } from '@/core/api';
-import { Banner, Button, Chip, ChipWrap, Field, Sheet, errorText } from '@/design';
+import { api } from '@/core/api';
+import { inventoryKeys } from '@/core/inventory';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, Field, Sheet } from '@/design';
 
 import { keepItem } from './queries';
 import { SerialPicker } from './SerialPicker';
@@ -21,12 +23,19 @@ import {
 
 export type StockSheetProps = { item: StockItem; open: boolean; onClose: () => void };
 
+const CHANGE_RECOVERY = {
+  changes: [inventoryKeys.all],
+  saved:
+    'An earlier try already recorded a stock change with the figures sent then, now in the count; saving again records another.',
+};
+
 /** Stock changed by hand: units in by serial, units out by pick, or a quantity either way. */
 export function StockSheet({ item, open, onClose }: StockSheetProps) {
   const [change, setChange] = useState<StockChange>(FRESH_CHANGE);
   // One key from the sheet's opening until the change is recorded: a resend after a lost reply is
   // recorded once.
-  const key = useRef(idempotencyKey());
+  const requestKey = useRequestKey(CHANGE_RECOVERY);
+  const { renew } = requestKey;
   const save = useMutation({
     mutationFn: (body: MovementBody) => api.inventory.recordMovement<StockItem>(item.id, body),
     onSuccess: (reply) => {
@@ -34,13 +43,14 @@ export function StockSheet({ item, open, onClose }: StockSheetProps) {
       setChange((last) => ({ ...last, qty: 1, reason: '', serials: [] }));
       onClose();
     },
+    onError: requestKey.failed,
   });
   const { reset } = save;
   useEffect(() => {
     if (!open) return;
-    key.current = idempotencyKey();
+    renew();
     reset();
-  }, [open, reset]);
+  }, [open, renew, reset]);
 
   const spec = MANUAL_KINDS.find((entry) => entry.kind === change.kind) ?? MANUAL_KINDS[0];
   const direction = directionOf(change.kind);
@@ -58,7 +68,7 @@ export function StockSheet({ item, open, onClose }: StockSheetProps) {
           title={`Save · stock ${outcome.after}`}
           disabled={!outcome.canSave}
           loading={save.isPending}
-          onPress={() => save.mutate(movementBody(item, change, key.current))}
+          onPress={() => save.mutate(movementBody(item, change, requestKey.key))}
         />
       }
     >
@@ -106,7 +116,7 @@ export function StockSheet({ item, open, onClose }: StockSheetProps) {
           error={outcome.costError}
         />
       ) : null}
-      {save.isError ? <Banner tone="danger" text={errorText(save.error)} /> : null}
+      {save.isError ? <Banner tone="danger" text={requestKey.failureText(save.error)} /> : null}
     </Sheet>
   );
 }

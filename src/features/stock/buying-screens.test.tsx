@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { ApiError } from '@/contracts/api-error';
+import { ApiError, noConnectionError } from '@/contracts/api-error';
 import type { PurchaseBill, PurchaseOrder, Supplier } from '@/contracts/purchase-records';
-import { api } from '@/core/api';
+import { api, queryClient } from '@/core/api';
+import { inventoryKeys } from '@/core/inventory';
+import { spentKeyError } from '@/core/test-request-key';
 import { API_URL } from '@/core/config';
 
 import { NewPurchase } from './NewPurchase';
@@ -92,12 +94,7 @@ describe('a bill that fails to go up', () => {
     expect(await screen.findByText('The file could not be sent. Try again.')).toBeTruthy();
     expect(screen.getByText(/^Purchase PB-0009 is saved\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add stock' }));
-    await waitFor(() =>
-      expect(mockReplace).toHaveBeenCalledWith({
-        pathname: '/owner/inventory/purchase/[id]',
-        params: { id: 'PB9' },
-      }),
-    );
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/owner/inventory/purchase/PB9'));
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toMatchObject({
       post: true,
@@ -109,6 +106,31 @@ describe('a bill that fails to go up', () => {
       '/v1/shop/inventory/purchases/PB9/bill',
     ]);
   });
+});
+
+test('a changed save after a lost reply says a purchase was recorded, reads stock again and takes a new key', async () => {
+  mockParams = { item: 'I9' };
+  jest.spyOn(api.inventory, 'item').mockResolvedValue({ ...PHONE, serialised: false });
+  const create = jest
+    .spyOn(api.inventory, 'createPurchase')
+    .mockRejectedValueOnce(noConnectionError())
+    .mockRejectedValueOnce(spentKeyError())
+    .mockResolvedValue({ id: 'PB9', number: 'PB-0009' } as PurchaseBill);
+  queryClient.setQueryData(inventoryKeys.purchases('all'), { items: [] });
+  renderStock(<NewPurchase />);
+  await screen.findByText('Redmi 13C 128 GB');
+  fireEvent.press(screen.getByRole('button', { name: 'Save draft' }));
+  await screen.findByText(/^No connection/);
+
+  fireEvent.changeText(screen.getByLabelText('Bill number (optional)'), 'GMS-118');
+  fireEvent.press(screen.getByRole('button', { name: 'Save draft' }));
+  expect(await screen.findByText(/already recorded a purchase with the figures sent then/)).toBeTruthy();
+  expect(queryClient.getQueryState(inventoryKeys.purchases('all'))?.isInvalidated).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Save draft' }));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+  const keys = create.mock.calls.map(([body]) => (body as { idempotencyKey: string }).idempotencyKey);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
 });
 
 describe('sharing an order', () => {

@@ -17,6 +17,8 @@ import {
   tints,
 } from '@/design';
 import { CartBar } from '@/features/catalogue-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { useCategories } from './queries';
 
@@ -48,7 +50,7 @@ function CategoryTile({ imageUrl }: { imageUrl?: string | null }) {
 }
 
 function openCategory(category: StoreCategory) {
-  router.push({ pathname: '/store/category', params: { id: category.id, name: category.name } });
+  go(routeOf`/store/category?id=${category.id}&name=${category.name}`);
 }
 
 /** Every category with its product count, in the server's order. */

@@ -80,7 +80,7 @@ test('a job line opens the job; other lines do nothing', async () => {
   fireEvent.press(
     await screen.findByRole('button', { name: 'Line 1, Ravi Kulkarni (owner) · Today, 10 AM' }),
   );
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J6' } });
+  expect(mockPush).toHaveBeenCalledWith('/owner/jobs/J6');
   expect(screen.queryByRole('button', { name: /^Line 2/ })).toBeNull();
   // The avatar is made of the name without the bracketed note.
   expect(screen.getAllByText('RK')).toHaveLength(2);

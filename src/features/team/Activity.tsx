@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { ActivityEntry } from '@/contracts/staff';
@@ -17,6 +16,8 @@ import {
   SkeletonRows,
   errorText,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { ACTIVITY_KIND_CHIPS, avatarName, type ActivityKindChip } from './activity-text';
 import { useActivity } from './queries';
@@ -28,11 +29,7 @@ function EntryRow({ entry }: { entry: ActivityEntry }) {
       leading={<PersonAvatar name={avatarName(entry.who)} size={40} />}
       title={entry.label}
       subtitle={`${entry.who} · ${entry.atLabel}`}
-      onPress={
-        link?.type === 'job'
-          ? () => router.push({ pathname: '/owner/jobs/[id]', params: { id: link.id } })
-          : undefined
-      }
+      onPress={link?.type === 'job' ? () => go(routeOf`/owner/jobs/${link.id}`) : undefined}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +20,8 @@ import {
   errorText,
   useToast,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { teamKeys, useReviews } from './queries';
 import { averageText, averageTone, noRatingsTitle, reviewSubtitle } from './review-text';
@@ -96,7 +97,7 @@ function ReviewsBody({
               subtitle={reviewSubtitle(review)}
               right={<Pill label={`${review.stars}★`} tone={review.tone} />}
               label={`${review.customerName} · ${review.device}, ${reviewSubtitle(review)}, ${review.stars}★`}
-              onPress={() => router.push({ pathname: '/owner/jobs/[id]', params: { id: review.jobId } })}
+              onPress={() => go(routeOf`/owner/jobs/${review.jobId}`)}
             />
           ))}
         </List>

@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Task, TaskPerson } from '@/contracts/tasks';
 import { api, queryClient } from '@/core/api';
 import { Banner, Button, Chip, ChipWrap, Field, GroupLabel, Sheet, Small, Txt, errorText } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { teamKeys, useTemplates } from './queries';
 import { dueChoices, dueText } from './task-text';
@@ -168,7 +169,7 @@ export function TaskSheet({ task, manager, owner, people, onClose }: Props) {
           title={`Open ${job.label}`}
           onPress={() => {
             onClose();
-            router.push({ pathname: '/owner/jobs/[id]', params: { id: job.id } });
+            go(routeOf`/owner/jobs/${job.id}`);
           }}
           style={{ alignSelf: 'flex-start' }}
         />

@@ -208,7 +208,7 @@ describe('for the owner', () => {
     await open(me(true));
     fireEvent.press(button(/^Order the Galaxy A52 charging port, /));
     fireEvent.press(button('Open Job KMC-1043'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J8' } });
+    expect(mockPush).toHaveBeenCalledWith('/owner/jobs/J8');
     expect(screen.queryByRole('button', { name: 'Open Job KMC-1043' })).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { Technician } from '@/contracts/team';
@@ -20,6 +19,8 @@ import {
   tabular,
   useFontScale,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { signInPill, techMonthLine, techRowLabel, techRowLine } from './technician-form';
 
@@ -70,7 +71,7 @@ export function TechRow({ tech }: { tech: Technician }) {
   return (
     <Tap
       label={techRowLabel(tech)}
-      onPress={() => router.push({ pathname: '/owner/technician', params: { id: tech.id } })}
+      onPress={() => go(routeOf`/owner/technician?id=${tech.id}`)}
       style={[t.card, { padding: 14, gap: 12, opacity: tech.active ? 1 : 0.75 }]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
@@ -119,7 +120,7 @@ function ActiveFigures({ tech }: { tech: Technician }) {
           label="Jobs"
           fg={jobs.fg}
           bg={jobs.bg}
-          onPress={() => router.push({ pathname: '/owner/jobs', params: { technician: tech.id } })}
+          onPress={() => go(routeOf`/owner/jobs?technician=${tech.id}`)}
         />
         {tech.phone ? <ContactCircles phone={tech.phone} name={tech.name} /> : null}
       </View>

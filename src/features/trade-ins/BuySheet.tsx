@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { capPhoneText } from '@/contracts/contacts';
 import { ID_DOC_TYPES, TRADE_IN_CHECKS, TRADE_IN_GRADES } from '@/contracts/trade-ins';
-import { api, idempotencyKey } from '@/core/api';
-import { Banner, Button, Chip, ChipWrap, Field, Sheet, SwitchLook, Tap, Text, errorText, t } from '@/design';
+import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
+import { Banner, Button, Chip, ChipWrap, Field, Sheet, SwitchLook, Tap, Text, t } from '@/design';
 
 import {
   boughtTitle,
@@ -38,18 +39,25 @@ export function BuySheet(props: BuySheetProps) {
   return props.open ? <OpenBuySheet {...props} /> : null;
 }
 
+const BUY_RECOVERY = {
+  changes: [['trade-ins']],
+  saved:
+    'An earlier try already bought a phone with the details sent then, now in the list; buying again records another.',
+};
+
 function OpenBuySheet({ open, onClose }: BuySheetProps) {
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY);
   const [step, setStep] = useState(0);
   // Kept across failed presses, so the server records one phone and one payout for this opening.
-  const [key] = useState(idempotencyKey);
+  const requestKey = useRequestKey(BUY_RECOVERY);
   // The body is built inside the call, so the ID number never sits in the mutation's variables.
   const buy = useMutation({
-    mutationFn: () => api.tradeIns.buy(buyBody(form, key)),
+    mutationFn: () => api.tradeIns.buy(buyBody(form, requestKey.key)),
     onSuccess: async () => {
       await refreshTradeIns();
       onClose();
     },
+    onError: requestKey.failed,
   });
   const edit = (patch: Partial<BuyForm>) => setForm((last) => ({ ...last, ...patch }));
   const last = step === BUY_STEPS.length - 1;
@@ -62,7 +70,7 @@ function OpenBuySheet({ open, onClose }: BuySheetProps) {
       subtitle={`Step ${step + 1} of ${BUY_STEPS.length} · ${BUY_STEPS[step]}`}
       footer={
         <>
-          {buy.isError ? <Banner tone="danger" text={errorText(buy.error)} /> : null}
+          {buy.isError ? <Banner tone="danger" text={requestKey.failureText(buy.error)} /> : null}
           <View style={{ flexDirection: 'row', gap: 8 }}>
             {step > 0 ? (
               <View style={{ flex: 1 }}>

@@ -119,6 +119,19 @@ describe('a new job sheet', () => {
     expect(customers).toHaveLength(1);
   });
 
+  test('a changed sheet under a key already used is refused and leaves the first job as it was', async () => {
+    const { call } = await owner();
+    const { job } = (await (await call('POST', '/v1/shop/jobs', SHEET)).json()) as { job: { id: string } };
+    const corrected = await call('POST', '/v1/shop/jobs', {
+      ...SHEET,
+      device: { ...SHEET.device, model: 'Galaxy A25' },
+    });
+    expect(corrected.status).toBe(409);
+    expect(await corrected.json()).toMatchObject({ code: 'IDEMPOTENCY_KEY_REUSED' });
+    const first = (await (await call('GET', `/v1/shop/jobs/${job.id}`)).json()) as { device: string };
+    expect(first.device).toBe('Samsung Galaxy A15');
+  });
+
   test.each([
     ['a phone with a space', { customer: { name: 'Kavya', phone: '+91 98450 12345' } }, ['customer.phone']],
     ['a GSTIN of the wrong form', { customer: { ...SHEET.customer, gstin: '27abc' } }, ['customer.gstin']],

@@ -15,7 +15,14 @@ import { indiaDayLabel } from '../../../../src/contracts/india-time';
 import { saveDeviceTypes, shopDeviceTypes, storedDeviceTypes } from '../device-types';
 import { jobRecord, viewerOf } from '../job-record';
 import { deviceName } from '../jobs';
-import { jobOfRequest, makeJob, sheetEstimate, SHOP_TERMS, type NewJobInput } from '../new-job';
+import {
+  jobOfRequest,
+  makeJob,
+  rememberJobRequest,
+  sheetEstimate,
+  SHOP_TERMS,
+  type NewJobInput,
+} from '../new-job';
 import { notFound, ProblemError, readBody, readQuery } from '../../core/problem';
 import { requireShop, requireUser } from '../../core/session';
 import type { Job, StoredBooking } from '../../core/store';
@@ -103,15 +110,19 @@ export function jobSheetRoutes(deps: Deps) {
   routes.post('/jobs', ...shopOnly, async (c) => {
     const body = await readBody(c, CreateJobSchema);
     const shop = c.get('shop');
-    const earlier = jobOfRequest(deps, shop, body.idempotencyKey);
-    return answerJob(c, earlier ?? makeJob(deps, shop, body));
+    const earlier = jobOfRequest(deps, shop, body);
+    if (earlier) return answerJob(c, earlier);
+    const job = makeJob(deps, shop, body);
+    rememberJobRequest(deps, shop, body, job);
+    return answerJob(c, job);
   });
 
   routes.post('/bookings/:id/job', ...shopOnly, async (c) => {
     const booking = bookingOf(c, deps);
     const body = await readBody(c, CreateJobFromBookingSchema);
     const shop = c.get('shop');
-    const earlier = jobOfRequest(deps, shop, body.idempotencyKey);
+    const sheet = { ...body, bookingId: booking.id };
+    const earlier = jobOfRequest(deps, shop, sheet);
     if (earlier) return answerJob(c, earlier);
     if (!mayMakeJob(booking)) {
       const made = madeJob(c, booking);
@@ -127,6 +138,7 @@ export function jobSheetRoutes(deps: Deps) {
       customer: { name: customerName ?? booking.customerName, phone: booking.customerPhone },
     };
     const job = makeJob(deps, shop, input);
+    rememberJobRequest(deps, shop, sheet, job);
     // The booking's part ends with its job sheet: the desk lists it under "Job sheet made".
     booking.jobId = job.id;
     booking.status = 'done';

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { isServiceCard, type ChatCard, type JobCard, type ServiceCard } from '@/contracts/chats';
 import { Button, Tap, Text, t, color } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { jobCardLabel, jobCardRoute, jobCardTitle, serviceLine } from '../texts';
 
@@ -19,8 +21,7 @@ const cardBox = () =>
   }) as const;
 
 function ServiceCardView({ card, forShop }: { card: ServiceCard; forShop: boolean }) {
-  const book = () =>
-    router.push({ pathname: '/shops/book', params: { shopId: card.shopId, serviceId: card.serviceId } });
+  const book = () => go(routeOf`/shops/book?shopId=${card.shopId}&serviceId=${card.serviceId}`);
   return (
     <View style={cardBox()}>
       <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>

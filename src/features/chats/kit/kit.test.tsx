@@ -55,10 +55,7 @@ test('the customer books the offered repair for that shop and service; the shop 
   expect(screen.getByText('Shop assistant')).toBeTruthy();
   expect(screen.getByText('From ₹800 · About 45 min')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Book this repair' }));
-  expect(mockRouter.push).toHaveBeenCalledWith({
-    pathname: '/shops/book',
-    params: { shopId: 'S1', serviceId: 'SV 2' },
-  });
+  expect(mockRouter.push).toHaveBeenCalledWith('/shops/book?shopId=S1&serviceId=SV%25202');
   rerender(<ChatBubble message={message({ card: service })} mine forShop />);
   expect(screen.getByText('Assistant, for you')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Book this repair' })).toBeNull();

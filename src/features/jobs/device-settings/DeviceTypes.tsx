@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +23,8 @@ import {
   t,
 } from '@/design';
 import { Art, issuePaths } from '@/features/device-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { SettingSwitch } from './FieldSwitchRow';
 import { DEVICE_TYPES_KEY, useShopDeviceTypes } from './queries';
@@ -102,7 +103,7 @@ function TypeBlock({ type, copy, order, onChange, unsaved, nameError, first }: T
               label={`Fields of ${name}`}
               disabled={unsaved}
               style={{ marginLeft: 'auto' }}
-              onPress={() => router.push({ pathname: '/owner/device-fields', params: { type: type.key } })}
+              onPress={() => go(routeOf`/owner/device-fields?type=${type.key}`)}
             />
           </View>
         </>

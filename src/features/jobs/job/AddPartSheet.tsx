@@ -1,12 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { jobCan, type Job } from '@/contracts/job-record';
 import type { PartLookup, PartLookupItem } from '@/contracts/stock-items';
 import { rupeesText } from '@/contracts/typed-rupees';
-import { api, idempotencyKey, isApiError } from '@/core/api';
+import { api, isApiError } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import { useSettledText } from '@/core/use-settled-text';
 import {
   Banner,
@@ -30,6 +30,8 @@ import {
 } from '@/design';
 import { ScanButton } from '@/features/scanner';
 import { SerialPicker } from '@/features/stock';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import {
   addPartBody,
@@ -48,7 +50,7 @@ import {
   type PartDraft,
   type PartMode,
 } from './parts-rules';
-import { storePartsReply } from './parts-write';
+import { fitRecovery, storePartsReply } from './parts-write';
 
 const LOOKUP_WAIT_MS = 250;
 const LOOKUP_LIMIT = 20;
@@ -156,7 +158,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
   const seeMoney = jobCan(job, 'parts', 'seeMoney');
   const useStock = jobCan(job, 'parts', 'useStock');
   const [state, setState] = useState<SheetState>({ mode: useStock ? 'stock' : 'free', ...FRESH });
-  const requestKey = useRef(idempotencyKey());
+  const requestKey = useRequestKey(fitRecovery(job.id));
   const change = (next: Partial<SheetState>) => setState((now) => ({ ...now, ...next }));
   const mode = useStock ? state.mode : 'free';
 
@@ -187,10 +189,11 @@ export function AddPartSheet({ job, open, onClose }: Props) {
   const button = addPartButton(draft);
   const add = useMutation({
     mutationFn: () =>
-      api.owner.addPartUsed<Job>(job.id, { ...addPartBody(draft), idempotencyKey: requestKey.current }),
+      api.owner.addPartUsed<Job>(job.id, { ...addPartBody(draft), idempotencyKey: requestKey.key }),
+    onError: requestKey.failed,
     onSuccess: (reply) => {
       storePartsReply(queryClient, reply);
-      requestKey.current = idempotencyKey();
+      requestKey.renew();
       change(FRESH);
       onClose();
     },
@@ -218,7 +221,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
       footer={
         button ? (
           <>
-            {add.isError ? <Banner tone="danger" text={errorText(add.error)} /> : null}
+            {add.isError ? <Banner tone="danger" text={requestKey.failureText(add.error)} /> : null}
             {addStock && seeMoney ? (
               <Button
                 small
@@ -228,7 +231,7 @@ export function AddPartSheet({ job, open, onClose }: Props) {
                 style={{ alignSelf: 'flex-start' }}
                 onPress={() => {
                   close();
-                  router.push({ pathname: '/owner/inventory/purchase-new', params: { item: addStock } });
+                  go(routeOf`/owner/inventory/purchase-new?item=${addStock}`);
                 }}
               />
             ) : null}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Fragment, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { jobCan, type Job, type JobIntake } from '@/contracts/job-record';
 import { Button, Card, color, Divider, Fact, font, Muted, Section, Small, Text, t, tabular } from '@/design';
 
 import { accessoryGlyph, Art, deviceNoun } from '@/features/device-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import { checksLine } from './sections';
 
 // The success border at 35% opacity.
@@ -143,7 +144,7 @@ export function IntakeCard({ job }: { job: Job }) {
     <Section
       title={`Received with the ${noun}`}
       action={editable ? 'Edit' : undefined}
-      onAction={() => router.push({ pathname: '/owner/jobs/edit', params: { id: job.id } })}
+      onAction={() => go(routeOf`/owner/jobs/edit?id=${job.id}`)}
     >
       <Card style={{ gap: 12 }}>
         {parts.map((part, index) => (

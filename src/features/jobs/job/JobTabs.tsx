@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { Job } from '@/contracts/job-record';
@@ -20,6 +19,8 @@ import {
   Timeline,
   WhatsAppThread,
 } from '@/design';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 
 import { EstimateApproval } from '../EstimateApproval';
 import { JobMediaSection } from '../media';
@@ -67,7 +68,7 @@ export function DetailsTab({ job }: { job: Job }) {
       {booking ? (
         <Tap
           label={`Booking ${booking.number}`}
-          onPress={() => router.push({ pathname: '/owner/bookings/[id]', params: { id: booking.id } })}
+          onPress={() => go(routeOf`/owner/bookings/${booking.id}`)}
           style={[t.card, { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 }]}
         >
           <Icon3DTile name="calendar" size={40} />

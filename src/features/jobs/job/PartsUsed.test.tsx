@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, queryClient } from '@/core/api';
+import { spentKeyError } from '@/core/test-request-key';
 
 import { jobKey } from '../job-cache';
 import { PartsUsed } from './PartsUsed';
-import { job, renderJob } from './test-host';
+import { job, refused, renderJob } from './test-host';
 
 beforeEach(() => jest.restoreAllMocks());
 
@@ -73,5 +74,30 @@ describe('the inline parts form', () => {
       true,
       true,
     ]);
+  });
+
+  test('a changed retry after a lost reply says the part was fitted, reads the job again and takes a new key', async () => {
+    const shown = job({ can: { seeMoney: false } });
+    const add = jest
+      .spyOn(api.owner, 'addPartUsed')
+      .mockRejectedValueOnce(refused('No connection. Check your internet and try again.', 0))
+      .mockRejectedValueOnce(spentKeyError('part'))
+      .mockResolvedValue(shown);
+    queryClient.setQueryData(jobKey(shown.id), shown);
+    renderJob(<PartsUsed job={shown} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add a part' }));
+    fireEvent.changeText(partField(), 'Charging IC');
+    fireEvent.press(screen.getByRole('button', { name: 'Add part' }));
+    await screen.findByText('No connection. Check your internet and try again.');
+
+    fireEvent.changeText(screen.getByLabelText('Qty'), '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Add part' }));
+    expect(await screen.findByText(/already fitted the part and the list now shows it/)).toBeTruthy();
+    expect(queryClient.getQueryState(jobKey(shown.id))?.isInvalidated).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Add part' }));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(3));
+    const keys = add.mock.calls.map(([, body]) => (body as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

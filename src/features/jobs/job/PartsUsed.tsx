@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
 import { jobCan, type Job } from '@/contracts/job-record';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
+import { useRequestKey } from '@/core/use-request-key';
 import {
   Banner,
   Button,
@@ -22,6 +23,7 @@ import {
 
 import { JOB_LISTS, storeJob } from '../job-cache';
 import { RowButton } from './JobParts';
+import { fitRecovery } from './parts-write';
 import {
   fittedLine,
   inlinePartBody,
@@ -76,17 +78,18 @@ export function PartsUsed({ job }: { job: Job }) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Draft>(EMPTY);
   // One key from opening the form until a part is added, so a retry cannot take the stock twice.
-  const requestKey = useRef(idempotencyKey());
+  const requestKey = useRequestKey(fitRecovery(job.id));
   const seeMoney = jobCan(job, 'parts', 'seeMoney');
   const editParts = jobCan(job, 'parts', 'editParts');
   const stored = (reply: Job) =>
     storeJob(queryClient, reply, [JOB_LISTS.jobs, JOB_LISTS.team, JOB_LISTS.tech]);
   const add = useMutation({
     mutationFn: (body: PartBody) =>
-      api.owner.addPartUsed<Job>(job.id, { ...body, idempotencyKey: requestKey.current }),
+      api.owner.addPartUsed<Job>(job.id, { ...body, idempotencyKey: requestKey.key }),
+    onError: requestKey.failed,
     onSuccess: (reply) => {
       stored(reply);
-      requestKey.current = idempotencyKey();
+      requestKey.renew();
       setDraft(EMPTY);
       setOpen(false);
     },
@@ -96,7 +99,7 @@ export function PartsUsed({ job }: { job: Job }) {
     onSuccess: stored,
   });
   const parts = job.partsUsed ?? [];
-  const failure = add.error ?? remove.error;
+  const failure = add.error ? requestKey.failureText(add.error) : remove.error && errorText(remove.error);
   const toggle = (product: StockProduct) =>
     setDraft((now) =>
       now.productId === product.id
@@ -168,7 +171,7 @@ export function PartsUsed({ job }: { job: Job }) {
             onPress={() => setOpen(true)}
           />
         ) : null}
-        {failure ? <Banner tone="danger" text={errorText(failure)} /> : null}
+        {failure ? <Banner tone="danger" text={failure} /> : null}
       </Card>
     </Section>
   );

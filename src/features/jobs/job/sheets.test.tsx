@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Job } from '@/contracts/job-record';
 import type { PartLookup, PartLookupItem } from '@/contracts/stock-items';
 import { api, queryClient } from '@/core/api';
+import { spentKeyError } from '@/core/test-request-key';
 
 import { jobKey } from '../job-cache';
 import { money } from '../test-fixtures';
@@ -169,6 +170,31 @@ describe('adding a part', () => {
     expect(add.mock.calls[0][1]).not.toHaveProperty('unitPriceMinor');
   });
 
+  test('a changed retry after a lost reply reads the job again, says the part was fitted and takes a new key', async () => {
+    jest.spyOn(api.inventory, 'lookup').mockResolvedValue(reply);
+    const add = jest
+      .spyOn(api.owner, 'addPartUsed')
+      .mockRejectedValueOnce(refused('No connection. Check your internet and try again.', 0))
+      .mockRejectedValueOnce(spentKeyError('part'))
+      .mockResolvedValue(job());
+    queryClient.setQueryData(jobKey(job().id), job());
+    renderJob(<AddPartSheet job={job()} open onClose={jest.fn()} />);
+    fireEvent.press(await screen.findByRole('button', { name: /^Tempered glass/ }));
+    fireEvent.press(button('Add 1 × Tempered glass'));
+    await screen.findByText('No connection. Check your internet and try again.');
+
+    fireEvent.changeText(screen.getByLabelText('Price on this job (₹, optional)'), '120');
+    fireEvent.press(button('Add 1 × Tempered glass'));
+    expect(await screen.findByText(/already fitted the part and the list now shows it/)).toBeTruthy();
+    expect(queryClient.getQueryState(jobKey(job().id))?.isInvalidated).toBe(true);
+
+    fireEvent.press(button('Add 1 × Tempered glass'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(3));
+    const keys = add.mock.calls.map(([, body]) => (body as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   test('a scan picks its one match; short stock blocks, and a refusal leads to buying more', async () => {
     jest.spyOn(api.inventory, 'lookup').mockResolvedValue({ ...reply, items: [{ ...glass, stock: -3 }] });
     const data = { addStockRoute: '/owner/inventory/purchase-new?item=I2', itemId: 'I2' };
@@ -184,9 +210,6 @@ describe('adding a part', () => {
     fireEvent.press(button('Add part'));
     fireEvent.press(await screen.findByRole('button', { name: 'Add stock' }));
     expect(close).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({
-      pathname: '/owner/inventory/purchase-new',
-      params: { item: 'I2' },
-    });
+    expect(mockPush).toHaveBeenCalledWith('/owner/inventory/purchase-new?item=I2');
   });
 });

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopBooking, ShopDeviceTypes } from '@/contracts';
-import { ApiError } from '@/contracts/api-error';
+import { ApiError, noConnectionError } from '@/contracts/api-error';
+import { spentKeyError } from '@/core/test-request-key';
 
 import { NewJob } from './NewJob';
 import { ESTIMATE_WAIT_MS } from './useLiveEstimate';
@@ -26,6 +27,7 @@ const mockApi = {
     createJobFromBooking: jest.fn(),
   },
 };
+const mockNextKey = jest.fn(() => 'mkq1x9-4f8a2b7c9d0e1f2a');
 let mockParams: Record<string, string> = {};
 const mockReplace = jest.fn();
 const mockDispatch = jest.fn();
@@ -37,7 +39,7 @@ jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
-  idempotencyKey: () => 'mkq1x9-4f8a2b7c9d0e1f2a',
+  idempotencyKey: () => mockNextKey(),
 }));
 jest.mock('expo-router', () => ({
   router: { replace: (href: unknown) => mockReplace(href), back: jest.fn(), canGoBack: () => true },
@@ -162,9 +164,7 @@ test('a refused save lands on its step; the retry sends the same key, then the j
   press('Next: Estimate');
   press('Next: Send');
   press('Make and send');
-  await waitFor(() =>
-    expect(mockReplace).toHaveBeenCalledWith({ pathname: '/owner/jobs/[id]', params: { id: 'J0101' } }),
-  );
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/owner/jobs/J0101'));
 
   const bodies = mockApi.owner.createJob.mock.calls.map(([body]) => body);
   expect(bodies).toHaveLength(2);
@@ -184,6 +184,36 @@ test('a refused save lands on its step; the retry sends the same key, then the j
   );
   expect(keys).not.toContain(LOCK_CODE);
   expect(JSON.stringify(mockReplace.mock.calls)).not.toContain(LOCK_CODE);
+});
+
+test('a corrected save after a lost reply says a sheet was made, reads the jobs again and takes a new key', async () => {
+  mockNextKey.mockReturnValueOnce('mkq1x9-4f8a2b7c9d0e1f2a').mockReturnValueOnce('mkq1xc-77aa11bb22cc33dd');
+  mockApi.owner.createJob
+    .mockRejectedValueOnce(noConnectionError())
+    .mockRejectedValueOnce(spentKeyError('request'));
+  open();
+  client.setQueryData(['owner', 'jobs', 'open'], { items: [] });
+  await fillToSend();
+  press('Make and send');
+  await screen.findByText(/^No connection/);
+  press('Go to Device');
+  type('Model', 'Galaxy A25');
+  press('Next: Check-in');
+  press('Next: Estimate');
+  press('Next: Send');
+  press('Make and send');
+  expect(await screen.findByText(/already made a job sheet with the details sent then/)).toBeTruthy();
+  expect(client.getQueryState(['owner', 'jobs', 'open'])?.isInvalidated).toBe(true);
+
+  press('Make and send');
+  await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+  const bodies = mockApi.owner.createJob.mock.calls.map(([body]) => body);
+  expect(bodies.map((body) => body.idempotencyKey)).toEqual([
+    'mkq1x9-4f8a2b7c9d0e1f2a',
+    'mkq1x9-4f8a2b7c9d0e1f2a',
+    'mkq1xc-77aa11bb22cc33dd',
+  ]);
+  expect(bodies[2]).toMatchObject({ device: { model: 'Galaxy A25' } });
 });
 
 test('the live estimate is asked again only when parts, labour or advance change', async () => {

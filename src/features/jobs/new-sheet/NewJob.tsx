@@ -1,15 +1,19 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Job, ShopBooking, ShopTerms } from '@/contracts';
-import { api, idempotencyKey } from '@/core/api';
+import { api } from '@/core/api';
 import { useStepBack, type LeaveGuard } from '@/core/step-back';
+import { useRequestKey } from '@/core/use-request-key';
 import { Banner, Button, ConfirmSheet, errorText, Header, Screen, Small } from '@/design';
 
 import { useShopDeviceTypes } from '../device-settings';
+import { JOB_LISTS } from '../job-cache';
 import { issuePaths, StepTiles } from '@/features/device-kit';
+import { go } from '@/core/go';
+import { routeOf } from '@/core/route-of';
 import { enqueue, type PickedFile } from '../media';
 import { useShopTeam } from '../queries';
 import { markSignatureNotKept, signatureFile, signatureItem, type Stroke } from '../signature';
@@ -35,6 +39,12 @@ import { useLiveEstimate } from './useLiveEstimate';
 
 const STEP_ICONS = ['users', 'phone', 'box', 'receipt', 'chat'] as const;
 
+const SHEET_RECOVERY = {
+  changes: [JOB_LISTS.jobs, JOB_LISTS.dashboard, ['owner', 'booking']],
+  saved:
+    'An earlier try already made a job sheet with the details sent then, now in the jobs list; saving again makes another.',
+};
+
 type Params = { bookingId?: string; customerName?: string; customerPhone?: string };
 type SaveRequest = {
   send: () => Promise<{ job: Job }>;
@@ -58,7 +68,7 @@ export function NewJob() {
   const client = useQueryClient();
   const [sheet, setSheet] = useState(emptySheet);
   // One key from opening until the save succeeds, so a resend never makes a second job.
-  const [requestKey] = useState(idempotencyKey);
+  const requestKey = useRequestKey(SHEET_RECOVERY);
   const [asking, setAsking] = useState<LeaveGuard | null>(null);
   // Set by a successful save, so the leave guard lets the screen go.
   const saved = useRef(false);
@@ -114,9 +124,10 @@ export function NewJob() {
         markSaved: () => {
           saved.current = true;
         },
-        openJob: (id) => router.replace({ pathname: '/owner/jobs/[id]', params: { id } }),
+        openJob: (id) => go(routeOf`/owner/jobs/${id}`, 'replace'),
       }),
     onError: (error) => {
+      requestKey.failed(error);
       const step = failureStep(error);
       if (step !== null) goTo(step);
     },
@@ -138,7 +149,7 @@ export function NewJob() {
     const bodySetting: BodySetting = {
       typesLoaded: deviceTypes.data !== undefined,
       terms: terms.data,
-      idempotencyKey: requestKey,
+      idempotencyKey: requestKey.key,
     };
     const send = bookingId
       ? () =>
@@ -225,7 +236,7 @@ export function NewJob() {
             goTo={goTo}
           />
         ) : null}
-        {save.isError ? <Banner tone="danger" text={errorText(save.error)} /> : null}
+        {save.isError ? <Banner tone="danger" text={requestKey.failureText(save.error)} /> : null}
       </Screen>
       <ConfirmSheet
         open={asking !== null}
