@@ -167,6 +167,9 @@ describe('the counter', () => {
     await settled(page, 'Repairs');
     await shown(page.getByText('Oldest jobs'));
     await snap(page, 'reports-repairs');
+    // The oldest jobs' rows read as they are drawn, once they are on screen.
+    await page.getByText('Oldest jobs').scrollIntoViewIfNeeded();
+    await snap(page, 'reports-repairs-oldest');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: /^Share the jobs report for / }).click();
     assert.match(

@@ -45,7 +45,7 @@ function Oldest({ jobs }: { jobs: RepairsReport['ageing']['oldest'] }) {
                 title={title}
                 subtitle={subtitle}
                 right={<Pill label={job.ageLabel} tone={knownTone(job.tone)} />}
-                label={`${title}, ${job.ageLabel}, ${subtitle}`}
+                label={`${title}, ${subtitle}, ${job.ageLabel}`}
                 onPress={() => go(routeOf`/owner/jobs/${job.jobId}`)}
               />
             );
