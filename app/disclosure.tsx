@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/gate/lazy-screen';
+import { DisclosureRoute } from '@/core/disclosures/DisclosureRoute';
 
-export default lazyScreen(() => import('@/core/disclosures/disclosure-screens'), 'DisclosureScreen');
+export default DisclosureRoute;

@@ -57,10 +57,13 @@ describe('the browser’s Back around step screens', () => {
     await page.getByRole('button', { name: 'Next: Stock' }).click();
     await page.getByRole('button', { name: 'Next: Photo' }).click();
     await onStep(page, 'Step 5 of 6 · Photo');
-    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
-    await backFromNotice(page, '/owner/inventory/item');
-    await onStep(page, 'Step 5 of 6 · Photo');
-    await snap(page, 'browser-back-item-photo');
+    // A second round: the tiles the notice was left from can ask again.
+    for (const round of [1, 2]) {
+      await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+      await backFromNotice(page, '/owner/inventory/item');
+      await onStep(page, 'Step 5 of 6 · Photo');
+      await snap(page, `browser-back-item-photo-${round}`);
+    }
     // The form's own Back still steps it back.
     await page.goBack();
     await onStep(page, 'Step 4 of 6 · Stock');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ApiError } from '@/contracts/api-error';
 import { createQueryClient } from '@/core/api/query-client';
 
-import { AuthProvider, useAuth, useMe } from './AuthProvider';
+import { AuthProvider, useAuth, useSignedInMe } from './AuthProvider';
 import type { Me } from './me';
 
 const mockApi = { me: { get: jest.fn() }, auth: { signOut: jest.fn() } };
@@ -195,23 +195,20 @@ describe('hooks outside their state', () => {
     expect(() => render(<Probe />)).toThrow('useAuth outside AuthProvider');
   });
 
-  test('useMe while signed out throws', async () => {
+  test('a screen reading the person while signed out draws on without one', async () => {
     mockTokens.get.mockResolvedValue(null);
     function NeedsMe() {
-      useMe();
-      return null;
+      return <Text>{useSignedInMe()?.name ?? 'no one'}</Text>;
     }
     const queryClient = createQueryClient();
     clients.push(queryClient);
-    await expect(async () => {
-      render(
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <NeedsMe />
-          </AuthProvider>
-        </QueryClientProvider>,
-      );
-      await act(async () => undefined);
-    }).rejects.toThrow('useMe needs a signed-in user');
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <NeedsMe />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('no one')).toBeTruthy();
   });
 });

@@ -110,9 +110,3 @@ export function useSignedInMe(): Me | undefined {
   const state = useContext(AuthContext)?.state;
   return state?.status === 'signedIn' ? state.me : undefined;
 }
-
-export function useMe(): Me {
-  const { state } = useAuth();
-  if (state.status !== 'signedIn') throw new Error('useMe needs a signed-in user');
-  return state.me;
-}

@@ -3,8 +3,9 @@ import { join, relative } from 'node:path';
 
 // The web build's first load holds the layouts (the shells), sign-in, and the shell's own redirect and
 // placeholder routes; every other route file reaches its screen through lazyScreen, so the screen is
-// a chunk fetched when the route opens.
-const FIRST_LOAD_ROUTES = new Set(['(auth)/sign-in']);
+// a chunk fetched when the route opens. The disclosure route's own piece is there too, so a question
+// left before its screen's chunk arrives is still answered; the screen itself stays a chunk.
+const FIRST_LOAD_ROUTES = new Set(['(auth)/sign-in', 'disclosure']);
 const FIRST_LOAD_MODULES = [/^@\/core\/gate\/lazy-screen$/, /^@\/features\/shell\//];
 
 const APP = join(__dirname, '..', '..', '..', 'app');

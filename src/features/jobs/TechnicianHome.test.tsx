@@ -11,14 +11,14 @@ const mockApi = {
   owner: { jobsBy: jest.fn() },
   staff: { clockBoard: jest.fn(), clock: jest.fn() },
 };
-let mockMe: Partial<Me>;
+let mockMe: Partial<Me> | undefined;
 const mockPush = jest.fn();
 jest.mock('@/core/api', () => ({
   get api() {
     return mockApi;
   },
 }));
-jest.mock('@/core/auth/AuthProvider', () => ({ useMe: () => mockMe }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 jest.mock('expo-router', () => ({
   router: { push: (href: unknown) => mockPush(href), canGoBack: () => true, back: jest.fn() },
 }));
@@ -86,6 +86,14 @@ test('urgent jobs of every loaded page come first, each group in the server orde
     { status: 'open', technician: 'me' },
     { status: 'open', technician: 'me', cursor: '2' },
   ]);
+});
+
+test('a sign-in that ends while the home is drawn leaves it drawn, without the shop line', async () => {
+  mockMe = undefined;
+  open();
+  expect(await screen.findByText('No jobs on your bench')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'My jobs' })).toBeTruthy();
+  expect(screen.queryByText(/Kulkarni Mobile Care/)).toBeNull();
 });
 
 test('with no urgent job the list has no group titles', async () => {

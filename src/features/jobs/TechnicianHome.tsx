@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useMe } from '@/core/auth/AuthProvider';
+import { useSignedInMe } from '@/core/auth/AuthProvider';
 import {
   Button,
   CardList,
@@ -40,8 +40,9 @@ const isMyGroup = (key: string): key is MyGroup => MY_GROUPS.some(([group]) => g
 
 /** A staff member's home: the jobs assigned to them, urgent first, with the time clock. */
 export function TechnicianHome() {
-  const me = useMe();
-  const shop = me.technicianOf;
+  // A refused refresh can end the sign-in while this is drawn; until the gate takes the app to the
+  // sign-in, the screen draws without the person.
+  const shop = useSignedInMe()?.technicianOf;
   const [status, setStatus] = useState<MyGroup>('open');
   const [text, setText] = useState('');
   const q = text.trim();

@@ -31,12 +31,7 @@ jest.mock('@/core/step-back', () => jest.requireActual('@/core/test-step-back').
 type MockAuth = { status: 'signedIn'; me: { id: string; name: null } } | { status: 'signedOut' };
 let mockAuth: MockAuth;
 jest.mock('@/core/auth/AuthProvider', () => ({
-  useAuth: () => ({ state: mockAuth }),
-  // As the provider's own: only a signed-in person is there to read.
-  useMe: () => {
-    if (mockAuth.status !== 'signedIn') throw new Error('useMe needs a signed-in user');
-    return mockAuth.me;
-  },
+  useSignedInMe: () => (mockAuth.status === 'signedIn' ? mockAuth.me : undefined),
 }));
 jest.mock('@/core/addresses/picked-address', () => ({ usePickedAddress: () => undefined }));
 jest.mock(

@@ -9,7 +9,7 @@ import { days as bookableDays } from '@/contracts/day-slots';
 import { api } from '@/core/api';
 import { usePickedAddress } from '@/core/addresses/picked-address';
 import { ME_KEY, type Me } from '@/core/auth/me';
-import { useAuth } from '@/core/auth/AuthProvider';
+import { useSignedInMe } from '@/core/auth/AuthProvider';
 import { go, goBack } from '@/core/go';
 import { routeOf } from '@/core/route-of';
 import { useStepBack } from '@/core/step-back';
@@ -97,8 +97,7 @@ export function Book() {
   const phoneLike = isPhoneLike(type);
   // A refused refresh can end the sign-in while the booking is open; the gate then takes the app to
   // the sign-in, and until it does the screen draws without the person.
-  const { state } = useAuth();
-  const me = state.status === 'signedIn' ? state.me : undefined;
+  const me = useSignedInMe();
   const client = useQueryClient();
   const shop = useShop(shopId);
 

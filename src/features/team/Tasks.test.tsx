@@ -14,8 +14,8 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: (href: unknown) => mockPush(href), canGoBack: () => true, back: jest.fn() },
 }));
-let mockMe: Me;
-jest.mock('@/core/auth/AuthProvider', () => ({ useMe: () => mockMe }));
+let mockMe: Me | undefined;
+jest.mock('@/core/auth/AuthProvider', () => ({ useSignedInMe: () => mockMe }));
 jest.mock(
   '@/design/icons/stock',
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),
@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-async function open(user: Me) {
+async function open(user: Me | undefined) {
   mockMe = user;
   renderTeam(<Tasks />);
   await screen.findByText('Call Anil about his ready iPhone');
@@ -125,6 +125,12 @@ test('a staff task manager gives tasks out, without templates, deleting or the s
   fireEvent.press(screen.getAllByRole('button', { name: 'New task' })[0]);
   expect(screen.queryByRole('button', { name: /^\+ / })).toBeNull();
   expect(templates).not.toHaveBeenCalled();
+});
+
+test('a sign-in that ends while the list is drawn leaves it drawn, with no owner’s settings', async () => {
+  await open(undefined);
+  expect(screen.getByRole('header', { name: 'My tasks' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Templates and rules' })).toBeNull();
 });
 
 describe('for the owner', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TASK_FILTERS, type Task, type TaskFilter } from '@/contracts/tasks';
-import { useMe } from '@/core/auth/AuthProvider';
+import { useSignedInMe } from '@/core/auth/AuthProvider';
 import {
   Button,
   Empty,
@@ -34,9 +34,10 @@ const isFilter = (value: string): value is TaskFilter => (TASK_FILTERS as readon
 
 /** The shop's tasks for a task manager, a staff member's own otherwise, with the sheet that works them. */
 export function Tasks() {
-  const me = useMe();
-  const owner = me.hasShop;
-  const manager = isTaskManager(me);
+  // Until the gate takes an ended sign-in to the sign-in, the screen draws without the person.
+  const me = useSignedInMe();
+  const owner = me?.hasShop ?? false;
+  const manager = me ? isTaskManager(me) : false;
   const [filter, setFilter] = useState<TaskFilter>('open');
   const [subject, setSubject] = useState<Task | 'new' | null>(null);
   const list = useTaskList(filter);
