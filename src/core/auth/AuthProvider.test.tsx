@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ApiError } from '@/contracts/api-error';
 import { createQueryClient } from '@/core/api/query-client';
 
-import { AuthProvider, useAuth, useSignedInMe } from './AuthProvider';
+import { AuthProvider, useAuth, useMe, useSignedInMe } from './AuthProvider';
 import type { Me } from './me';
 
 const mockApi = { me: { get: jest.fn() }, auth: { signOut: jest.fn() } };
@@ -193,6 +193,26 @@ describe('hooks outside their state', () => {
 
   test('useAuth outside the provider throws', () => {
     expect(() => render(<Probe />)).toThrow('useAuth outside AuthProvider');
+  });
+
+  test('useMe while signed out throws', async () => {
+    mockTokens.get.mockResolvedValue(null);
+    function NeedsMe() {
+      useMe();
+      return null;
+    }
+    const queryClient = createQueryClient();
+    clients.push(queryClient);
+    await expect(async () => {
+      render(
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <NeedsMe />
+          </AuthProvider>
+        </QueryClientProvider>,
+      );
+      await act(async () => undefined);
+    }).rejects.toThrow('useMe needs a signed-in user');
   });
 
   test('a screen reading the person while signed out draws on without one', async () => {

@@ -110,3 +110,10 @@ export function useSignedInMe(): Me | undefined {
   const state = useContext(AuthContext)?.state;
   return state?.status === 'signedIn' ? state.me : undefined;
 }
+
+/** The signed-in person, for code that only runs signed in; screens that can outlive a sign-in read `useSignedInMe`. */
+export function useMe(): Me {
+  const { state } = useAuth();
+  if (state.status !== 'signedIn') throw new Error('useMe needs a signed-in user');
+  return state.me;
+}
