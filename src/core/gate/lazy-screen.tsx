@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { View } from 'react-native';
 
 import { useSignedInMe } from '@/core/auth/AuthProvider';
+import { allGlyphs } from '@/design/icons/glyph-table';
 import { Loading } from '@/design/kit/feedback';
 import { ErrorState } from '@/design/kit/states';
 import { color } from '@/design/theme';
@@ -96,10 +97,12 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
   const open = (): Lazy =>
     lazy(() => {
       const loading = load() as MetroImport<ScreenModule<K>>;
-      const here = screenOf(loading, name);
+      // On the web the first load carries only its own glyphs; a screen comes with the rest.
+      const glyphs = allGlyphs();
+      const here = glyphs ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
-      return loading.then(
-        (module) => ({ default: module[name] }),
+      return Promise.all([loading, glyphs]).then(
+        ([module]) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;
           throw error;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useOnDemand } from '@/core/use-on-demand';
-import { cred, errorText, useToast } from '@/design';
+import { allGlyphs, cred, errorText, useToast } from '@/design';
 import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
 import { ShellTabs } from '@/features/shell/ShellTabs';
 import type { TabEntry } from '@/features/shell/tabs';
@@ -24,7 +24,8 @@ export function OwnerTabs() {
   // The sheet's code (its 3D pictures above all) comes on the first tap of New, not with the shell.
   const newSheet = useOnDemand(
     sheetOpen,
-    () => import('./NewSheet').then((module) => module.NewSheet),
+    // Its glyphs too: the sheet can open before the home's chunk brought them.
+    () => Promise.all([import('./NewSheet'), allGlyphs()]).then(([module]) => module.NewSheet),
     (error) => {
       setSheetOpen(false);
       toast({ title: errorText(error) });
