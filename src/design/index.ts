@@ -78,7 +78,6 @@ export {
 } from './kit/filters';
 
 export { Icon, type IconProps } from './icons/Icon';
-export { allGlyphs } from './icons/glyph-table';
 export { ICON_NAMES, isIconName, type IconName } from './icons/names';
 export { Icon3D, Icon3DCircle, Icon3DTile, tilePictureSize } from './icons/Icon3D';
 export { Icon3DArt } from './icons/Icon3DArt';

@@ -2,13 +2,13 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { View } from 'react-native';
 
 import { useSignedInMe } from '@/core/auth/AuthProvider';
-import { allGlyphs } from '@/design/icons/glyph-table';
 import { Loading } from '@/design/kit/feedback';
 import { ErrorState } from '@/design/kit/states';
 import { color } from '@/design/theme';
 
 import { routeRefusal, routeRight } from './route-rights';
 import { RouteRefusal } from './RouteRefusal';
+import { screenParts } from './screen-parts';
 
 type Screen = ComponentType<object>;
 type ScreenModule<K extends string> = { readonly [name in K]: Screen };
@@ -97,11 +97,10 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
   const open = (): Lazy =>
     lazy(() => {
       const loading = load() as MetroImport<ScreenModule<K>>;
-      // On the web the first load carries only its own glyphs; a screen comes with the rest.
-      const glyphs = allGlyphs();
-      const here = glyphs ? null : screenOf(loading, name);
+      const parts = screenParts();
+      const here = parts ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
-      return Promise.all([loading, glyphs]).then(
+      return Promise.all([loading, parts]).then(
         ([module]) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;
