@@ -26,8 +26,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The signed-in first screens, and the screens their first taps open (the customer's shop finder,
 // the owner's job sheet): the modules their chunks share with other chunks come apart from the rest,
-// grouped by which of them need each.
+// grouped by which of them need each. Every screen also waits for the line glyphs and the API
+// operations the first load leaves out, so their chunks count among them.
 const KEY_SCREENS = [
+  'src/design/icons/stock-more.ts',
+  'src/core/api/more-groups.ts',
   'src/features/owner/owner-screens.ts',
   'src/features/home/home-screens.ts',
   'src/features/jobs/technician-home-screens.ts',

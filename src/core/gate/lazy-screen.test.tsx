@@ -18,6 +18,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+// What a screen waits for beside its code: nothing on phones (null), on the web what the first load left out.
+let mockParts: () => Promise<unknown> | null = () => null;
+jest.mock('./screen-parts', () => ({ screenParts: () => mockParts() }));
 
 function Orders() {
   return <Text>Orders screen</Text>;
@@ -94,6 +97,48 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('Orders screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen on the web, where the first load leaves the screens’ parts out', () => {
+  afterEach(() => {
+    mockParts = () => null;
+  });
+
+  test('waits for them even when its own code is here, then draws', async () => {
+    let arrive = () => {};
+    mockParts = () => new Promise<void>((resolve) => (arrive = resolve));
+    const here = Object.assign(Promise.resolve(ordersModule), { _result: ordersModule });
+    const Screen = lazyScreen(() => here, 'Orders');
+    render(<Screen />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Orders screen')).toBeNull();
+    await settle(() => arrive());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+  });
+
+  test('parts that fail to arrive show the error, and the retry fetches them again', async () => {
+    const fetches: Deferred[] = [];
+    mockParts = () =>
+      new Promise<void>((resolve, reject) => {
+        fetches.push({ resolve, reject });
+      });
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, 'Orders');
+    render(<Screen />);
+    await settle(() => {
+      pending[0].resolve();
+      fetches[0].reject(new Error('Loading module /stock-more.js failed'));
+    });
+    expect(screen.getByText(ERROR_STATE_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetches).toHaveLength(2);
+    await settle(() => {
+      pending[1].resolve();
+      fetches[1].resolve();
+    });
+    expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { color } from '@/design/theme';
 
 import { routeRefusal, routeRight } from './route-rights';
 import { RouteRefusal } from './RouteRefusal';
+import { screenParts } from './screen-parts';
 
 type Screen = ComponentType<object>;
 type ScreenModule<K extends string> = { readonly [name in K]: Screen };
@@ -96,10 +97,11 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
   const open = (): Lazy =>
     lazy(() => {
       const loading = load() as MetroImport<ScreenModule<K>>;
-      const here = screenOf(loading, name);
+      const parts = screenParts();
+      const here = parts ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
-      return loading.then(
-        (module) => ({ default: module[name] }),
+      return Promise.all([loading, parts]).then(
+        ([module]) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;
           throw error;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { screenParts } from '@/core/gate/screen-parts';
 import { useOnDemand } from '@/core/use-on-demand';
 import { cred, errorText, useToast } from '@/design';
 import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
@@ -24,7 +25,8 @@ export function OwnerTabs() {
   // The sheet's code (its 3D pictures above all) comes on the first tap of New, not with the shell.
   const newSheet = useOnDemand(
     sheetOpen,
-    () => import('./NewSheet').then((module) => module.NewSheet),
+    // With what every screen waits for: the sheet can open before the home's chunk brought it.
+    () => Promise.all([import('./NewSheet'), screenParts()]).then(([module]) => module.NewSheet),
     (error) => {
       setSheetOpen(false);
       toast({ title: errorText(error) });

@@ -5,6 +5,7 @@ import { act } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenParts } from '@/core/gate/screen-parts';
 import { IconReview } from '@/features/dev/IconReview';
 
 const OUT = join(__dirname, '..', '..', '..', 'test-results', 'icon-review');
@@ -44,6 +45,8 @@ test('the icon review page renders to a stand-alone document', async () => {
   host.style.minHeight = '100vh';
   document.body.appendChild(host);
   AppRegistry.registerComponent('IconReview', () => Page);
+  // What the page's route waits for beside its code: the web's first load leaves most glyphs out.
+  await screenParts();
   await act(async () => {
     AppRegistry.runApplication('IconReview', { rootTag: host });
   });
