@@ -81,7 +81,6 @@ export function seedDemo(store: Store, now: number): void {
     ],
     jobs: demoJobs(store, now, memberId),
     // Filled from the demo bills once they are made.
-    sales: [],
     stock: emptyStockBook(),
     features: {
       counterSale: true,

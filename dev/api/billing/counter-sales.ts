@@ -230,18 +230,6 @@ function storedValue(
   return { payments, apply: () => steps.forEach((step) => step()) };
 }
 
-/** Adds the day's counter takings to the shop's figures, which the owner's home and reports read. */
-function addToDay(shop: Shop, now: number, counterMinor: number, costMinor: number): void {
-  const date = istDay(now);
-  let day = shop.sales.find((entry) => entry.date === date);
-  if (!day) {
-    day = { date, counterMinor: 0, repairsMinor: 0, costMinor: 0 };
-    shop.sales.push(day);
-  }
-  day.counterMinor += counterMinor;
-  day.costMinor += costMinor;
-}
-
 function tenderLabel(payment: CreateSale['payments'][number]): string {
   return payment.method === 'card' && payment.cardLast4
     ? `Card ending ${payment.cardLast4}`
@@ -380,12 +368,6 @@ export function createSale(store: Store, shop: Shop, body: CreateSale, writer: W
   billing.sales.push(sale);
   billing.saleKeys.set(slot, { asked, saleId: id });
   earnPoints(billing, shop, settings, { member, customerId, name: sale.customerName, phone }, paid, now);
-  addToDay(
-    shop,
-    now,
-    totalMinor,
-    lines.reduce((sum, line) => sum + line.qty * line.costMinor, 0),
-  );
   return sale;
 }
 
@@ -542,7 +524,6 @@ export function refundSale(
     returned,
     amountMinor,
   });
-  addToDay(shop, writer.now, -amountMinor, 0);
   billing.refundKeys.set(slot, asked);
 }
 

@@ -1,6 +1,5 @@
 import { paidMethod } from './cash-book';
 import type { SaleMethod, StoredSale } from './counter-sales';
-import { dayFigures, takingsOf } from './takings';
 import { istDay } from '../core/india-time';
 import { newId, type Store } from '../core/store';
 
@@ -57,7 +56,6 @@ export function seedSales(store: Store, shopId: string, now: number): void {
     };
     billing.sales.push(sale);
   }
-  shop.sales = dayFigures(takingsOf(billing, shop));
 
   const drawerId = newId(store, 'CD');
   const openedAt = indiaTime(now, 1, '09:30');

@@ -6,7 +6,8 @@ import {
   type ShopAssistant,
   type StoredConversation,
 } from './assistant-store';
-import { istDay } from '../core/india-time';
+import { takingsOf } from '../billing/takings';
+import { istDay, rangeBounds } from '../core/india-time';
 import { money } from '../core/money';
 import { newId, type Shop, type Store, type User } from '../core/store';
 
@@ -49,11 +50,10 @@ const EARLIER_CHATS: readonly [string, string, EarlierAnswer][] = [
   ['Today’s pending jobs', 'Aaj kitne jobs pending hain?', 'You have 15 open jobs; 3 are ready to collect.'],
 ];
 
-/** What the shop took in the seven India days up to `at`, as its day figures hold it. */
-function weekTakings(shop: Shop | undefined, at: number): string {
-  const [first, last] = [istDay(at, 6), istDay(at)];
-  const week = (shop?.sales ?? []).filter((day) => day.date >= first && day.date <= last);
-  return money(week.reduce((sum, day) => sum + day.counterMinor + day.repairsMinor, 0)).formatted;
+/** What the shop took in the seven India days up to `at`, read from its sales and bills. */
+function weekTakings(store: Store, shop: Shop | undefined, at: number): string {
+  const week = shop ? takingsOf(store.billing, shop, ...rangeBounds(istDay(at, 6), istDay(at))) : [];
+  return money(week.reduce((sum, taking) => sum + taking.minor, 0)).formatted;
 }
 
 function earlierChats(store: Store, shop: Shop | undefined, now: number): StoredConversation[] {
@@ -67,7 +67,7 @@ function earlierChats(store: Store, shop: Shop | undefined, now: number): Stored
         { role: 'user', text: question, steps: [], actionIds: [] },
         {
           role: 'assistant',
-          text: typeof answer === 'string' ? answer : answer(weekTakings(shop, updatedAt)),
+          text: typeof answer === 'string' ? answer : answer(weekTakings(store, shop, updatedAt)),
           steps: [{ ok: true, label: 'Read the shop records' }],
           actionIds: [],
         },

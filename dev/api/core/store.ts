@@ -164,7 +164,6 @@ export interface Shop {
   pins: Record<string, string>;
   members: Member[];
   jobs: Job[];
-  sales: SalesDay[];
   features: ProfileFeatures;
   storageUsedBytes: number;
   /** What its owner gave when creating it; shops made before these were kept have none. */

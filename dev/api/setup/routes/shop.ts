@@ -37,7 +37,6 @@ export function shopRoutes(deps: Deps) {
       pins: {},
       members: [],
       jobs: [],
-      sales: [],
       stock: emptyStockBook(),
       features: profileFeatures(DEFAULT_SHOP_PROFILE),
       storageUsedBytes: 0,
