@@ -201,16 +201,8 @@ describe('hooks outside their state', () => {
       useMe();
       return null;
     }
-    const queryClient = createQueryClient();
-    clients.push(queryClient);
     await expect(async () => {
-      render(
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <NeedsMe />
-          </AuthProvider>
-        </QueryClientProvider>,
-      );
+      renderAuth(<NeedsMe />);
       await act(async () => undefined);
     }).rejects.toThrow('useMe needs a signed-in user');
   });
@@ -220,15 +212,7 @@ describe('hooks outside their state', () => {
     function NeedsMe() {
       return <Text>{useSignedInMe()?.name ?? 'no one'}</Text>;
     }
-    const queryClient = createQueryClient();
-    clients.push(queryClient);
-    render(
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>
-          <NeedsMe />
-        </AuthProvider>
-      </QueryClientProvider>,
-    );
+    renderAuth(<NeedsMe />);
     expect(await screen.findByText('no one')).toBeTruthy();
   });
 });
