@@ -71,20 +71,24 @@ export function takeMoney(
   return taken;
 }
 
+/** A gateway's word taken: the money it put on the bill, or why it gave the payment back. */
+export type OnlineSettlement = { refused: RefusedReturn } | { takenMinor: number };
+
 /**
  * A gateway's word that a payment went through. It is taken while the bill still owes something and
- * no other payment holds it; otherwise the gateway gives it back, and the reason says why.
+ * no other payment holds it; otherwise the gateway gives it back, and the reason says why. Money the
+ * counter took meanwhile leaves less due, and only that is charged.
  */
 export function settleOnline(
   store: Store,
   bill: StoredBill,
   payment: { id: string; label: string; amountMinor: number },
   now: number,
-): RefusedReturn | undefined {
-  if (billDue(bill) === 0) return 'bill_paid';
+): OnlineSettlement {
+  if (billDue(bill) === 0) return { refused: 'bill_paid' };
   const held = paymentUnderWay(bill, now);
-  if (held && held.paymentId !== payment.id) return 'taken_over';
-  takeMoney(store.shops.get(bill.shopId), bill, payment.label, payment.amountMinor, now);
+  if (held && held.paymentId !== payment.id) return { refused: 'taken_over' };
+  const takenMinor = takeMoney(store.shops.get(bill.shopId), bill, payment.label, payment.amountMinor, now);
   bill.hold = undefined;
-  return undefined;
+  return { takenMinor };
 }

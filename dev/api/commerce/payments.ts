@@ -73,13 +73,15 @@ export function settlePaid(deps: Deps, order: Order, payment: Payment): void {
   const { store } = deps;
   const bill = order.type === 'job' ? billOfOrder(deps, order) : undefined;
   if (bill) {
-    const refused = settleOnline(
+    const settled = settleOnline(
       store,
       bill,
       { id: payment.id, label: payingWord(payment.method), amountMinor: payment.amountMinor },
       deps.settings.now(),
     );
-    if (refused) return closeOnBill(order, payment, refused);
+    if ('refused' in settled) return closeOnBill(order, payment, settled.refused);
+    // The payment charges what went on the bill, so its record and a wallet's debit say that.
+    payment.amountMinor = settled.takenMinor;
   }
   payment.status = 'paid';
   const user = order.userId ? store.users.get(order.userId) : undefined;

@@ -72,6 +72,16 @@ describe('a repair bill is paid once', () => {
     expect(told.result.title).toBe('This bill is paid');
   });
 
+  test('a gateway return after the counter took part of the bill charges only what is still due', async () => {
+    const { confirm, collect, onGateway, statusOf, bill } = await setUp();
+    const online = (await confirm('upi')).body.payment as Payment;
+    await collect({ method: 'cash', receivedMinor: 100_000 });
+
+    expect(await onGateway(online, 'paid')).toBe('paid');
+    expect(await bill()).toMatchObject({ status: 'paid', paid: { formatted: '₹1,300' } });
+    expect((await statusOf(online)).payment).toMatchObject({ status: 'paid', amount: { formatted: '₹300' } });
+  });
+
   test('a price made before a counter payment is refused at confirm, saying the amount changed', async () => {
     const { quote, confirm, collect, onGateway, bill } = await setUp();
     const stale = await quote();
