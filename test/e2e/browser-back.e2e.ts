@@ -13,18 +13,14 @@ import {
   goTo,
   pathOf,
   shown,
-  signIn,
   snap,
+  signedInAs,
 } from './browser';
 
 const open = browserPerFile();
 
-async function signedIn(number: string, home: RegExp): Promise<Page> {
-  const page = await open('/');
-  await signIn(page, number);
-  await page.waitForURL(home);
-  return page;
-}
+const signedIn = async (number: string, home: RegExp) =>
+  signedInAs(await open('/'), number, home, { motion: true });
 
 const onStep = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 

@@ -199,6 +199,22 @@ export async function signIn(page: Page, number: string): Promise<void> {
   await typeCode(page, await codeFor(number));
 }
 
+/**
+ * Signs `page` in as `number` and waits for `arrived` (a path, or a pattern of the address). The page
+ * asks for reduced motion unless `motion`, so its screenshots show settled figures.
+ */
+export async function signedInAs(
+  page: Page,
+  number: string,
+  arrived: string | RegExp,
+  { motion = false } = {},
+): Promise<Page> {
+  if (!motion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signIn(page, number);
+  await page.waitForURL(typeof arrived === 'string' ? (url) => url.pathname === arrived : arrived);
+  return page;
+}
+
 /** A screenshot of the screen as it is, then its accessibility check in the scheme it is drawn in. */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });

@@ -12,9 +12,9 @@ import {
   pathOf,
   settled,
   shown,
-  signIn,
   snap,
   until,
+  signedInAs,
 } from './browser';
 
 const open = browserPerFile();
@@ -24,14 +24,8 @@ const QUESTION = 'Can someone pick up my phone from home tomorrow?';
 // A poll every 5 seconds, with room for the page's own work.
 const NEXT_POLL_MS = 12_000;
 
-async function signedIn(number: string, home: RegExp): Promise<Page> {
-  const page = await open('/');
-  // Still figures, so the screenshots show the settled screens.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, number);
-  await page.waitForURL(home);
-  return page;
-}
+// Still figures, so the screenshots show the settled screens.
+const signedIn = async (number: string, home: RegExp) => signedInAs(await open('/'), number, home);
 
 /** A text on the screen in front; the screens behind it in the stack stay in the page, hidden. */
 const onScreen = (page: Page, text: string) =>

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, pathOf, shown, signIn, snap } from './browser';
+import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, pathOf, shown, snap, signedInAs } from './browser';
 
 const open = browserPerFile();
 
 /** The checkout as a selling screen opens it: the request's own JSON in the route. */
 const checkoutPath = (request: object) => `/checkout?request=${encodeURIComponent(JSON.stringify(request))}`;
 
-async function signedIn(): Promise<Page> {
-  const page = await open('/');
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, DEMO_CUSTOMER);
-  await page.waitForURL((url) => url.pathname === '/');
-  return page;
-}
+const signedIn = async () => signedInAs(await open('/'), DEMO_CUSTOMER, '/');
 
 const resultUrl = (url: URL) => url.pathname === '/checkout/result';
 

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   browserPerFile,
   DEMO_CUSTOMER,
@@ -10,22 +8,16 @@ import {
   goTo,
   pathOf,
   shown,
-  signIn,
   snap,
   tapBack,
   until,
+  signedInAs,
 } from './browser';
 
 const open = browserPerFile();
 
-async function signedIn(number: string, home: RegExp): Promise<Page> {
-  const page = await open('/');
-  // Still pictures, so the screenshots show the settled screens.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, number);
-  await page.waitForURL(home);
-  return page;
-}
+// Still pictures, so the screenshots show the settled screens.
+const signedIn = async (number: string, home: RegExp) => signedInAs(await open('/'), number, home);
 
 test('a customer asks for a laptop repair and finds a shop around another area', async () => {
   const page = await signedIn(DEMO_CUSTOMER, /\/$/);

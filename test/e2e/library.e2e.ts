@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_CUSTOMER, browserPerFile, goTo, shown, signIn, snap } from './browser';
+import { DEMO_CUSTOMER, browserPerFile, goTo, shown, snap, signedInAs } from './browser';
 
 // The browser tests' build has the store, files and digital switches on.
 const open = browserPerFile();
 
-async function signedIn(path = '/'): Promise<Page> {
-  const page = await open(path);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, DEMO_CUSTOMER);
-  await page.waitForURL((url) => url.pathname === path);
-  return page;
-}
+const signedIn = async (path = '/') => signedInAs(await open(path), DEMO_CUSTOMER, path);
 
 const at = (path: string) => (url: URL) => url.pathname === path;
 

@@ -5,17 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ORDER_PAY_TOKEN } from '../../dev/api/commerce/demo-orders';
 import { DEMO_OWNER_PHONE } from '../../dev/api/demo';
-import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, signIn, snap } from './browser';
+import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, shown, snap, signedInAs } from './browser';
 
 const open = browserPerFile();
 
-async function signedIn(): Promise<Page> {
-  const page = await open('/');
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, DEMO_CUSTOMER);
-  await page.waitForURL((url) => url.pathname === '/');
-  return page;
-}
+const signedIn = async () => signedInAs(await open('/'), DEMO_CUSTOMER, '/');
 
 /**
  * Pays on the stand-in's pay page, which the app opened in a popup, and waits for the popup to hand

@@ -1,21 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { STORE_KEYS } from '../../src/core/store-keys';
-import { DEMO_CUSTOMER, apiFetch, browserPerFile, goTo, pathOf, shown, signIn, snap, until } from './browser';
+import {
+  DEMO_CUSTOMER,
+  apiFetch,
+  browserPerFile,
+  goTo,
+  pathOf,
+  shown,
+  snap,
+  until,
+  signedInAs,
+} from './browser';
 
 // The browser tests' build has the store switch on.
 const open = browserPerFile();
 
-async function signedIn(): Promise<Page> {
-  const page = await open('/');
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signIn(page, DEMO_CUSTOMER);
-  await page.waitForURL((url) => url.pathname === '/');
-  return page;
-}
+const signedIn = async () => signedInAs(await open('/'), DEMO_CUSTOMER, '/');
 
 const at = (path: string) => (url: URL) => url.pathname === path;
 
