@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Modal, Pressable } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { BackHandler, Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { reduceMotion } from '../reduce-motion';
 import { Text } from '../text';
 
 import { Screen, Sheet } from './frame';
+import { coverableNavigation } from './test-navigation';
 
 jest.mock(
   '@/design/icons/stock',
@@ -16,10 +18,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('../reduce-motion', () => ({ reduceMotion: jest.fn(() => false) }));
 
 type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
 const backHandlers: BackPress[] = [];
 beforeEach(() => {
+  jest.mocked(reduceMotion).mockReturnValue(false);
   backHandlers.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
@@ -32,20 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 const pressBack = () => act(() => void backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 }));
 
 function withNavigation(children: ReactNode) {
-  const listeners = new Map<string, () => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    },
-  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const move = (event: 'blur' | 'focus') =>
-    act(() => {
-      focused = event === 'focus';
-      listeners.get(event)?.();
-    });
+  const { navigation, move } = coverableNavigation();
   render(<NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>);
   return move;
 }
@@ -139,5 +130,20 @@ describe('a sheet inside a screen', () => {
     render(inScreen ? <Screen>{sheet}</Screen> : sheet);
     expect(screen.getByText('Filter')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(modals);
+  });
+
+  test.each([
+    ['slides up from below the window', false, Dimensions.get('window').height],
+    ['under reduced motion stands in place at once', true, 0],
+  ])('a sheet opening %s', (_, reduced, offset) => {
+    jest.mocked(reduceMotion).mockReturnValue(reduced);
+    render(
+      <Screen>
+        <Sheet open onClose={jest.fn()} title="Filter" />
+      </Screen>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('Filter').props.style).transform).toEqual([
+      { translateY: offset },
+    ]);
   });
 });

@@ -131,13 +131,15 @@ function HostedSheetView({
   under: boolean;
 }) {
   const { height } = useWindowDimensions();
-  const rise = useAnimatedNumber(reduceMotion() ? 0 : height);
+  const [still] = useState(reduceMotion);
+  const rise = useAnimatedNumber(still ? 0 : height);
   const close = useRef(sheet.onClose);
-  useEffect(() => {
+  useLayoutEffect(() => {
     close.current = sheet.onClose;
   });
 
   useEffect(() => {
+    if (still) return;
     const entrance = Animated.timing(rise, {
       toValue: 0,
       duration: ENTRANCE_MS,
@@ -146,7 +148,7 @@ function HostedSheetView({
     });
     entrance.start();
     return () => entrance.stop();
-  }, [rise]);
+  }, [rise, still]);
 
   // Only a sheet on the screen in front covers the shell and answers the back action.
   useEffect(() => (covered ? undefined : showOpenSheet({ close: () => close.current() })), [covered]);
