@@ -34,6 +34,7 @@ export { Button, IconButton, type ButtonKind, type ButtonProps, type IconButtonP
 export { Field, NO_OUTLINE, type FieldProps } from './kit/Field';
 export { Screen, Header, List, Section, Sheet, ConfirmSheet } from './kit/frame';
 export { ModalLayer } from './kit/modal-layer';
+export { SheetShade, useShadedBySheet } from './kit/sheet-shade';
 export { IconTile } from './kit/IconTile';
 export { Chip, ChipRail, ChipWrap, Radio, type ChipProps } from './kit/chips';
 export { Segmented, type SegmentOption } from './kit/Segmented';

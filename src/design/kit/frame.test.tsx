@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 
 import { TextInput } from '../text';
 
 import { ConfirmSheet, Header, Sheet } from './frame';
+import { coverableNavigation } from './test-navigation';
 
 jest.mock(
   '@/design/icons/stock',
@@ -87,20 +88,7 @@ test('a confirmation given an error shows it inside the sheet; without one, noth
 });
 
 test('a sheet steps aside while a pushed screen covers its own, and comes back with what the page holds', () => {
-  const listeners = new Map<string, () => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    },
-  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const move = (event: 'blur' | 'focus') =>
-    act(() => {
-      focused = event === 'focus';
-      listeners.get(event)?.();
-    });
+  const { navigation, move } = coverableNavigation();
   function PriceSheet() {
     const [price, setPrice] = useState('');
     return (

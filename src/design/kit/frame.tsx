@@ -33,6 +33,7 @@ import { Tap } from './Tap';
 import { useScreenCovered } from './screen-covered';
 import { headerTitleFit } from './title-fit';
 import { ModalLayer } from './modal-layer';
+import { SheetHost, useHostedSheet } from './sheet-host';
 
 export type ScreenProps = {
   header?: ReactNode;
@@ -84,58 +85,60 @@ export function Screen({
 
   return (
     <PageAccentContext.Provider value={accentOfSection(section)}>
-      {/* The page's main landmark on the web; the tab bar and the mode switch sit outside it. */}
-      <View role="main" style={{ flex: 1, backgroundColor: background }}>
-        <View style={{ paddingTop: insets.top, backgroundColor: headerBg ?? background }}>{header}</View>
-        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
-          {scroll ? (
-            <ScrollView
-              ref={scrollRef}
-              style={{ flex: 1 }}
-              // On the web a keyboard reaches the body to scroll it, also when it holds no control.
-              focusable={Platform.OS === 'web'}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[
-                column,
-                { paddingTop: 16, paddingBottom: bodyBottomRoom(!!footer || tab, bottomInset) },
-              ]}
-              refreshControl={
-                onRefresh ? (
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
-                    colors={[color.brand]}
-                    progressBackgroundColor={color.surface}
-                    tintColor={color.brandText}
-                  />
-                ) : undefined
-              }
-              {...reveal}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={[column, { flex: 1, paddingTop: 8 }]}>{children}</View>
-          )}
-          {footer ? (
-            <View style={t.footer}>
-              <View
-                style={{
-                  width: '100%',
-                  maxWidth: MAX_WIDTH,
-                  alignSelf: 'center',
-                  paddingHorizontal: 16,
-                  paddingTop: 12,
-                  paddingBottom: 12 + (tab ? 0 : bottomInset),
-                  gap: 8,
-                }}
+      <SheetHost tab={tab}>
+        {/* The page's main landmark on the web; the tab bar and the mode switch sit outside it. */}
+        <View role="main" style={{ flex: 1, backgroundColor: background }}>
+          <View style={{ paddingTop: insets.top, backgroundColor: headerBg ?? background }}>{header}</View>
+          <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
+            {scroll ? (
+              <ScrollView
+                ref={scrollRef}
+                style={{ flex: 1 }}
+                // On the web a keyboard reaches the body to scroll it, also when it holds no control.
+                focusable={Platform.OS === 'web'}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={[
+                  column,
+                  { paddingTop: 16, paddingBottom: bodyBottomRoom(!!footer || tab, bottomInset) },
+                ]}
+                refreshControl={
+                  onRefresh ? (
+                    <RefreshControl
+                      refreshing={refreshing}
+                      onRefresh={onRefresh}
+                      colors={[color.brand]}
+                      progressBackgroundColor={color.surface}
+                      tintColor={color.brandText}
+                    />
+                  ) : undefined
+                }
+                {...reveal}
               >
-                <FooterContext.Provider value>{footer}</FooterContext.Provider>
+                {children}
+              </ScrollView>
+            ) : (
+              <View style={[column, { flex: 1, paddingTop: 8 }]}>{children}</View>
+            )}
+            {footer ? (
+              <View style={t.footer}>
+                <View
+                  style={{
+                    width: '100%',
+                    maxWidth: MAX_WIDTH,
+                    alignSelf: 'center',
+                    paddingHorizontal: 16,
+                    paddingTop: 12,
+                    paddingBottom: 12 + (tab ? 0 : bottomInset),
+                    gap: 8,
+                  }}
+                >
+                  <FooterContext.Provider value>{footer}</FooterContext.Provider>
+                </View>
               </View>
-            </View>
-          ) : null}
-        </KeyboardAvoidingView>
-      </View>
+            ) : null}
+          </KeyboardAvoidingView>
+        </View>
+      </SheetHost>
     </PageAccentContext.Provider>
   );
 }
@@ -274,10 +277,26 @@ export type SheetProps = {
 };
 
 export function Sheet({ open, onClose, title, subtitle, children, footer }: SheetProps) {
-  const insets = useSafeAreaInsets();
-  const keyboardOpen = useKeyboardOpen();
-  const scrollRef = useRef<ScrollView>(null);
-  const reveal = useRevealFocusedInput(scrollRef);
+  const body = (
+    <SheetBody onClose={onClose} title={title} subtitle={subtitle} footer={footer}>
+      {children}
+    </SheetBody>
+  );
+  const hosted = useHostedSheet(open, { title, onClose, body });
+  return hosted ? null : (
+    <ModalSheet open={open} onClose={onClose} title={title}>
+      {body}
+    </ModalSheet>
+  );
+}
+
+/** A sheet outside any screen, in a modal window of its own. */
+function ModalSheet({
+  open,
+  onClose,
+  title,
+  children,
+}: Pick<SheetProps, 'open' | 'onClose' | 'title' | 'children'>) {
   // A modal draws over every screen, so one pushed from the sheet (a permission notice) would sit
   // behind it: the sheet steps aside while its screen is covered and comes back with it.
   const covered = useScreenCovered();
@@ -293,6 +312,18 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
       // The web build draws the modal as a dialog, named by the sheet's title.
       aria-label={title}
     >
+      {children}
+    </ModalLayer>
+  );
+}
+
+function SheetBody({ onClose, title, subtitle, children, footer }: Omit<SheetProps, 'open'>) {
+  const insets = useSafeAreaInsets();
+  const keyboardOpen = useKeyboardOpen();
+  const scrollRef = useRef<ScrollView>(null);
+  const reveal = useRevealFocusedInput(scrollRef);
+  return (
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -360,7 +391,7 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
           ) : null}
         </View>
       </KeyboardAvoidingView>
-    </ModalLayer>
+    </>
   );
 }
 

@@ -103,6 +103,7 @@ test('signing out asks first', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Stay signed in' }));
   expect(mockSignOut).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Sign out' })[1]));
+  // The page's own button is beneath the sheet, out of reach: this is the sheet's.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
   expect(mockSignOut).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import type { AgentApp } from '@/contracts/ai-apps';
 
@@ -72,8 +71,11 @@ test('a failed change shows the banner and leaves the switches as they were', as
   fireEvent.press(screen.getByRole('button', { name: /^Jobs: / }));
   fireEvent.press(switchOf('See jobs and estimates'));
   // Said in the sheet, where the switch was pressed, not only on the page beneath it.
-  const [sheet] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(await within(sheet).findByText('No connection. Check your internet and try again.')).toBeTruthy();
+  expect(
+    await within(screen.getByLabelText('Jobs')).findByText(
+      'No connection. Check your internet and try again.',
+    ),
+  ).toBeTruthy();
   expect(switchOf('See jobs and estimates').props.accessibilityState.checked).toBe(true);
 });
 

@@ -82,7 +82,9 @@ test('a failure about the wallet offers adding money; others show the banner alo
   );
   fireEvent.press(screen.getByRole('button', { name: 'Buy 500 credits · ₹399' }));
   fireEvent.press(screen.getByRole('button', { name: 'Pay ₹399' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Add money to wallet' }));
+  expect(await screen.findByText(/Your wallet balance is ₹0\./)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add money to wallet' }));
   expect(mockRouter.push).toHaveBeenCalledWith('/wallet');
 });
 

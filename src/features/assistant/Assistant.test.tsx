@@ -99,8 +99,10 @@ describe('consent', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Before you use the shop assistant')).toBeTruthy();
     expect(mockApi.assistant.ask).not.toHaveBeenCalled();
-    // The composer keeps the held question's text.
-    expect(composer().props.value).toBe('  Aaj kitne jobs?  ');
+    // The composer beneath the sheet keeps the held question's text.
+    expect(
+      screen.getByLabelText('Message to the shop assistant', { includeHiddenElements: true }).props.value,
+    ).toBe('  Aaj kitne jobs?  ');
   });
 });
 

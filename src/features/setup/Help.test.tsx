@@ -25,7 +25,7 @@ test('an article opens with its section, and its "- " paragraphs as bullets', ()
   search('pickup code');
   fireEvent.press(screen.getByRole('button', { name: /^Taking in a repair, / }));
   // The section's title behind the sheet, and the sheet's subtitle.
-  expect(screen.getAllByText('Repairs')).toHaveLength(2);
+  expect(screen.getAllByText('Repairs', { includeHiddenElements: true })).toHaveLength(2);
   expect(
     screen.getByText('•  Give the customer the pickup code; it is asked for when the device is handed back.'),
   ).toBeTruthy();

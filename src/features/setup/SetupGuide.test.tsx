@@ -65,7 +65,8 @@ const skips = () => screen.queryAllByRole('button', { name: /^Skip “/ });
 async function open(guide = guideOf(['todo', 'done', 'todo', 'todo', 'skipped'])) {
   mockApi.onboarding.get.mockResolvedValue(guide);
   const cache = renderWithCache(<SetupGuide />, newCache());
-  await screen.findByText('1. Shop details');
+  // Beneath the details sheet when a link opens it.
+  await screen.findByText('1. Shop details', { includeHiddenElements: true });
   return cache;
 }
 

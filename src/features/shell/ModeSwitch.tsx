@@ -4,7 +4,16 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setMode, type AppMode } from '@/core/app-mode';
-import { Icon, type IconName, BADGE_CEILING, Text, color, font } from '@/design';
+import {
+  Icon,
+  type IconName,
+  BADGE_CEILING,
+  SheetShade,
+  Text,
+  color,
+  font,
+  useShadedBySheet,
+} from '@/design';
 
 /** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
 export function switchTo(mode: AppMode) {
@@ -91,12 +100,18 @@ export function WithModeSwitch({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const shaded = useShadedBySheet();
   if (!show) return <>{children}</>;
   return (
     <View style={{ flex: 1, backgroundColor: color.bg }}>
       {/* The top bar of both sides, a landmark of its own on the web. */}
-      <View role="banner" style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}>
+      <View
+        role="banner"
+        {...shaded}
+        style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, paddingBottom: 8 }}
+      >
         <ModeSwitch mode={mode} />
+        <SheetShade />
       </View>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         {children}

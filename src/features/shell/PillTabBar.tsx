@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Icon, Text, useFontScale, color, currentScheme, font } from '@/design';
+import { Icon, SheetShade, Text, useFontScale, useShadedBySheet, color, currentScheme, font } from '@/design';
 
 import { ICONS_ONLY_SCALE, labelSize, tabLook, type TabEntry } from './tabs';
 
@@ -21,10 +21,12 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
   const insets = useSafeAreaInsets();
   const iconsOnly = useFontScale() >= ICONS_ONLY_SCALE;
   const scheme = currentScheme();
+  const shaded = useShadedBySheet();
 
   return (
     <View
       role="navigation"
+      {...shaded}
       style={{ backgroundColor: color.bg, paddingBottom: insets.bottom + 12, paddingHorizontal: 12 }}
     >
       <View style={{ width: '100%', maxWidth: 720, alignSelf: 'center', flexDirection: 'row', gap: 10 }}>
@@ -99,6 +101,7 @@ export function PillTabBar({ state, navigation, tabs, onNew }: Props) {
         </View>
         {onNew ? <NewButton onPress={onNew} /> : null}
       </View>
+      <SheetShade />
     </View>
   );
 }

@@ -114,6 +114,7 @@ test('a chosen part type keeps its tag, by key, once the reply stops listing it'
   fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
   items.mockResolvedValue(reply({ items: [], categories: [], total: 0 }));
   fireEvent.press(screen.getByRole('button', { name: 'Battery, 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Show items' }));
   expect(await screen.findByText('No part matches')).toBeTruthy();
   expect(queries().at(-1)).toMatchObject({ category: 'battery' });
   expect(screen.getByRole('button', { name: 'Remove filter battery' })).toBeTruthy();

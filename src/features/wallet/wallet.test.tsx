@@ -135,6 +135,7 @@ describe('the wallet', () => {
     expect(screen.getByLabelText('When: Yesterday, 6 PM')).toBeTruthy();
     expect(screen.getByLabelText('Reference: UPI · KO-0998')).toBeTruthy();
     expect(screen.getByLabelText('Balance after: ₹250')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/wallet/top-up');
   });
