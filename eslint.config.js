@@ -48,7 +48,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/design/*'], message: 'Import the design kit from "@/design".' }] },
+        {
+          patterns: [
+            {
+              // The kit's stand-in navigation is for tests that cover a screen.
+              group: ['@/design/*', '!@/design/kit', '@/design/kit/*', '!@/design/kit/test-navigation'],
+              message: 'Import the design kit from "@/design".',
+            },
+          ],
+        },
       ],
     },
   },

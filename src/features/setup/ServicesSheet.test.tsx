@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 
 import type { ShopService } from '@/contracts/onboarding';
+import { Screen } from '@/design';
+import { coverableNavigation } from '@/design/kit/test-navigation';
 
 import { ServicesSheet } from './ServicesSheet';
 import { guideOf, money, offline, renderWithCache } from './test-host';
@@ -127,4 +130,32 @@ test('a photo sent after edits takes the reply’s photos into the saved rows an
   fireEvent.press(screen.getAllByRole('button', { name: 'Camera' })[0]);
   expect(await screen.findByText('Allow the camera to take a photo.')).toBeTruthy();
   expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull();
+});
+
+test('a photo picked through a screen pushed over the guide is sent by the row that asked, which stays busy and shows the failure', async () => {
+  const { navigation, move } = coverableNavigation();
+  mockApi.onboarding.services.mockResolvedValue({ items: SAVED });
+  renderWithCache(
+    <NavigationContext.Provider value={navigation}>
+      <Screen>
+        <ServicesSheet onClose={onClose} />
+      </Screen>
+    </NavigationContext.Provider>,
+  );
+  await screen.findAllByLabelText('Service');
+  let picked!: (result: unknown) => void;
+  mockPickPhoto.mockReturnValue(new Promise((resolve) => (picked = resolve)));
+  let failed!: (error: unknown) => void;
+  mockUpload.mockReturnValue(new Promise((_, reject) => (failed = reject)));
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add photo' })[0]);
+  // The permission notice covers the guide while the photo is picked.
+  move('blur');
+  move('focus');
+  await act(async () => picked({ file: { uri: 'file:///p.jpg', name: 'photo.jpg', mime: 'image/jpeg' } }));
+  expect(disabled(screen.getAllByRole('button', { name: 'Camera' })[0])).toBe(true);
+
+  await act(async () => failed(offline()));
+  expect(await screen.findByText('No connection. Check your internet and try again.')).toBeTruthy();
+  expect(disabled(screen.getAllByRole('button', { name: 'Camera' })[0])).toBe(false);
 });
