@@ -14,6 +14,11 @@ const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\
 const ENGLISH_ONLY = path.join(__dirname, 'metro', 'zod-locales.js');
 // On the web, zod runs without compiled checks, so the release page can refuse eval altogether.
 const ZOD_CORE_JITLESS = path.join(__dirname, 'metro', 'zod-core-jitless.js');
+// The router's toast and error views read one context of the tab navigator; through the navigator's
+// index they would bring the whole tab bar into the first load.
+const ROUTER_VIEWS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]views[\\/](Toast|ErrorBoundary)\.js$/;
+const TAB_BAR_HEIGHT =
+  require.resolve('expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
@@ -21,16 +26,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './core.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_CORE_JITLESS };
   }
+  if (
+    platform === 'web' &&
+    moduleName === '../react-navigation/bottom-tabs' &&
+    ROUTER_VIEWS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The signed-in first screens, and the screens their first taps open (the customer's shop finder,
-// the owner's job sheet): the modules their chunks share with other chunks come apart from the rest,
-// grouped by which of them need each. Every screen also waits for the line glyphs and the API
+// The signed-in first screens, the customer shell they open in, and the screens their first taps open
+// (the customer's shop finder, the owner's job sheet): the modules their chunks share with other
+// chunks come apart from the rest, grouped by which of them need each. Every screen also waits for the line glyphs and the API
 // operations the first load leaves out, so their chunks count among them.
 const KEY_SCREENS = [
   'src/design/icons/stock-more.ts',
   'src/core/api/more-groups.ts',
+  'src/features/shell/shell-screens.ts',
   'src/features/owner/owner-screens.ts',
   'src/features/home/home-screens.ts',
   'src/features/jobs/technician-home-screens.ts',

@@ -1,3 +1,7 @@
+import { parse } from '@babel/parser';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
 // The homes are the first screens a signed-in person meets: their chunks, and what those chunks
 // share with others, come before anything is drawn. They list and show; none of them checks a form,
 // so none may bring the validation library (a third of the shared modules) along.
@@ -18,5 +22,97 @@ describe('the first screens after sign-in', () => {
       await import(screens);
     });
     expect(mockValidationLoaded).toBe(false);
+  });
+});
+
+// The web build's entry holds every route file and what they import at once (not through `import()`):
+// that is what the sign-in's first load fetches, before anyone has signed in.
+const ROOT = join(__dirname, '..');
+const SOURCE_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'].flatMap((extension) => [
+  extension,
+  `/index${extension}`,
+]);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function appModule(from: string, source: string): string | null {
+  const base = source.startsWith('@/')
+    ? join(ROOT, 'src', source.slice(2))
+    : source.startsWith('.')
+      ? join(dirname(from), source)
+      : null;
+  if (!base) return null;
+  const file = SOURCE_EXTENSIONS.map((extension) => base + extension).find((each) => existsSync(each));
+  if (!file) throw new Error(`${relative(ROOT, from)}: ${source} not found`);
+  return file;
+}
+
+type StaticImport = { source: string; names: string[] };
+
+function staticImports(file: string): StaticImport[] {
+  const program = parse(readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', 'jsx'],
+  }).program;
+  return program.body.flatMap((statement): StaticImport[] => {
+    if (statement.type === 'ImportDeclaration' && statement.importKind !== 'type') {
+      const names = statement.specifiers
+        .filter((specifier) => specifier.type !== 'ImportSpecifier' || specifier.importKind !== 'type')
+        .map((specifier) =>
+          specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier'
+            ? specifier.imported.name
+            : '*',
+        );
+      return statement.specifiers.length === 0 || names.length > 0
+        ? [{ source: statement.source.value, names }]
+        : [];
+    }
+    if (
+      (statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportAllDeclaration') &&
+      statement.source &&
+      statement.exportKind !== 'type'
+    ) {
+      return [{ source: statement.source.value, names: ['*'] }];
+    }
+    return [];
+  });
+}
+
+/** The app's modules in the web entry, each with what it takes from packages. */
+function webEntry(): Map<string, StaticImport[]> {
+  const entry = new Map<string, StaticImport[]>();
+  const pending = filesUnder(join(ROOT, 'app')).filter((file) => /\.tsx?$/.test(file));
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (entry.has(file)) continue;
+    const imports = staticImports(file);
+    entry.set(file, imports);
+    for (const { source } of imports) {
+      const target = appModule(file, source);
+      if (target) pending.push(target);
+    }
+  }
+  return entry;
+}
+
+describe("the sign-in's first load", () => {
+  const entry = webEntry();
+  const modules = [...entry.keys()].map((file) => relative(ROOT, file));
+
+  test('holds no push module: push connects once someone has signed in', () => {
+    expect(modules.filter((file) => file.startsWith('src/core/push/'))).toEqual([]);
+  });
+
+  test("holds no tab navigator: the signed-in shells' code comes with the screens", () => {
+    const tabs = [...entry]
+      .filter(([, imports]) =>
+        imports.some(({ source, names }) => source === 'expo-router' && names.includes('Tabs')),
+      )
+      .map(([file]) => relative(ROOT, file));
+    expect(tabs).toEqual([]);
   });
 });

@@ -1,3 +1,3 @@
-import { OwnerTabs } from '@/features/owner/OwnerTabs';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerTabs;
+export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerTabs');

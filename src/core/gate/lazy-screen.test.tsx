@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ERROR_STATE_TITLE } from '@/design/kit/states';
+import { ERROR_STATE_TITLE } from '@/design/kit/error-state';
 
 import type { Me } from '../auth/me';
 import { staffMe } from '../auth/test-people';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useSignedInMe } from '@/core/auth/AuthProvider';
 import { Loading } from '@/design/kit/feedback';
-import { ErrorState } from '@/design/kit/states';
+import { ErrorState } from '@/design/kit/error-state';
 import { color } from '@/design/theme';
 
 import { routeRefusal, routeRight } from './route-rights';
