@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withDeferredCommonChunk } = require('./metro/defer-common-chunk');
+const { routerViewResolution } = require('./metro/router-views');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -14,11 +15,6 @@ const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\
 const ENGLISH_ONLY = path.join(__dirname, 'metro', 'zod-locales.js');
 // On the web, zod runs without compiled checks, so the release page can refuse eval altogether.
 const ZOD_CORE_JITLESS = path.join(__dirname, 'metro', 'zod-core-jitless.js');
-// The router's toast and error views read one context of the tab navigator; through the navigator's
-// index they would bring the whole tab bar into the first load.
-const ROUTER_VIEWS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]views[\\/](Toast|ErrorBoundary)\.js$/;
-const TAB_BAR_HEIGHT =
-  require.resolve('expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
@@ -26,14 +22,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './core.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_CORE_JITLESS };
   }
-  if (
-    platform === 'web' &&
-    moduleName === '../react-navigation/bottom-tabs' &&
-    ROUTER_VIEWS.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  return (
+    routerViewResolution(context, moduleName, platform) ??
+    context.resolveRequest(context, moduleName, platform)
+  );
 };
 
 // The signed-in first screens, the customer shell they open in, and the screens their first taps open

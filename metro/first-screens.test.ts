@@ -82,25 +82,34 @@ function staticImports(file: string): StaticImport[] {
   });
 }
 
-/** The app's modules in the web entry, each with what it takes from packages. */
-function webEntry(): Map<string, StaticImport[]> {
-  const entry = new Map<string, StaticImport[]>();
-  const pending = filesUnder(join(ROOT, 'app')).filter((file) => /\.tsx?$/.test(file));
+/** The modules a file fetches later, through `import()` (types written as `typeof import()` aside). */
+function laterImports(file: string): string[] {
+  const code = readFileSync(file, 'utf8');
+  return [...code.matchAll(/(?<!typeof )\bimport\('([^']+)'\)/g)].map(([, source]) => source);
+}
+
+const ROUTE_FILES = filesUnder(join(ROOT, 'app')).filter((file) => /\.tsx?$/.test(file));
+
+/** The app's modules reached from the route files, each with its imports; `later` follows `import()` too. */
+function webModules(later: boolean): Map<string, StaticImport[]> {
+  const reached = new Map<string, StaticImport[]>();
+  const pending = [...ROUTE_FILES];
   while (pending.length) {
     const file = pending.pop()!;
-    if (entry.has(file)) continue;
+    if (reached.has(file)) continue;
     const imports = staticImports(file);
-    entry.set(file, imports);
-    for (const { source } of imports) {
+    reached.set(file, imports);
+    const sources = [...imports.map(({ source }) => source), ...(later ? laterImports(file) : [])];
+    for (const source of sources) {
       const target = appModule(file, source);
       if (target) pending.push(target);
     }
   }
-  return entry;
+  return reached;
 }
 
 describe("the sign-in's first load", () => {
-  const entry = webEntry();
+  const entry = webModules(false);
   const modules = [...entry.keys()].map((file) => relative(ROOT, file));
 
   test('holds no push module: push connects once someone has signed in', () => {
@@ -114,5 +123,25 @@ describe("the sign-in's first load", () => {
       )
       .map(([file]) => relative(ROOT, file));
     expect(tabs).toEqual([]);
+  });
+});
+
+describe('modules fetched later', () => {
+  // The export's shared chunk holds what two chunks share; a module in it that an `import()` names
+  // has no chunk of its own to fetch, so the export loads the shared chunk with the entry.
+  test('are each named by an import() and imported at once by no other module', () => {
+    const modules = webModules(true);
+    const importedAtOnce = new Set(
+      [...modules].flatMap(([file, imports]) =>
+        imports.map(({ source }) => appModule(file, source)).filter((target) => target !== null),
+      ),
+    );
+    const shared = [...modules.keys()].flatMap((file) =>
+      laterImports(file)
+        .map((source) => appModule(file, source))
+        .filter((target) => target !== null && importedAtOnce.has(target))
+        .map((target) => `${relative(ROOT, file)} fetches ${relative(ROOT, target!)}`),
+    );
+    expect(shared).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ export type AuthContextValue = {
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 // Push is a signed-in person's: on the web build its code stays off the sign-in's first load.
-const forgetToken = () => import('@/core/push/instance').then((push) => push.forgetToken());
+const forgetToken = () => import('@/core/push/forget-token').then((push) => push.forgetToken());
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
