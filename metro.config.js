@@ -30,12 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The signed-in first screens, the customer shell they open in, and the screens their first taps open
 // (the customer's shop finder, the owner's job sheet): the modules their chunks share with other
-// chunks come apart from the rest, grouped by which of them need each. Every screen also waits for the line glyphs and the API
-// operations the first load leaves out, so their chunks count among them.
+// chunks come apart from the rest, grouped by which of them need each. Every screen also waits for
+// the line glyphs and the API operations the first load leaves out, and push connects at the first
+// sign-in, so their chunks count among them.
 const KEY_SCREENS = [
   'src/design/icons/stock-more.ts',
   'src/core/api/more-groups.ts',
   'src/features/shell/shell-screens.ts',
+  'src/core/push/PushConnection.tsx',
   'src/features/owner/owner-screens.ts',
   'src/features/home/home-screens.ts',
   'src/features/jobs/technician-home-screens.ts',
@@ -47,3 +49,12 @@ config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.c
 });
 
 module.exports = config;
+
+// On the web, a module runs when its importer first uses it, not when the bundle that holds it loads:
+// the entry holds every route file and what they import, and the sign-in's first paint waited for
+// all of it to run. Phones keep Expo's order.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const given = await transformOptions(entryPoints, options, getDependencies);
+  return { ...given, transform: { ...given.transform, inlineRequires: options.platform === 'web' } };
+};
