@@ -1,5 +1,6 @@
 // The project keeps its own Metro cache: the default one under the system temp folder is shared by
 // every project on the machine and can serve a bundle built with other EXPO_PUBLIC_* settings.
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -48,13 +49,28 @@ config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.c
   keyScreens: KEY_SCREENS,
 });
 
-module.exports = config;
+/** Every file under `dir`, as Metro lists modules: absolute path → true. */
+function ownModules(dir, files) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) ownModules(file, files);
+    else files[file] = true;
+  }
+  return files;
+}
 
-// On the web, a module runs when its importer first uses it, not when the bundle that holds it loads:
-// the entry holds every route file and what they import, and the sign-in's first paint waited for
-// all of it to run. Phones keep Expo's order.
+// On the web, a package's module runs when its importer first uses it, not when the bundle that
+// holds it loads: the entry holds the router, React Native's web views and the query library whole,
+// and the sign-in's first paint waited for all of them to run. The app's own modules keep their
+// order (some start work when they load, such as asking whether motion is reduced), as do phones.
+const OWN_SOURCES = ['app', 'src'].map((dir) => path.join(__dirname, dir));
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const given = await transformOptions(entryPoints, options, getDependencies);
-  return { ...given, transform: { ...given.transform, inlineRequires: options.platform === 'web' } };
+  const own = {};
+  for (const dir of OWN_SOURCES) ownModules(dir, own);
+  const inlineRequires = options.platform === 'web' && { blockList: own };
+  return { ...given, transform: { ...given.transform, inlineRequires } };
 };
+
+module.exports = config;
