@@ -29,15 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
 };
 
-// The signed-in first screens, the customer shell they open in, and the screens their first taps open
-// (the customer's shop finder, the owner's job sheet): the modules their chunks share with other
-// chunks come apart from the rest, grouped by which of them need each. Every screen also waits for
+// The signed-in first screens, and the screens their first taps open (the customer's shop finder,
+// the owner's job sheet): the modules their chunks share with other chunks come apart from the rest,
+// grouped by which of them need each. Every screen also waits for
 // the line glyphs and the API operations the first load leaves out, and push connects at the first
 // sign-in, so their chunks count among them.
 const KEY_SCREENS = [
   'src/design/icons/stock-more.ts',
   'src/core/api/more-groups.ts',
-  'src/features/shell/shell-screens.ts',
   'src/core/push/PushConnection.tsx',
   'src/features/owner/owner-screens.ts',
   'src/features/home/home-screens.ts',

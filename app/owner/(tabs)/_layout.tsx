@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/owner/owner-screens'), 'OwnerTabs');
+export default lazyScreen(() => import('@/features/shell/shell-screens'), 'OwnerTabs');
