@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/shell/shell-screens'), 'TabsLayout');
+export default lazyScreen(() => import('@/features/shell/shell-screens'), 'TabsLayout', {
+  shell: true,
+});

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default lazyScreen(() => import('@/features/shell/shell-screens'), 'OwnerTabs');
+export default lazyScreen(() => import('@/features/shell/shell-screens'), 'OwnerTabs', {
+  shell: true,
+});

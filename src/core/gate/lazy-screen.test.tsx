@@ -117,6 +117,14 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 
+  test('a shell draws once its own code is here, without waiting for them', async () => {
+    mockParts = () => new Promise<void>(() => undefined);
+    const here = Object.assign(Promise.resolve(ordersModule), { _result: ordersModule });
+    const Shell = lazyScreen(() => here, 'Orders', { shell: true });
+    render(<Shell />);
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+  });
+
   test('parts that fail to arrive show the error, and the retry fetches them again', async () => {
     const fetches: Deferred[] = [];
     mockParts = () =>
