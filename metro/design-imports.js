@@ -6,6 +6,8 @@ const { readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 const { parse } = require('@babel/parser');
 
+const { nameOf, namedImports } = require('./named-imports');
+
 const ENTRY_SOURCE = '@/design';
 const ENTRY_FILE = require.resolve('../src/design/index.ts');
 const DESIGN = dirname(ENTRY_FILE);
@@ -32,8 +34,6 @@ function statementsOf(file) {
   }
   return parsed.get(file);
 }
-
-const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
 
 /** Where `name`, as `file` exports it, is defined: the file and the name it has there. */
 function definitionOf(file, name, seen = new Set()) {
@@ -84,35 +84,7 @@ const importPath = (file) =>
     .join('/')
     .replace(/(\/index)?\.tsx?$/, '')}`;
 
-module.exports = function designImports({ types: t }) {
-  return {
-    visitor: {
-      ImportDeclaration(path) {
-        const { node } = path;
-        if (node.source.value !== ENTRY_SOURCE || node.importKind === 'type') return;
-        const kept = [];
-        const bySource = new Map();
-        for (const specifier of node.specifiers) {
-          if (specifier.importKind === 'type') continue;
-          const found =
-            specifier.type === 'ImportSpecifier' ? definitionInDesign(nameOf(specifier.imported)) : null;
-          if (!found) {
-            kept.push(specifier);
-            continue;
-          }
-          const source = importPath(found.file);
-          if (!bySource.has(source)) bySource.set(source, []);
-          bySource
-            .get(source)
-            .push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name)));
-        }
-        if (bySource.size === 0) return;
-        const replacements = [...bySource].map(([source, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(source)),
-        );
-        if (kept.length > 0) replacements.push(t.importDeclaration(kept, t.stringLiteral(ENTRY_SOURCE)));
-        path.replaceWithMultiple(replacements);
-      },
-    },
-  };
-};
+module.exports = namedImports(ENTRY_SOURCE, (name) => {
+  const found = definitionInDesign(name);
+  return found && { source: importPath(found.file), name: found.name };
+});

@@ -1,1 +1,5 @@
-export { TabsLayout as default } from '@/features/shell/TabsLayout';
+import { lazyScreen } from '@/core/gate/lazy-screen';
+
+export default lazyScreen(() => import('@/features/shell/shell-screens'), 'TabsLayout', {
+  shell: true,
+});

@@ -1,9 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createAppModeStore, makeUseAppMode } from './app-mode';
+import { router } from 'expo-router';
+
+import { createAppModeStore, getMode, makeUseAppMode, switchTo } from './app-mode';
 import { mockSecureStore, mockSecureStoreModule } from './test-secure-store';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./test-secure-store').mockSecureStoreModule);
+jest.mock('expo-router', () => ({
+  router: { canDismiss: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() },
+}));
+
+const mockedRouter = jest.mocked(router);
 
 const KEY = 'kelvon.app-mode';
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -52,5 +59,23 @@ describe('app mode store', () => {
     expect(result.current).toBe('personal');
     act(() => store.setMode('shop'));
     expect(result.current).toBe('shop');
+  });
+});
+
+describe('switchTo', () => {
+  test('personal from deep in the owner stack: stores the mode, drops the pushed screens, opens "/"', async () => {
+    mockedRouter.canDismiss.mockReturnValue(true);
+    switchTo('personal');
+    await expect(getMode()).resolves.toBe('personal');
+    expect(mockedRouter.dismissAll).toHaveBeenCalled();
+    expect(mockedRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('shop with nothing to dismiss opens "/owner"', async () => {
+    mockedRouter.canDismiss.mockReturnValue(false);
+    switchTo('shop');
+    await expect(getMode()).resolves.toBe('shop');
+    expect(mockedRouter.dismissAll).not.toHaveBeenCalled();
+    expect(mockedRouter.replace).toHaveBeenCalledWith('/owner');
   });
 });

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { storage as deviceStorage, type Storage } from './storage';
@@ -61,3 +62,10 @@ const appModeStore = createAppModeStore();
 
 export const { getMode, setMode } = appModeStore;
 export const useAppMode = makeUseAppMode(appModeStore);
+
+/** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
+export function switchTo(mode: AppMode) {
+  setMode(mode);
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(mode === 'shop' ? '/owner' : '/');
+}

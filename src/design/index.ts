@@ -56,15 +56,8 @@ export {
 export { Skeleton, SkeletonRows } from './kit/skeleton';
 export { Banner } from './kit/banner';
 export { Notice, Loading } from './kit/feedback';
-export {
-  ErrorState,
-  QueryState,
-  ShowMore,
-  Empty,
-  EmptyArt,
-  type EmptyIcon,
-  type EmptyProps,
-} from './kit/states';
+export { ErrorState } from './kit/error-state';
+export { QueryState, ShowMore, Empty, EmptyArt, type EmptyIcon, type EmptyProps } from './kit/states';
 export { ResultIcon } from './kit/ResultIcon';
 export { Timeline, stepMarks, stepLabel, type StepMark } from './kit/Timeline';
 export {

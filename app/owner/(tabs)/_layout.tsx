@@ -1,3 +1,5 @@
-import { OwnerTabs } from '@/features/owner/OwnerTabs';
+import { lazyScreen } from '@/core/gate/lazy-screen';
 
-export default OwnerTabs;
+export default lazyScreen(() => import('@/features/shell/shell-screens'), 'OwnerTabs', {
+  shell: true,
+});

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ErrorState } from '@/design/kit/states';
+import { ErrorState } from '@/design/kit/error-state';
 import { color } from '@/design/theme';
 
 /** Drawn in place of the whole app while the signed-in user cannot be read. */

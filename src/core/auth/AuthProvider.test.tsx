@@ -17,10 +17,12 @@ const mockForgetToken = jest.fn(async () => {
 const mockSignedOutListeners = new Set<() => void>();
 
 // Getters, because the mocked modules load before the mock records above are made.
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/instance', () => ({
   get api() {
     return mockApi;
   },
+}));
+jest.mock('@/core/api/signed-out', () => ({
   onSignedOut: (listener: () => void) => {
     mockSignedOutListeners.add(listener);
     return () => mockSignedOutListeners.delete(listener);
@@ -184,7 +186,7 @@ describe('AuthProvider changes', () => {
     act(() => mockSignedOutListeners.forEach((listener) => listener()));
     expect(status()).toBe('signedOut');
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(mockForgetToken).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockForgetToken).toHaveBeenCalledTimes(1));
   });
 });
 

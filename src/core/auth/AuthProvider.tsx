@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { api, onSignedOut } from '@/core/api';
+import { api } from '@/core/api/instance';
+import { onSignedOut } from '@/core/api/signed-out';
 import { isRefusal } from '@/contracts/api-error';
-import { forgetToken } from '@/core/push/instance';
 import { tokens } from '@/core/tokens';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
@@ -18,6 +18,9 @@ export type AuthContextValue = {
 };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
+
+// Push is a signed-in person's: on the web build its code stays off the sign-in's first load.
+const forgetToken = () => import('@/core/push/forget-token').then((push) => push.forgetToken());
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();

@@ -21,7 +21,7 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 jest.mock('@/design/faces', () => ({ useFacesSettled: () => mockLook.faces }));
 jest.mock('@/core/appearance', () => ({ useAppearance: () => mockLook.appearance }));
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/instance', () => ({
   queryClient: new (jest.requireActual('@tanstack/react-query').QueryClient)(),
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({
@@ -30,8 +30,8 @@ jest.mock('@/core/auth/AuthProvider', () => ({
     return children;
   },
 }));
-jest.mock('@/core/push/PushProvider', () => ({
-  PushProvider: ({ children }: { children: ReactNode }) => children,
+jest.mock('@/core/push/PushConnection', () => ({
+  PushConnection: () => null,
 }));
 jest.mock('@/design/toast', () => ({ ToastProvider: ({ children }: { children: ReactNode }) => children }));
 jest.mock('./Gate', () => {

@@ -7,14 +7,14 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/core/api';
+import { queryClient } from '@/core/api/instance';
 import { useAppearance } from '@/core/appearance';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { CartProvider } from '@/core/cart';
 import { Gate } from './Gate';
 import { addStartUpPolicy } from './page-policy';
 import { preconnectApi } from './preconnect';
-import { PushProvider } from '@/core/push/PushProvider';
+import { PushHost } from './push-host';
 import { useFacesSettled } from '@/design/faces';
 import { INTER_FACES } from '@/design/fonts';
 import { ToastProvider } from '@/design/toast';
@@ -57,9 +57,8 @@ export function RootLayout() {
             <ToastProvider>
               <StatusBar style={barStyle()} />
               <View style={{ flex: 1, backgroundColor: color.bg }}>
-                <PushProvider>
-                  <Gate scheme={appearance} />
-                </PushProvider>
+                <Gate scheme={appearance} />
+                <PushHost />
               </View>
             </ToastProvider>
           </CartProvider>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ERROR_STATE_TITLE } from '@/design/kit/states';
+import { ERROR_STATE_TITLE } from '@/design/kit/error-state';
 
 import type { Me } from '../auth/me';
 import { staffMe } from '../auth/test-people';
@@ -114,6 +114,14 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Orders screen')).toBeNull();
     await settle(() => arrive());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+  });
+
+  test('a shell draws once its own code is here, without waiting for them', async () => {
+    mockParts = () => new Promise<void>(() => undefined);
+    const here = Object.assign(Promise.resolve(ordersModule), { _result: ordersModule });
+    const Shell = lazyScreen(() => here, 'Orders', { shell: true });
+    render(<Shell />);
     expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 

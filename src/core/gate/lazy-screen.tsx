@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useSignedInMe } from '@/core/auth/AuthProvider';
 import { Loading } from '@/design/kit/feedback';
-import { ErrorState } from '@/design/kit/states';
+import { ErrorState } from '@/design/kit/error-state';
 import { color } from '@/design/theme';
 
 import { routeRefusal, routeRight } from './route-rights';
@@ -90,14 +90,20 @@ function RouteGuard({ route, children }: { route: string; children: ReactNode })
 /**
  * A route's screen fetched the first time the route is shown: on the web build its code is a chunk
  * of its own, on phones it is in the one bundle already. A failed fetch is retried with a fresh
- * load, since React keeps a failed lazy component failed.
+ * load, since React keeps a failed lazy component failed. A shell (`{ shell: true }`) draws only
+ * glyphs and operations the first load holds, so it waits for its own code alone and stays up
+ * around a screen whose parts fail to arrive.
  */
-export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): Screen {
+export function lazyScreen<K extends string>(
+  load: () => Promise<ScreenModule<K>>,
+  name: K,
+  { shell = false }: { shell?: boolean } = {},
+): Screen {
   let failed = false;
   const open = (): Lazy =>
     lazy(() => {
       const loading = load() as MetroImport<ScreenModule<K>>;
-      const parts = screenParts();
+      const parts = shell ? null : screenParts();
       const here = parts ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
       return Promise.all([loading, parts]).then(

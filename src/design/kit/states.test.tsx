@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/contracts/api-error';
 
-import { Empty, emptyArt, ErrorState } from './states';
+import { ErrorState } from './error-state';
+import { Empty, emptyArt } from './states';
 
 // Jest does not compile the stock glyph package's modules; the glyphs' drawing is not under test here.
 jest.mock(

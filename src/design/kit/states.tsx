@@ -4,7 +4,6 @@ import { Animated, Easing, View } from 'react-native';
 import { hiddenFromReaders } from '../a11y/hidden';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 
-import { errorText } from '../error-text';
 import { Icon3D } from '../icons/Icon3D';
 import { emptyPicture, type EmptyIcon } from '../icons/art3d/sides';
 import type { IconName } from '../icons/names';
@@ -13,17 +12,10 @@ import { reduceMotion } from '../reduce-motion';
 import { Text } from '../text';
 import { statusLook, type Look } from '../theme';
 import { Button } from './Button';
-import { Notice } from './feedback';
+import { ErrorState } from './error-state';
 import { firstSentence } from './first-sentence';
 import { SkeletonRows } from './skeleton';
 import { t } from './styles';
-
-export const ERROR_STATE_TITLE = "Couldn't load this";
-
-/** The standard notice of a failed load, with a retry when given. */
-export function ErrorState({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
-  return <Notice tone="danger" title={ERROR_STATE_TITLE} text={errorText(error)} onRetry={onRetry} />;
-}
 
 type PagedQuery = { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => unknown };
 

@@ -24,7 +24,10 @@ jest.mock('@/core/appearance', () => ({
   useAppearance: () => ({ appearance: 'light' }),
   setAppearance: jest.fn(),
 }));
-jest.mock('@/features/shell/ModeSwitch', () => ({ switchTo: (mode: string) => mockSwitchTo(mode) }));
+jest.mock('@/core/app-mode', () => ({
+  ...jest.requireActual('@/core/app-mode'),
+  switchTo: (mode: string) => mockSwitchTo(mode),
+}));
 jest.mock('@/features/auth/legal', () => ({
   useLegal: () => ({
     privacyUrl: 'https://k.in/p',

@@ -30,7 +30,7 @@ import {
   Skeleton,
   type Icon3DName,
 } from '@/design';
-import { switchTo } from '@/features/shell/ModeSwitch';
+import { switchTo } from '@/core/app-mode';
 
 import { PrivacyRows } from './PrivacyRows';
 import { hasName, NO_NAME_HEADING, versionTexts, walletSubtitle, type WalletSummary } from './rules';

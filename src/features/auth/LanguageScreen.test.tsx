@@ -9,7 +9,7 @@ import { clearScreens, renderScreen } from './test-harness';
 const mockApi = { me: { update: jest.fn() } };
 const mockRouter = { replace: jest.fn() };
 
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/instance', () => ({
   get api() {
     return mockApi;
   },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Language } from '@/contracts/common';
-import { api } from '@/core/api';
+import { api } from '@/core/api/instance';
 import { ME_KEY, type Me } from '@/core/auth/me';
 import { afterSignIn, languageChosen } from '@/core/auth/memory';
 import { errorText, Button, Radio, Field, Screen, t, Tap, H1, Muted, Text, color, font } from '@/design';

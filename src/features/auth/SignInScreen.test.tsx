@@ -9,7 +9,7 @@ import { clearScreens, renderScreen } from './test-harness';
 const mockApi = { auth: { requestOtp: jest.fn() }, account: { legal: jest.fn() } };
 const mockRouter = { push: jest.fn() };
 
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/instance', () => ({
   get api() {
     return mockApi;
   },

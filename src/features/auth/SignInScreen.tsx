@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { OtpChannel } from '@/contracts/auth';
-import { api } from '@/core/api';
+import { api } from '@/core/api/instance';
 import {
   BrandMark,
   Wordmark,

@@ -11,7 +11,7 @@ const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: () => true 
 const mockSignedIn = jest.fn();
 const mockRedirect = jest.fn();
 
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/instance', () => ({
   get api() {
     return mockApi;
   },

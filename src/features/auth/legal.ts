@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import type { LegalLinks } from '@/contracts/account';
-import { api } from '@/core/api';
+import { api } from '@/core/api/instance';
 import { API_URL } from '@/core/config';
 import { openServerAddress } from '@/core/open-address';
 import { linkAllowed } from '@/design';

@@ -35,7 +35,10 @@ jest.mock('@/core/capabilities', () => ({
   useCapabilities: () => ({ buyDigital: false, topUp: true }),
   routeOnSale: () => true,
 }));
-jest.mock('@/features/shell/ModeSwitch', () => ({ switchTo: (mode: string) => mockSwitchTo(mode) }));
+jest.mock('@/core/app-mode', () => ({
+  ...jest.requireActual('@/core/app-mode'),
+  switchTo: (mode: string) => mockSwitchTo(mode),
+}));
 jest.mock(
   '@/design/icons/stock',
   () => new Proxy({}, { get: (_, key) => (key === '__esModule' ? true : () => null) }),

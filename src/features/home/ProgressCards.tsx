@@ -5,7 +5,7 @@ import type { HomeOwnShop } from '@/contracts/home';
 import { word, type WordLanguage } from '@/contracts/home-words';
 import { go } from '@/core/go';
 import { CredCard, Icon, Icon3D, Label, Press, Text, cred, font, statusLook, tabular } from '@/design';
-import { switchTo } from '@/features/shell/ModeSwitch';
+import { switchTo } from '@/core/app-mode';
 
 import { LookPill } from './LookPill';
 import {

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setMode, type AppMode } from '@/core/app-mode';
+import { switchTo, type AppMode } from '@/core/app-mode';
 import {
   Icon,
   type IconName,
@@ -14,13 +13,6 @@ import {
   font,
   useShadedBySheet,
 } from '@/design';
-
-/** The one way of changing sides: store the mode, drop the pushed screens, open that side's home. */
-export function switchTo(mode: AppMode) {
-  setMode(mode);
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(mode === 'shop' ? '/owner' : '/');
-}
 
 const HALVES: readonly { value: AppMode; title: string; icon: IconName }[] = [
   { value: 'shop', title: 'Shop', icon: 'storefront' },

@@ -5,7 +5,7 @@ import { AppState, Text } from 'react-native';
 import { mockSecureStore, mockSecureStoreModule } from '@/core/test-secure-store';
 
 import type { PushMessage } from './message';
-import { PushProvider } from './PushProvider';
+import { PushConnection } from './PushConnection';
 
 type Status = 'loading' | 'signedIn' | 'signedOut';
 
@@ -74,9 +74,8 @@ let queryClient: QueryClient;
 function tree() {
   return (
     <QueryClientProvider client={queryClient}>
-      <PushProvider>
-        <Text>screen</Text>
-      </PushProvider>
+      <Text>screen</Text>
+      <PushConnection />
     </QueryClientProvider>
   );
 }

@@ -5,10 +5,11 @@ import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { screenParts } from '@/core/gate/screen-parts';
 import { useOnDemand } from '@/core/use-on-demand';
-import { cred, errorText, useToast } from '@/design';
-import { PillTabBar, type TabNavigation } from '@/features/shell/PillTabBar';
-import { ShellTabs } from '@/features/shell/ShellTabs';
-import type { TabEntry } from '@/features/shell/tabs';
+import { color, errorText, useToast } from '@/design';
+
+import { PillTabBar, type TabNavigation } from './PillTabBar';
+import { ShellTabs } from './ShellTabs';
+import type { TabEntry } from './tabs';
 
 export const OWNER_TABS: readonly TabEntry[] = [
   { name: 'index', title: 'Home', icon: 'houseLine', solid: false },
@@ -26,7 +27,8 @@ export function OwnerTabs() {
   const newSheet = useOnDemand(
     sheetOpen,
     // With what every screen waits for: the sheet can open before the home's chunk brought it.
-    () => Promise.all([import('./NewSheet'), screenParts()]).then(([module]) => module.NewSheet),
+    () =>
+      Promise.all([import('@/features/owner/NewSheet'), screenParts()]).then(([module]) => module.NewSheet),
     (error) => {
       setSheetOpen(false);
       toast({ title: errorText(error) });
@@ -45,7 +47,7 @@ export function OwnerTabs() {
     <ShellTabs
       mode="shop"
       showSwitch
-      background={cred.bg}
+      background={color.bg}
       screens={OWNER_TABS}
       tabBar={({ state: navState, navigation }) => (
         <PillTabBar

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -40,8 +40,11 @@ function unreadOf(data: unknown): number | undefined {
   return typeof count === 'number' ? count : undefined;
 }
 
-/** Connects push notifications to the running app: token upkeep, banner, refresh, taps, intro and badge. */
-export function PushProvider({ children }: { children: ReactNode }) {
+/**
+ * Connects push notifications to the running app: token upkeep, banner, refresh, taps, intro and
+ * badge. Drawn beside the screens, over them: the banner is its only drawing.
+ */
+export function PushConnection() {
   const { state } = useAuth();
   const queryClient = useQueryClient();
   const router = useRouter();
@@ -141,12 +144,7 @@ export function PushProvider({ children }: { children: ReactNode }) {
 
   const close = useCallback(() => setShown(null), []);
 
-  return (
-    <View style={{ flex: 1 }}>
-      {children}
-      {shown && signedIn ? (
-        <InAppBanner key={shown.at} shown={shown} top={insets.top + space.sm} onClose={close} />
-      ) : null}
-    </View>
-  );
+  return shown && signedIn ? (
+    <InAppBanner key={shown.at} shown={shown} top={insets.top + space.sm} onClose={close} />
+  ) : null;
 }
