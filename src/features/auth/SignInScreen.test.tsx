@@ -107,3 +107,29 @@ describe('phone screen', () => {
     expect(screen.getByRole('button', { name: 'Send code' })).toBeEnabled();
   });
 });
+
+describe('legal line', () => {
+  type Idle = {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  const scheduler = globalThis as unknown as Idle;
+  const waiting: (() => void)[] = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    scheduler.requestIdleCallback = (run) => waiting.push(run);
+    scheduler.cancelIdleCallback = jest.fn();
+  });
+  afterEach(() => {
+    delete scheduler.requestIdleCallback;
+    delete scheduler.cancelIdleCallback;
+  });
+
+  test('draws with the built-in addresses and asks the server only once the thread is idle', async () => {
+    renderScreen(<SignInScreen />);
+    expect(screen.getByText('Terms of Use')).toBeTruthy();
+    expect(mockApi.account.legal).not.toHaveBeenCalled();
+    act(() => waiting.forEach((run) => run()));
+    await waitFor(() => expect(mockApi.account.legal).toHaveBeenCalledTimes(1));
+  });
+});
