@@ -6,11 +6,8 @@ type IdleScheduler = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/**
- * Runs `run` once the thread has no other work (on the next turn where there is no idle callback),
- * so work a screen's first draw does not need stays out of its way. Gives the cancel.
- */
-export function whenIdle(run: () => void): () => void {
+/** Runs `run` once the thread has no other work, or on the next turn where there is no idle callback. */
+function onIdle(run: () => void): () => void {
   const scheduler = globalThis as IdleScheduler;
   const { requestIdleCallback, cancelIdleCallback } = scheduler;
   if (requestIdleCallback && cancelIdleCallback) {
@@ -19,4 +16,20 @@ export function whenIdle(run: () => void): () => void {
   }
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `run` after the next frame is drawn, once the thread has no other work: work a screen's
+ * first draw does not need stays out of its way, and the screen is on view before it starts.
+ * Gives the cancel.
+ */
+export function whenDrawnAndIdle(run: () => void): () => void {
+  let cancelIdle = () => undefined as void;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = onIdle(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle();
+  };
 }

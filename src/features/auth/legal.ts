@@ -6,7 +6,7 @@ import type { LegalLinks } from '@/contracts/account';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
 import { openServerAddress } from '@/core/open-address';
-import { whenIdle } from '@/core/when-idle';
+import { whenDrawnAndIdle } from '@/core/when-idle';
 import { linkAllowed } from '@/design';
 
 export const FALLBACK_LEGAL: LegalLinks = {
@@ -32,7 +32,7 @@ const LEGAL_READ = {
  */
 export function useLegal(): LegalLinks {
   const client = useQueryClient();
-  useEffect(() => whenIdle(() => void client.prefetchQuery(LEGAL_READ)), [client]);
+  useEffect(() => whenDrawnAndIdle(() => void client.prefetchQuery(LEGAL_READ)), [client]);
   const { data } = useQuery({ ...LEGAL_READ, enabled: false });
   return data ?? FALLBACK_LEGAL;
 }
