@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { FACES_TIMEOUT_MS, useFacesSettled } from './faces';
 
@@ -29,6 +30,19 @@ describe('faces settle', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+  });
+
+  test('on the web, text draws at once while the faces are still on their way', () => {
+    const platform = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      fonts.mockReturnValue([false, null]);
+      const { result } = renderHook(useFacesSettled);
+      expect(result.current).toBe(true);
+      expect(Object.keys(fonts.mock.calls[0][0] as object)).toContain('Inter_400Regular');
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   test('phones load the four Devanagari faces beside the four Inter faces', () => {

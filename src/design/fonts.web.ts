@@ -1,5 +1,5 @@
-// The web build's faces: WOFF2 subsets under public/fonts (see web-fonts.ts). The root HTML preloads
-// the Inter ones, so they arrive beside the JavaScript; phones load the whole TTFs (fonts.ts).
+// The web build's faces: WOFF2 subsets under public/fonts (see web-fonts.ts), fetched as the app
+// starts while the first screen draws in the fallback face; phones load the whole TTFs (fonts.ts).
 import { FontDisplay, type FontResource } from 'expo-font';
 
 import type { InterFace } from './face-names';

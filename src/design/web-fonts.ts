@@ -74,12 +74,14 @@ export type WebFace = {
 /** Where the subsets live: under public/, so the web build serves them at a fixed address. */
 export const WEB_FONT_FOLDER = 'fonts';
 
+// Not preloaded: the web draws before its faces arrive and swaps each in, and a preload would share the
+// first load's link with the entry script, which is what draws the screen.
 const inter = (family: string, weight: string): WebFace => ({
   family,
   source: `@expo-google-fonts/inter/${weight}/${family}.ttf`,
   ranges: LATIN,
   features: LATIN_FEATURES,
-  preload: true,
+  preload: false,
 });
 
 // Hindi needs every shaping feature, and is fetched only when a screen shows it.

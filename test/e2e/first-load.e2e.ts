@@ -86,7 +86,7 @@ async function ownerPage(): Promise<Page> {
 }
 
 describe('first load of the web build', () => {
-  test('sign-in fetches the shells and the kit, no owner screen, and fonts as small preloaded subsets', async () => {
+  test('sign-in fetches the shells and the kit, no owner screen, and fonts as small subsets the app asks for', async () => {
     const page = await open('/sign-in');
     // Routing turns the HTTP cache off, so the reload fetches the whole first load again.
     await page.route('**/*', (route) => route.continue());
@@ -116,7 +116,7 @@ describe('first load of the web build', () => {
     assert.deepEqual(
       [...fonts].sort(),
       INTER_FAMILIES.map((family) => `/fonts/${WEB_FONT_FILES[family]}`),
-      'each face once, from the preloads',
+      'each face once',
     );
     // Named by their content, so the host keeps them for good.
     for (const { url, response } of fetched.filter((each) => each.url.startsWith('/fonts/'))) {
@@ -128,7 +128,11 @@ describe('first load of the web build', () => {
       ),
     );
     assert.ok(hints.includes(`preconnect ${new URL(API_URL).origin}`), hints.join('\n'));
-    assert.equal(hints.filter((hint) => hint.startsWith('preload /fonts/')).length, 4);
+    // No face is preloaded: the screen draws before the faces arrive, and the entry has the link to itself.
+    assert.deepEqual(
+      hints.filter((hint) => hint.startsWith('preload /fonts/')),
+      [],
+    );
     // Text is drawn in the fallback face while a face loads, instead of staying invisible.
     const displays = await page.evaluate(() =>
       [...document.styleSheets]

@@ -10,6 +10,7 @@ export { onHandOver, onSignedOut } from './signed-out';
 export { api, queryClient } from './instance';
 export { shareApiFile, shareStoredFile } from './share-file';
 export { fileUrl } from './file-download';
+export { startReads, type StartedRead } from './start-reads';
 export { apiUpload } from './api-upload';
 export {
   createUploader,

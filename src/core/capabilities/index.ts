@@ -1,3 +1,3 @@
 export { fallbackCapabilities, NOT_AVAILABLE_TEXT, type Capabilities } from './capabilities';
-export { CAPABILITIES_KEY, routeOnSale, useCapabilities } from './useCapabilities';
+export { CAPABILITIES_KEY, capabilitiesRead, routeOnSale, useCapabilities } from './useCapabilities';
 export { NotAvailable } from './NotAvailable';

@@ -107,3 +107,38 @@ describe('phone screen', () => {
     expect(screen.getByRole('button', { name: 'Send code' })).toBeEnabled();
   });
 });
+
+describe('legal line', () => {
+  type Idle = {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  const scheduler = globalThis as unknown as Idle;
+  const waiting: (() => void)[] = [];
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    frames.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    scheduler.requestIdleCallback = (run) => waiting.push(run);
+    scheduler.cancelIdleCallback = jest.fn();
+  });
+  afterEach(() => {
+    jest.mocked(requestAnimationFrame).mockRestore();
+    delete scheduler.requestIdleCallback;
+    delete scheduler.cancelIdleCallback;
+  });
+
+  test('draws with the built-in addresses and asks the server only once drawn and the thread is idle', async () => {
+    renderScreen(<SignInScreen />);
+    expect(screen.getByText('Terms of Use')).toBeTruthy();
+    expect(mockApi.account.legal).not.toHaveBeenCalled();
+    // The wait for an idle thread starts once the next frame is drawn.
+    expect(waiting).toHaveLength(0);
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(waiting).toHaveLength(1);
+    expect(mockApi.account.legal).not.toHaveBeenCalled();
+    act(() => waiting.forEach((run) => run()));
+    await waitFor(() => expect(mockApi.account.legal).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,10 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import type { LegalLinks } from '@/contracts/account';
 import { api } from '@/core/api/instance';
 import { API_URL } from '@/core/config';
 import { openServerAddress } from '@/core/open-address';
+import { whenDrawnAndIdle } from '@/core/when-idle';
 import { linkAllowed } from '@/design';
 
 export const FALLBACK_LEGAL: LegalLinks = {
@@ -16,14 +18,22 @@ export const FALLBACK_LEGAL: LegalLinks = {
 
 const HOUR_MS = 3_600_000;
 
-/** The server's legal addresses, taken whole, or the built-in ones until it has answered. */
+const LEGAL_READ = {
+  queryKey: ['legal'],
+  queryFn: () => api.account.legal<LegalLinks>(),
+  staleTime: HOUR_MS,
+  retry: 1,
+};
+
+/**
+ * The server's legal addresses, taken whole, or the built-in ones until it has answered. The read
+ * starts once the screen has drawn and the thread is idle, so its round trip never holds up a
+ * first screen; the built-in addresses serve until then.
+ */
 export function useLegal(): LegalLinks {
-  const { data } = useQuery({
-    queryKey: ['legal'],
-    queryFn: () => api.account.legal<LegalLinks>(),
-    staleTime: HOUR_MS,
-    retry: 1,
-  });
+  const client = useQueryClient();
+  useEffect(() => whenDrawnAndIdle(() => void client.prefetchQuery(LEGAL_READ)), [client]);
+  const { data } = useQuery({ ...LEGAL_READ, enabled: false });
   return data ?? FALLBACK_LEGAL;
 }
 

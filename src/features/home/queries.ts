@@ -2,19 +2,16 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import type { ChatList } from '@/contracts/chats';
 import type { HomeOthers, PickedArea } from '@/contracts/home';
 import { api } from '@/core/api';
 import { usePickedArea } from '@/core/area';
+import { chatsRead } from '@/core/home-reads';
 import { useHomeSummary } from '@/core/home-summary';
 
 // The home's three reads: the summary, what is in progress around the picked area, and the chats.
 
 /** Shared with the orders screen, which reads the same entry. */
 export const homeOthersKey = (area: PickedArea | null) => ['home', 'others', area?.label ?? null] as const;
-
-const CHATS_KEY = ['chats'] as const;
-const THIRTY_SECONDS = 30_000;
 
 /** What is in progress, asked for the picked area once the stored one has been read. */
 export function useHomeOthers() {
@@ -28,14 +25,9 @@ export function useHomeOthers() {
   return { query, area };
 }
 
-/** The customer's chats, only for their unread count: a failure is not retried. */
+/** The customer's chats, only for their unread count. */
 export function useChatUnread(): { unread: number; refetch: () => Promise<unknown> } {
-  const query = useQuery({
-    queryKey: CHATS_KEY,
-    queryFn: () => api.chats.list<ChatList>(),
-    staleTime: THIRTY_SECONDS,
-    retry: false,
-  });
+  const query = useQuery(chatsRead);
   return { unread: query.data?.unread ?? 0, refetch: query.refetch };
 }
 

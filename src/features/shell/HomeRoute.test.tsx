@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AppMode } from '@/core/app-mode';
@@ -9,6 +11,17 @@ import { HomeRoute } from './HomeRoute';
 
 let mockState: { status: string; me?: Partial<Me> } = { status: 'loading' };
 let mockMode: AppMode | undefined;
+const mockApi = {
+  home: { summary: jest.fn() },
+  chats: { list: jest.fn() },
+  capabilities: jest.fn(),
+};
+jest.mock('@/core/api', () => ({
+  get api() {
+    return mockApi;
+  },
+  startReads: jest.requireActual('@/core/api/start-reads').startReads,
+}));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: mockState }) }));
 jest.mock('@/core/app-mode', () => ({ useAppMode: () => mockMode }));
 jest.mock('@/features/jobs/TechnicianHome', () => {
@@ -36,10 +49,25 @@ const STAFF = {
 };
 const CUSTOMER = { id: 'u3', hasShop: false, technicianOf: null };
 
+beforeEach(() => {
+  jest.clearAllMocks();
+  const pending = () => new Promise(() => undefined);
+  for (const read of [mockApi.home.summary, mockApi.chats.list, mockApi.capabilities]) {
+    read.mockImplementation(pending);
+  }
+});
+
+function withCache() {
+  const client = new QueryClient();
+  return function WithCache({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
 function showHome() {
   return renderRouter(
     { index: HomeRoute, 'owner/index': () => <Text>Owner shell</Text> },
-    { initialUrl: '/' },
+    { initialUrl: '/', wrapper: withCache() },
   );
 }
 
@@ -77,5 +105,17 @@ test.each([
 ])('nothing is drawn %s', (_, state) => {
   mockState = state;
   mockMode = undefined;
-  expect(render(<HomeRoute />).toJSON()).toBeNull();
+  expect(render(<HomeRoute />, { wrapper: withCache() }).toJSON()).toBeNull();
+  expect(
+    Object.values(mockApi).some((group) => Object.values(group).some((read) => read.mock?.calls.length)),
+  ).toBe(false);
+});
+
+test('the customer home\'s reads start as "/" picks it, before the home\'s own screen asks', async () => {
+  mockState = { status: 'signedIn', me: CUSTOMER };
+  mockMode = undefined;
+  showHome();
+  for (const read of [mockApi.home.summary, mockApi.chats.list, mockApi.capabilities]) {
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  }
 });

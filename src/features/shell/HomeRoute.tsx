@@ -1,13 +1,20 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Redirect } from 'expo-router';
+import { useEffect } from 'react';
 
 import { useAppMode } from '@/core/app-mode';
+import { startReads } from '@/core/api';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isStaffOnly } from '@/core/auth/me';
 import { lazyScreen } from '@/core/gate/lazy-screen';
+import { CUSTOMER_HOME_READS } from '@/core/home-reads';
 
 // Each home is a chunk of its own, fetched when "/" first draws it, not with the shell.
 const TechnicianHome = lazyScreen(() => import('@/features/jobs/technician-home-screens'), 'TechnicianHome');
 const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'CustomerHome');
+
+/** Whose home "/" opens; none while that is not known yet. */
+type Home = 'technician' | 'owner' | 'customer' | null;
 
 /**
  * Whose home "/" is: a staff member's jobs, the owner shell for an owner on the shop side (the side
@@ -17,11 +24,27 @@ const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'C
 export function HomeRoute() {
   const { state } = useAuth();
   const mode = useAppMode();
+  const client = useQueryClient();
+  const home = homeOf(state, mode);
+  // The customer home's reads start with the fetch of its code rather than after its first draw. The
+  // owner home asks for its own figures as it draws: drawn with them already in, its first draw is
+  // one longer task, with its pictures on screen at once.
+  useEffect(() => {
+    if (home === 'customer') startReads(client, CUSTOMER_HOME_READS);
+  }, [client, home]);
+
+  if (home === 'technician') return <TechnicianHome />;
+  if (home === 'owner') return <Redirect href="/owner" />;
+  if (home === 'customer') return <CustomerHome />;
+  return null;
+}
+
+function homeOf(state: ReturnType<typeof useAuth>['state'], mode: ReturnType<typeof useAppMode>): Home {
   if (state.status !== 'signedIn') return null;
-  if (isStaffOnly(state.me)) return <TechnicianHome />;
+  if (isStaffOnly(state.me)) return 'technician';
   if (state.me.hasShop) {
     if (!mode) return null;
-    if (mode === 'shop') return <Redirect href="/owner" />;
+    if (mode === 'shop') return 'owner';
   }
-  return <CustomerHome />;
+  return 'customer';
 }
