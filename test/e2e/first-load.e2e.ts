@@ -30,7 +30,7 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // modules screen chunks share.
 const FIRST_LOAD_SCRIPT = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|entry)-[0-9a-f]+\.js$/;
 // The entry's size as a host sends it (gzip), held near what it is so growth shows.
-const ENTRY_GZIP_CEILING = 398_000;
+const ENTRY_GZIP_CEILING = 375_000;
 
 type Fetched = { url: string; response: Response };
 
@@ -93,6 +93,21 @@ describe('first load of the web build', () => {
     const fetched = recordFetches(page);
     await page.reload({ waitUntil: 'networkidle' });
     await shown(page.getByText('Sign in with your phone'));
+    // Nothing drawn moves afterwards: no reset or face that arrives late shifts the screen.
+    const shift = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(
+              list
+                .getEntries()
+                .reduce((sum, entry) => sum + (entry as unknown as { value: number }).value, 0),
+            ),
+          ).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(0), 1000);
+        }),
+    );
+    assert.equal(shift, 0, 'the layout shifts after the first frame');
 
     const scripts = fetched.filter(({ url }) => url.endsWith('.js'));
     assert.ok(scripts.length > 0);

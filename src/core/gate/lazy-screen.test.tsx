@@ -125,6 +125,18 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 
+  test('a shell starts fetching them beside its own code, for the screen it will hold', async () => {
+    const asked = jest.fn(() => Promise.reject(new Error('Loading module /stock-more.js failed')));
+    mockParts = asked;
+    const { load, pending } = heldLoader();
+    const Shell = lazyScreen(load, 'Orders', { shell: true });
+    render(<Shell />);
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Their failure is the held screen's to show; the shell still draws.
+    await settle(() => pending[0].resolve());
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+  });
+
   test('parts that fail to arrive show the error, and the retry fetches them again', async () => {
     const fetches: Deferred[] = [];
     mockParts = () =>

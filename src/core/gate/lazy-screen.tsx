@@ -103,10 +103,13 @@ export function lazyScreen<K extends string>(
   const open = (): Lazy =>
     lazy(() => {
       const loading = load() as MetroImport<ScreenModule<K>>;
-      const parts = shell ? null : screenParts();
-      const here = parts ? null : screenOf(loading, name);
+      const parts = screenParts();
+      // A shell draws without the parts, but the screen inside it waits for them: they load beside its code.
+      if (shell) parts?.catch(() => undefined);
+      const awaited = shell ? null : parts;
+      const here = awaited ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
-      return Promise.all([loading, parts]).then(
+      return Promise.all([loading, awaited]).then(
         ([module]) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;
