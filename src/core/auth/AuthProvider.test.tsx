@@ -36,6 +36,8 @@ jest.mock('@/core/tokens', () => ({
     return mockTokens;
   },
 }));
+const mockWarmups = jest.fn();
+jest.mock('./session-warmups', () => ({ startSessionWarmups: () => mockWarmups() }));
 // The kit's notice draws icons that Jest cannot load; a plain stand-in keeps the title and the retry.
 jest.mock('./AuthLoadFailure', () => {
   const { Text } = jest.requireActual('react-native');
@@ -103,6 +105,15 @@ describe('AuthProvider start', () => {
     renderAuth();
     await waitFor(() => expect(status()).toBe('signedOut'));
     expect(mockApi.me.get).not.toHaveBeenCalled();
+    expect(mockWarmups).not.toHaveBeenCalled();
+  });
+
+  test('a stored pair starts the session’s first code while the user is still being read', async () => {
+    mockTokens.get.mockResolvedValue(pair);
+    mockApi.me.get.mockReturnValue(new Promise(() => undefined));
+    renderAuth();
+    await waitFor(() => expect(mockWarmups).toHaveBeenCalledTimes(1));
+    expect(status()).toBe('loading');
   });
 
   test('a failed read of the stored pair does not stay loading', async () => {

@@ -8,6 +8,7 @@ import { tokens } from '@/core/tokens';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
 import { ME_KEY, type Me } from './me';
+import { startSessionWarmups } from './session-warmups';
 import { authStateOf, type AuthState } from './state';
 
 export type AuthContextValue = {
@@ -50,6 +51,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => onSignedOut(forcedOut), [forcedOut]);
+
+  useEffect(() => {
+    if (hasPair) startSessionWarmups();
+  }, [hasPair]);
 
   const user = useQuery({
     queryKey: ME_KEY,

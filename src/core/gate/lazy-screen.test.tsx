@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ERROR_STATE_TITLE } from '@/design/kit/error-state';
 
 import type { Me } from '../auth/me';
+import { startSessionWarmups } from '../auth/session-warmups';
 import { staffMe } from '../auth/test-people';
 import { lazyScreen } from './lazy-screen';
 
@@ -125,6 +126,17 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 
+  test('a shell whose code came while the session was checked draws at once, fetched once', async () => {
+    const { load, pending } = heldLoader();
+    const Shell = lazyScreen(load, 'Orders', { shell: true });
+    startSessionWarmups();
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle(() => pending[0].resolve());
+    render(<Shell />);
+    expect(screen.getByText('Orders screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a shell starts fetching them beside its own code, for the screen it will hold', async () => {
     const asked = jest.fn(() => Promise.reject(new Error('Loading module /stock-more.js failed')));
     mockParts = asked;
@@ -133,7 +145,7 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     render(<Shell />);
     expect(asked).toHaveBeenCalledTimes(1);
     // Their failure is the held screen's to show; the shell still draws.
-    await settle(() => pending[0].resolve());
+    await settle(() => pending.forEach((fetch) => fetch.resolve()));
     expect(screen.getByText('Orders screen')).toBeTruthy();
   });
 

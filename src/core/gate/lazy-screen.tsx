@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { View } from 'react-native';
 
 import { useSignedInMe } from '@/core/auth/AuthProvider';
+import { warmForSession } from '@/core/auth/session-warmups';
 import { Loading } from '@/design/kit/feedback';
 import { ErrorState } from '@/design/kit/error-state';
 import { color } from '@/design/theme';
@@ -27,6 +28,12 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 type Loaded = { default: Screen };
 
+/** The screen of a module that is here, handed to React without a detour through a promise. */
+function screenNow<K extends string>(module: ScreenModule<K>, name: K): PromiseLike<Loaded> {
+  const loaded = { default: module[name] };
+  return { then: (resolve) => Promise.resolve(resolve ? resolve(loaded) : loaded) } as PromiseLike<Loaded>;
+}
+
 /** The screen of the module, without a detour through a promise when the module is already here. */
 function screenOf<K extends string>(
   loading: MetroImport<ScreenModule<K>>,
@@ -34,8 +41,7 @@ function screenOf<K extends string>(
 ): PromiseLike<Loaded> | null {
   const now = loading._result;
   if (now === undefined || isThenable(now)) return null;
-  const loaded = { default: (now as ScreenModule<K>)[name] };
-  return { then: (resolve) => Promise.resolve(resolve ? resolve(loaded) : loaded) } as PromiseLike<Loaded>;
+  return screenNow(now as ScreenModule<K>, name);
 }
 
 function RouteLoading() {
@@ -100,8 +106,13 @@ export function lazyScreen<K extends string>(
   { shell = false }: { shell?: boolean } = {},
 ): Screen {
   let failed = false;
+  let arrived: ScreenModule<K> | undefined;
+  // A shell is what a session draws first: its code loads while the session is checked, so the shell
+  // draws at once rather than through the loading state.
+  if (shell) warmForSession(() => load().then((module) => (arrived = module)));
   const open = (): Lazy =>
     lazy(() => {
+      if (arrived) return screenNow(arrived, name) as Promise<Loaded>;
       const loading = load() as MetroImport<ScreenModule<K>>;
       const parts = screenParts();
       // A shell draws without the parts, but the screen inside it waits for them: they load beside its code.
