@@ -142,6 +142,7 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     mockParts = asked;
     const { load, pending } = heldLoader();
     const Shell = lazyScreen(load, 'Orders', { shell: true });
+    startSessionWarmups();
     render(<Shell />);
     expect(asked).toHaveBeenCalledTimes(1);
     // Their failure is the held screen's to show; the shell still draws.

@@ -107,20 +107,17 @@ export function lazyScreen<K extends string>(
 ): Screen {
   let failed = false;
   let arrived: ScreenModule<K> | undefined;
-  // A shell is what a session draws first: its code loads while the session is checked, so the shell
-  // draws at once rather than through the loading state.
-  if (shell) warmForSession(() => load().then((module) => (arrived = module)));
+  // A shell is what a session draws first: its code, and the parts the screens in it wait for, load
+  // while the session is checked, so the shell draws at once rather than through the loading state.
+  if (shell) warmForSession(() => Promise.all([load().then((module) => (arrived = module)), screenParts()]));
   const open = (): Lazy =>
     lazy(() => {
       if (arrived) return screenNow(arrived, name) as Promise<Loaded>;
       const loading = load() as MetroImport<ScreenModule<K>>;
-      const parts = screenParts();
-      // A shell draws without the parts, but the screen inside it waits for them: they load beside its code.
-      if (shell) parts?.catch(() => undefined);
-      const awaited = shell ? null : parts;
-      const here = awaited ? null : screenOf(loading, name);
+      const parts = shell ? null : screenParts();
+      const here = parts ? null : screenOf(loading, name);
       if (here) return here as Promise<Loaded>;
-      return Promise.all([loading, awaited]).then(
+      return Promise.all([loading, parts]).then(
         ([module]) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;

@@ -13,6 +13,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReaders } from '../a11y/hidden';
+import { createListStore, type ListStore } from './list-store';
 import { NATIVE_DRIVER, useAnimatedNumber } from '../animated-value';
 import { reduceMotion } from '../reduce-motion';
 import { showOpenSheet } from './open-sheets';
@@ -23,35 +24,23 @@ export type SheetHandover = { title: string; onClose: () => void; body: ReactEle
 
 type HostedSheet = SheetHandover & { id: number };
 
-type SheetHostStore = {
-  subscribe(listener: () => void): () => void;
-  sheets(): readonly HostedSheet[];
+type SheetHostStore = ListStore<HostedSheet> & {
   put(sheet: HostedSheet): void;
   drop(id: number): void;
 };
 
 function createSheetHost(): SheetHostStore {
-  let sheets: readonly HostedSheet[] = [];
-  const listeners = new Set<() => void>();
-  const publish = (next: readonly HostedSheet[]) => {
-    sheets = next;
-    for (const listener of [...listeners]) listener();
-  };
+  const list = createListStore<HostedSheet>();
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    sheets: () => sheets,
+    ...list,
     put(sheet) {
+      const sheets = list.get();
       const at = sheets.findIndex((held) => held.id === sheet.id);
       // A sheet keeps its place while it stays open; a newly opened one goes on top.
-      publish(at < 0 ? [...sheets, sheet] : sheets.map((held, index) => (index === at ? sheet : held)));
+      list.set(at < 0 ? [...sheets, sheet] : sheets.map((held, index) => (index === at ? sheet : held)));
     },
     drop(id) {
-      publish(sheets.filter((held) => held.id !== id));
+      list.set(list.get().filter((held) => held.id !== id));
     },
   };
 }
@@ -85,7 +74,7 @@ export function useHostedSheet(open: boolean, sheet: SheetHandover): boolean {
  */
 export function SheetHost({ tab, children }: { tab: boolean; children: ReactNode }) {
   const [host] = useState(createSheetHost);
-  const sheets = useSyncExternalStore(host.subscribe, host.sheets);
+  const sheets = useSyncExternalStore(host.subscribe, host.get);
   const covered = useScreenCovered();
   const insets = useSafeAreaInsets();
   const open = sheets.length > 0;
