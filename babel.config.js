@@ -2,6 +2,7 @@
 // as Metro gives a module already in the bundle (every module on phones): Jest's own `import()`
 // needs Node's VM modules, and route screens are fetched with `import()` on the web build.
 const designImports = require('./metro/design-imports');
+const kitImports = require('./metro/kit-imports');
 const routerImports = require('./metro/router-imports');
 
 function importNow({ template }) {
@@ -26,6 +27,9 @@ function importNow({ template }) {
 module.exports = (api) => {
   const jest = api.caller((caller) => caller?.bundler === 'jest');
   const web = api.caller((caller) => caller?.platform === 'web');
-  const plugins = [...(jest ? [importNow] : []), ...(web ? [designImports, routerImports] : [])];
+  const plugins = [
+    ...(jest ? [importNow] : []),
+    ...(web ? [designImports, ...kitImports, routerImports] : []),
+  ];
   return { presets: ['babel-preset-expo'], plugins };
 };

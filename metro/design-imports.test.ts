@@ -1,8 +1,12 @@
 import { transformSync } from '@babel/core';
 
+import * as catalogueKit from '@/features/catalogue-kit';
+import * as deviceKit from '@/features/device-kit';
+import * as homeKit from '@/features/home-kit';
 import * as design from '@/design';
 
 import designImports from './design-imports';
+import kitImports from './kit-imports';
 
 const transform = (code: string) =>
   transformSync(code, {
@@ -10,7 +14,7 @@ const transform = (code: string) =>
     babelrc: false,
     configFile: false,
     parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [designImports],
+    plugins: [designImports, ...kitImports],
   })!.code!;
 
 /** The import lines of the transformed code, as `source: names`. */
@@ -54,19 +58,33 @@ describe('imports from the kit entry', () => {
     expect(importsOf(code)).toEqual(['@/design/kit/Tap: Tap', '@/design/theme: theme', 'react-native: View']);
   });
 
-  test('every value the entry exports comes from a module that exports it under that name', () => {
-    const names = Object.keys(design);
-    const lines = importsOf(`import { ${names.join(', ')} } from '@/design';`);
-    expect(lines.filter((line) => line.startsWith('@/design:'))).toEqual([]);
+  test("a shared kit's entry is taken apart the same way", () => {
+    expect(importsOf("import { ChevronDown, OrderRow } from '@/features/home-kit';")).toEqual([
+      '@/features/home-kit/ChevronDown: ChevronDown',
+      '@/features/home-kit/OrderRow: OrderRow',
+    ]);
+  });
+});
+
+describe.each([
+  ['@/design', '../src/design', design],
+  ['@/features/catalogue-kit', '../src/features/catalogue-kit', catalogueKit],
+  ['@/features/device-kit', '../src/features/device-kit', deviceKit],
+  ['@/features/home-kit', '../src/features/home-kit', homeKit],
+])('the entry %s', (entry, folder, exported) => {
+  test('every value it exports comes from a module that exports it under that name', () => {
+    const names = Object.keys(exported);
+    const lines = importsOf(`import { ${names.join(', ')} } from '${entry}';`);
+    expect(lines.filter((line) => line.startsWith(`${entry}:`))).toEqual([]);
     for (const line of lines) {
       const [source, list] = line.split(': ');
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the import names
-      const module = require(source.replace('@/design', '../src/design')) as Record<string, unknown>;
+      const module = require(source.replace(entry, folder)) as Record<string, unknown>;
       for (const name of list.split(', ')) {
         const [imported, local = imported] = name.split(' as ');
         expect({ local, value: module[imported] }).toEqual({
           local,
-          value: (design as Record<string, unknown>)[local],
+          value: (exported as Record<string, unknown>)[local],
         });
       }
     }

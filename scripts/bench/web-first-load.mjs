@@ -2,8 +2,8 @@
 // browser tests' static server (gzip or brotli, as a host would). Prints, for the sign-in, what its
 // first load fetched (JavaScript and fonts, raw and gzip), the browser's first-contentful-paint entry
 // and the moment the screen's text is drawn; for the owner's and the customer's homes, opened cold
-// with their tokens stored, the JavaScript they fetched and the moment their text is drawn (each a
-// median of nine cold loads, with the spread, beside the blank app's first screen); the share of
+// by a returning person (tokens and last home stored), the JavaScript they fetched and the moment
+// their text is drawn (each a median of nine cold loads, with the spread, beside the blank app's first screen); the share of
 // the loaded scripts' bytes that ran; and two taps, traced: the owner's job sheet and the customer's
 // Shops tile, from the press to the content drawn, and the main thread's time after the last API
 // answer. A benchmark: it prints figures and fails nothing.
@@ -21,7 +21,7 @@ import {
 import { BLANK_TEXT, writeBlankApp } from './web/blank-app.mjs';
 import { coldLoad, ranShare } from './web/loads.mjs';
 import { printHomes, printRan, printSignIn, printTaps } from './web/report.mjs';
-import { PEOPLE, tokensFor } from './web/signed-in.mjs';
+import { PEOPLE, sessionFor } from './web/signed-in.mjs';
 import { tracedTap } from './web/taps.mjs';
 
 const root = process.cwd();
@@ -87,17 +87,17 @@ async function measure() {
       servers.push(await serveStatic(dists[build], port));
       origins[build] = `http://127.0.0.1:${port}`;
     }
-    const tokens = {};
-    for (const [person, phone] of Object.entries(PEOPLE)) {
-      tokens[person] = await tokensFor(api, origins.app, phone);
+    const sessions = {};
+    for (const person of Object.keys(PEOPLE)) {
+      sessions[person] = await sessionFor(api, origins.app, person);
     }
     const urlOf = (screen) => `${origins[screen.build]}${screen.path}`;
-    const tokensOf = (screen) => (screen.person ? tokens[screen.person] : undefined);
+    const sessionOf = (screen) => (screen.person ? sessions[screen.person] : undefined);
 
     const loads = Object.fromEntries(SCREENS.map((screen) => [screen.label, []]));
     for (let run = 0; run < RUNS; run += 1) {
       for (const screen of SCREENS) {
-        loads[screen.label].push(await coldLoad(browser, urlOf(screen), screen.text, tokensOf(screen)));
+        loads[screen.label].push(await coldLoad(browser, urlOf(screen), screen.text, sessionOf(screen)));
       }
     }
     const screens = {};
@@ -107,7 +107,7 @@ async function measure() {
         bytes: runs[runs.length - 1].bytes,
         paint: spread(runs.map((load) => load.paint)),
         screen: spread(runs.map((load) => load.screen)),
-        ran: await ranShare(browser, urlOf(screen), screen.text, tokensOf(screen)),
+        ran: await ranShare(browser, urlOf(screen), screen.text, sessionOf(screen)),
       };
     }
 
@@ -116,7 +116,7 @@ async function measure() {
       const runs = [];
       for (let run = 0; run < TAP_RUNS; run += 1) {
         runs.push(
-          await tracedTap(browser, { ...tap, url: `${origins.app}/`, tokens: tokens[tap.person], api }),
+          await tracedTap(browser, { ...tap, url: `${origins.app}/`, session: sessions[tap.person], api }),
         );
       }
       taps.push({

@@ -8,6 +8,7 @@ export const STORE_KEYS = {
   pushUnregister: 'kelvon.push.unregister',
   pushIntro: (userId: string) => `kelvon.push.intro.${userId}`,
   appMode: 'kelvon.app-mode',
+  lastHome: 'kelvon.last-home',
   appearance: 'kelvon.appearance',
   area: 'kelvon.area',
   disclosure: (kind: string, version: number | string) => `kelvon.disclosure.${kind}.v${version}`,

@@ -12,11 +12,11 @@ const kindOf = (url) => {
 };
 
 /**
- * One cold load of `url` in a fresh context (signed in when `tokens` are given): its paint times,
+ * One cold load of `url` in a fresh context (signed in when a `session` is given): its paint times,
  * from the navigation, and the JavaScript and fonts it fetched until the network went quiet.
  */
-export async function coldLoad(browser, url, text, tokens) {
-  const context = await contextFor(browser, tokens);
+export async function coldLoad(browser, url, text, session) {
+  const context = await contextFor(browser, session);
   const page = await context.newPage();
   const fetched = [];
   page.on('response', (response) => {
@@ -55,8 +55,8 @@ function ranBytes({ source, functions }, granularity) {
 }
 
 /** The shares, by block and by function, of the bytes of every script the screen loaded (to its text drawn) that ran. */
-export async function ranShare(browser, url, text, tokens) {
-  const context = await contextFor(browser, tokens);
+export async function ranShare(browser, url, text, session) {
+  const context = await contextFor(browser, session);
   const page = await context.newPage();
   const { origin } = new URL(url);
   await page.coverage.startJSCoverage({ resetOnNavigation: false });

@@ -84,7 +84,7 @@ export function printHomes(homes, labels, blank) {
   });
   write(
     `\nHome JS gzip beside the blank app's first load, aim ${TARGETS.homeGzip}×: ${verdicts.join('; ')}.\n` +
-      `Each home opened cold with its person's tokens stored: every script it fetched until the network ` +
+      `Each home opened cold by a returning person (tokens and last home stored): every script it fetched until the network ` +
       `went quiet after its text was drawn; JS ran by function, as Lighthouse counts; text drawn: from the ` +
       `navigation to the first frame with the home's text (the blank app's: its first screen).\n`,
   );

@@ -33,18 +33,27 @@ export async function tokensFor(api, origin, phone) {
   return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
 }
 
-function storeTokens({ keys, stored }) {
-  window.localStorage.setItem(keys.tokens, stored.tokens);
-  window.localStorage.setItem(keys.device, stored.device);
+/**
+ * A returning person of `PEOPLE` as the device keeps them: their token pair, and their home (the
+ * people are named by the home "/" opens for them) as the one this device opened last.
+ */
+export async function sessionFor(api, origin, person) {
+  return { tokens: await tokensFor(api, origin, PEOPLE[person]), home: person };
 }
 
-/** A fresh context (cold cache) whose pages start with `tokens` stored, or signed out without them. */
-export async function contextFor(browser, tokens) {
+function storeSession({ keys, stored }) {
+  window.localStorage.setItem(keys.tokens, stored.tokens);
+  window.localStorage.setItem(keys.device, stored.device);
+  window.localStorage.setItem(keys.lastHome, stored.home);
+}
+
+/** A fresh context (cold cache) whose pages start with `session` stored, or signed out without one. */
+export async function contextFor(browser, session) {
   const context = await browser.newContext();
-  if (tokens) {
-    await context.addInitScript(storeTokens, {
-      keys: { tokens: STORE_KEYS.tokens, device: STORE_KEYS.device },
-      stored: { tokens: JSON.stringify(tokens), device: DEVICE },
+  if (session) {
+    await context.addInitScript(storeSession, {
+      keys: { tokens: STORE_KEYS.tokens, device: STORE_KEYS.device, lastHome: STORE_KEYS.lastHome },
+      stored: { tokens: JSON.stringify(session.tokens), device: DEVICE, home: session.home },
     });
   }
   return context;

@@ -9,11 +9,11 @@ const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'
 const SETTLE_MS = 1000;
 
 /**
- * Opens `url` cold as the person of `tokens`, waits for `home` (text), runs `before` (the way to the
+ * Opens `url` cold as the person of `session`, waits for `home` (text), runs `before` (the way to the
  * button), then presses `tap` (a locator of the page) and waits for `content` ({ text } or { label }).
  */
-export async function tracedTap(browser, { url, home, tokens, api, before, tap, content }) {
-  const context = await contextFor(browser, tokens);
+export async function tracedTap(browser, { url, home, session, api, before, tap, content }) {
+  const context = await contextFor(browser, session);
   const page = await context.newPage();
   try {
     await page.goto(url);

@@ -37,7 +37,11 @@ jest.mock('@/core/tokens', () => ({
   },
 }));
 const mockWarmups = jest.fn();
-jest.mock('./session-warmups', () => ({ startSessionWarmups: () => mockWarmups() }));
+const mockForgetHome = jest.fn();
+jest.mock('./session-warmups', () => ({
+  startSessionWarmups: () => mockWarmups(),
+  forgetHome: () => mockForgetHome(),
+}));
 // The kit's notice draws icons that Jest cannot load; a plain stand-in keeps the title and the retry.
 jest.mock('./AuthLoadFailure', () => {
   const { Text } = jest.requireActual('react-native');
@@ -187,6 +191,8 @@ describe('AuthProvider changes', () => {
     await waitFor(() => expect(status()).toBe('signedOut'));
     expect(mockSteps).toEqual(['push', 'logout']);
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
+    // The next person's start guesses nothing from this one's home.
+    expect(mockForgetHome).toHaveBeenCalledTimes(1);
   });
 
   test('a refused token renewal signs out, drops the push token and empties the cache', async () => {
@@ -197,6 +203,7 @@ describe('AuthProvider changes', () => {
     act(() => mockSignedOutListeners.forEach((listener) => listener()));
     expect(status()).toBe('signedOut');
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    expect(mockForgetHome).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(mockForgetToken).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,7 +8,7 @@ import { tokens } from '@/core/tokens';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
 import { ME_KEY, type Me } from './me';
-import { startSessionWarmups } from './session-warmups';
+import { forgetHome, startSessionWarmups } from './session-warmups';
 import { authStateOf, type AuthState } from './state';
 
 export type AuthContextValue = {
@@ -31,6 +31,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const becomeSignedOut = useCallback(() => {
     setHasPair(false);
     queryClient.clear();
+    forgetHome();
   }, [queryClient]);
 
   // A refused renewal or user: the push token is dropped too, or a pending mark retries it later.
@@ -53,8 +54,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => onSignedOut(forcedOut), [forcedOut]);
 
   useEffect(() => {
-    if (hasPair) startSessionWarmups();
-  }, [hasPair]);
+    if (hasPair) startSessionWarmups(queryClient);
+  }, [hasPair, queryClient]);
 
   const user = useQuery({
     queryKey: ME_KEY,

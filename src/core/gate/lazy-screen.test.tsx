@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -19,6 +20,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+const session = new QueryClient();
 // What a screen waits for beside its code: nothing on phones (null), on the web what the first load left out.
 let mockParts: () => Promise<unknown> | null = () => null;
 jest.mock('./screen-parts', () => ({ screenParts: () => mockParts() }));
@@ -129,7 +131,7 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
   test('a shell whose code came while the session was checked draws at once, fetched once', async () => {
     const { load, pending } = heldLoader();
     const Shell = lazyScreen(load, 'Orders', { shell: true });
-    startSessionWarmups();
+    startSessionWarmups(session);
     expect(load).toHaveBeenCalledTimes(1);
     await settle(() => pending[0].resolve());
     render(<Shell />);
@@ -142,7 +144,7 @@ describe('a screen on the web, where the first load leaves the screens’ parts 
     mockParts = asked;
     const { load, pending } = heldLoader();
     const Shell = lazyScreen(load, 'Orders', { shell: true });
-    startSessionWarmups();
+    startSessionWarmups(session);
     render(<Shell />);
     expect(asked).toHaveBeenCalledTimes(1);
     // Their failure is the held screen's to show; the shell still draws.

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { AppMode } from '@/core/app-mode';
 import type { Me } from '@/core/auth/me';
+import { mockSecureStore } from '@/core/test-secure-store';
 
 import { HomeRoute } from './HomeRoute';
 
@@ -24,6 +25,7 @@ jest.mock('@/core/api', () => ({
 }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ state: mockState }) }));
 jest.mock('@/core/app-mode', () => ({ useAppMode: () => mockMode }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/test-secure-store').mockSecureStoreModule);
 jest.mock('@/features/jobs/TechnicianHome', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { TechnicianHome: () => <MockText>My jobs</MockText> };
@@ -51,6 +53,7 @@ const CUSTOMER = { id: 'u3', hasShop: false, technicianOf: null };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSecureStore.reset();
   const pending = () => new Promise(() => undefined);
   for (const read of [mockApi.home.summary, mockApi.chats.list, mockApi.capabilities]) {
     read.mockImplementation(pending);
@@ -71,15 +74,18 @@ function showHome() {
   );
 }
 
+// Each row: the person, the side stored, where "/" lands, what it shows, and the home kept for the
+// next start, whose code then comes while the session is checked.
 test.each([
-  ['a customer gets the customer home', CUSTOMER, undefined, '/', 'Customer home'],
-  ['a staff member gets their jobs', STAFF, 'shop', '/', 'My jobs'],
+  ['a customer gets the customer home', CUSTOMER, undefined, '/', 'Customer home', 'customer'],
+  ['a staff member gets their jobs', STAFF, 'shop', '/', 'My jobs', 'technician'],
   [
     'a staff member who owns a shop is an owner: the shop side opens the owner shell',
     { ...STAFF, hasShop: true },
     'shop',
     '/owner',
     'Owner shell',
+    'owner',
   ],
   [
     'a staff member who owns a shop, on the personal side, gets the customer home',
@@ -87,15 +93,24 @@ test.each([
     'personal',
     '/',
     'Customer home',
+    'customer',
   ],
-  ['an owner on the shop side goes to the owner shell', OWNER, 'shop', '/owner', 'Owner shell'],
-  ['an owner on the personal side gets the customer home', OWNER, 'personal', '/', 'Customer home'],
-] as const)('%s', (_, me, mode, path, text) => {
+  ['an owner on the shop side goes to the owner shell', OWNER, 'shop', '/owner', 'Owner shell', 'owner'],
+  [
+    'an owner on the personal side gets the customer home',
+    OWNER,
+    'personal',
+    '/',
+    'Customer home',
+    'customer',
+  ],
+] as const)('%s', async (_, me, mode, path, text, kept) => {
   mockState = { status: 'signedIn', me };
   mockMode = mode;
   const view = showHome();
   expect(view.getPathname()).toBe(path);
   expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  await waitFor(() => expect(mockSecureStore.items.get('kelvon.last-home')).toBe(kept));
 });
 
 test.each([
@@ -106,6 +121,7 @@ test.each([
   mockState = state;
   mockMode = undefined;
   expect(render(<HomeRoute />, { wrapper: withCache() }).toJSON()).toBeNull();
+  expect(mockSecureStore.items.has('kelvon.last-home')).toBe(false);
   expect(
     Object.values(mockApi).some((group) => Object.values(group).some((read) => read.mock?.calls.length)),
   ).toBe(false);

@@ -6,15 +6,17 @@ import { useAppMode } from '@/core/app-mode';
 import { startReads } from '@/core/api';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isStaffOnly } from '@/core/auth/me';
+import { rememberHome, type HomeKind } from '@/core/auth/session-warmups';
 import { lazyScreen } from '@/core/gate/lazy-screen';
 import { CUSTOMER_HOME_READS } from '@/core/home-reads';
 
-// Each home is a chunk of its own, fetched when "/" first draws it, not with the shell.
+// Each home is a chunk of its own, fetched when "/" first draws it, not with the shell (or while the
+// session is checked, when it is the home this device opened last: ./home-warmups).
 const TechnicianHome = lazyScreen(() => import('@/features/jobs/technician-home-screens'), 'TechnicianHome');
 const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'CustomerHome');
 
 /** Whose home "/" opens; none while that is not known yet. */
-type Home = 'technician' | 'owner' | 'customer' | null;
+type Home = HomeKind | null;
 
 /**
  * Whose home "/" is: a staff member's jobs, the owner shell for an owner on the shop side (the side
@@ -31,6 +33,7 @@ export function HomeRoute() {
   // one longer task, with its pictures on screen at once.
   useEffect(() => {
     if (home === 'customer') startReads(client, CUSTOMER_HOME_READS);
+    if (home) rememberHome(home);
   }, [client, home]);
 
   if (home === 'technician') return <TechnicianHome />;
