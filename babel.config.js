@@ -3,7 +3,7 @@
 // needs Node's VM modules, and route screens are fetched with `import()` on the web build.
 const designImports = require('./metro/design-imports');
 const kitImports = require('./metro/kit-imports');
-const routerImports = require('./metro/router-imports');
+const { navigationImports, routerImports } = require('./metro/router-imports');
 
 function importNow({ template }) {
   const build = template.expression(`(function (load) {
@@ -29,7 +29,7 @@ module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
   const plugins = [
     ...(jest ? [importNow] : []),
-    ...(web ? [designImports, ...kitImports, routerImports] : []),
+    ...(web ? [designImports, ...kitImports, routerImports, navigationImports] : []),
   ];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,15 +1,15 @@
-// Babel plugin for the web build: `import { Stack, useRouter } from 'expo-router'` becomes imports from
+// Babel plugins for the web build: `import { Stack, useRouter } from 'expo-router'` becomes imports from
 // the router's own modules that define those names. The router's index loads every layout it offers,
 // the bottom-tab navigator among them, so through it the sign-in's first load would carry the tab bar
-// only the signed-in shells draw. Names the index does not lead to keep coming from it.
+// only the signed-in shells draw. So for `expo-router/react-navigation`, whose index brings every
+// navigation element (headers, buttons, badges and a colour library) for one context and two
+// actions. Names an index does not lead to keep coming from it.
 const { readFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 
 const { namedImports } = require('./named-imports');
 
-const ROUTER = 'expo-router';
-const INDEX = require.resolve('expo-router/build/index.js');
-const BUILD = dirname(INDEX);
+const BUILD = dirname(require.resolve('expo-router/build/index.js'));
 
 // The router's compiled forms: `__exportStar(require("./x"), exports)` re-exports a module whole;
 // `var x_1 = require("./x")` and then `Object.defineProperty(exports, "Name", { … return x_1.Local; … })`
@@ -50,14 +50,25 @@ function definitionsOf(file, into = new Map()) {
 }
 
 const importPath = (file) =>
-  `${ROUTER}/build/${relative(BUILD, file)
+  `expo-router/build/${relative(BUILD, file)
     .split('\\')
     .join('/')
     .replace(/(\/index)?\.js$/, '')}`;
 
-let definitions = null;
-module.exports = namedImports(ROUTER, (name) => {
-  definitions ??= definitionsOf(INDEX);
-  const found = definitions.get(name);
-  return found ? { source: importPath(found.file), name: found.name } : null;
-});
+/** The plugin for one of the router's entries: `source` as code imports it, `index` its module. */
+function entryImports(source, index) {
+  let definitions = null;
+  return namedImports(source, (name) => {
+    definitions ??= definitionsOf(index);
+    const found = definitions.get(name);
+    return found ? { source: importPath(found.file), name: found.name } : null;
+  });
+}
+
+module.exports = {
+  routerImports: entryImports('expo-router', require.resolve('expo-router/build/index.js')),
+  navigationImports: entryImports(
+    'expo-router/react-navigation',
+    require.resolve('expo-router/build/react-navigation/index.js'),
+  ),
+};
