@@ -30,7 +30,7 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // modules screen chunks share.
 const FIRST_LOAD_SCRIPT = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|entry)-[0-9a-f]+\.js$/;
 // The entry's size as a host sends it (gzip), held near what it is so growth shows.
-const ENTRY_GZIP_CEILING = 375_000;
+const ENTRY_GZIP_CEILING = 358_000;
 
 type Fetched = { url: string; response: Response };
 
