@@ -85,7 +85,8 @@ describe('paying through the pay page, orders and the wallet', () => {
 
     await page.getByRole('button', { name: 'Open wallet' }).click();
     await page.waitForURL((url) => url.pathname === '/wallet');
-    await shown(page.getByText('₹750', { exact: true }));
+    // The screen on top: the home under the stack shows the new balance on its wallet tile too.
+    await shown(page.getByRole('main').getByText('₹750', { exact: true }));
     const topUp = page.getByRole('button', { name: /^Money added by UPI, added ₹500, KO-\d+ · Today/ });
     await shown(topUp);
     await snap(page, 'wallet');
