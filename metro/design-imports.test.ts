@@ -1,5 +1,3 @@
-import { transformSync } from '@babel/core';
-
 import * as catalogueKit from '@/features/catalogue-kit';
 import * as deviceKit from '@/features/device-kit';
 import * as homeKit from '@/features/home-kit';
@@ -7,15 +5,9 @@ import * as design from '@/design';
 
 import designImports from './design-imports';
 import kitImports from './kit-imports';
+import { transformWith } from './test-transform';
 
-const transform = (code: string) =>
-  transformSync(code, {
-    filename: 'src/features/example/Example.tsx',
-    babelrc: false,
-    configFile: false,
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [designImports, ...kitImports],
-  })!.code!;
+const transform = transformWith([designImports, ...kitImports]);
 
 /** The import lines of the transformed code, as `source: names`. */
 function importsOf(code: string): string[] {

@@ -1,20 +1,13 @@
-import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { navigationImports, routerImports } from './router-imports';
 import { routerViewResolution } from './router-views';
+import { transformWith } from './test-transform';
 
 const ROOT = join(__dirname, '..');
 
-const transform = (code: string) =>
-  transformSync(code, {
-    filename: 'src/features/example/Example.tsx',
-    babelrc: false,
-    configFile: false,
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [routerImports, navigationImports],
-  })!.code!;
+const transform = transformWith([routerImports, navigationImports]);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -10,3 +10,8 @@ export function screenParts(): Promise<unknown> | null {
   const waits = [allGlyphs(), allApiGroups()].filter((wait) => wait !== null);
   return waits.length > 0 ? Promise.all(waits) : null;
 }
+
+/** A module fetched with what every screen waits for, so a screen drawn from it finds both in. */
+export function withScreenParts<M>(load: () => Promise<M>): Promise<M> {
+  return Promise.all([load(), screenParts()]).then(([module]) => module);
+}

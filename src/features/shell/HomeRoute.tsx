@@ -10,10 +10,12 @@ import { rememberHome, type HomeKind } from '@/core/auth/session-warmups';
 import { lazyScreen } from '@/core/gate/lazy-screen';
 import { CUSTOMER_HOME_READS } from '@/core/home-reads';
 
+import { HOME_SCREENS } from './home-warmups';
+
 // Each home is a chunk of its own, fetched when "/" first draws it, not with the shell (or while the
 // session is checked, when it is the home this device opened last: ./home-warmups).
-const TechnicianHome = lazyScreen(() => import('@/features/jobs/technician-home-screens'), 'TechnicianHome');
-const CustomerHome = lazyScreen(() => import('@/features/home/home-screens'), 'CustomerHome');
+const TechnicianHome = lazyScreen(HOME_SCREENS.technician, 'TechnicianHome');
+const CustomerHome = lazyScreen(HOME_SCREENS.customer, 'CustomerHome');
 
 /** Whose home "/" opens; none while that is not known yet. */
 type Home = HomeKind | null;

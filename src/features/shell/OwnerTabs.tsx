@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { setMode } from '@/core/app-mode';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { screenParts } from '@/core/gate/screen-parts';
+import { withScreenParts } from '@/core/gate/screen-parts';
 import { useOnDemand } from '@/core/use-on-demand';
 import { color, errorText, useToast } from '@/design';
 
@@ -27,8 +27,7 @@ export function OwnerTabs() {
   const newSheet = useOnDemand(
     sheetOpen,
     // With what every screen waits for: the sheet can open before the home's chunk brought it.
-    () =>
-      Promise.all([import('@/features/owner/NewSheet'), screenParts()]).then(([module]) => module.NewSheet),
+    () => withScreenParts(() => import('@/features/owner/NewSheet')).then((module) => module.NewSheet),
     (error) => {
       setSheetOpen(false);
       toast({ title: errorText(error) });
