@@ -1,5 +1,5 @@
 import { Stack, useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Appearance } from '@/core/appearance';
@@ -15,7 +15,10 @@ import { gateSteps } from './rules';
 /** Judges every route against the sign-in state, the new-account step and the feature switches. */
 export function Gate({ scheme }: { scheme: Appearance }) {
   const { state } = useAuth();
-  const status = state.status;
+  // Leaving the session check draws the app's largest tree; as a deferred draw it renders in slices
+  // and the page keeps answering. Every later change shows at once.
+  const deferred = useDeferredValue(state.status);
+  const status = deferred === 'loading' ? deferred : state.status;
   const segments = useSegments();
   const path = usePathname();
   const params = useGlobalSearchParams();
@@ -41,6 +44,21 @@ export function Gate({ scheme }: { scheme: Appearance }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, segmentsKey]);
 
+  // The gate draws again on every move (it reads the route); the navigator under it need not.
+  const stack = useMemo(
+    () => (
+      <Stack
+        key={scheme}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: color.bg },
+          animation: 'slide_from_right',
+        }}
+      />
+    ),
+    [scheme],
+  );
+
   if (status === 'loading') {
     return (
       <View
@@ -58,14 +76,5 @@ export function Gate({ scheme }: { scheme: Appearance }) {
       </View>
     );
   }
-  return (
-    <Stack
-      key={scheme}
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: color.bg },
-        animation: 'slide_from_right',
-      }}
-    />
-  );
+  return stack;
 }
