@@ -7,6 +7,7 @@ import {
   type StoredBill,
 } from './bills';
 import { bookOf } from '../customers/customers';
+import { indiaDayStart, istDay } from '../core/india-time';
 import { newId, type Shop, type Store, type User } from '../core/store';
 
 // The demo shop's bills: one for every ready or delivered job with something charged (the demo
@@ -24,6 +25,9 @@ export const DEMO_GSTIN = '27AAKFK4021L1Z3';
 export const DEMO_GIFT_CARD = 'GC-7K2M-4QX9';
 
 const HOUR_MS = 3_600_000;
+// The counter bills are today's: in the India day's first hours, their hours before now shrink with
+// the part of the day gone, so they stay after midnight and in their order.
+const COUNTER_DAY_MS = 4 * HOUR_MS;
 
 const part = (label: string, rupees: number, qty = 1): BillCharge => ({
   label,
@@ -122,7 +126,8 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     method: string,
     hoursAgo: number,
   ) => {
-    const at = now - hoursAgo * HOUR_MS;
+    const sinceMidnight = now - indiaDayStart(istDay(now));
+    const at = now - hoursAgo * HOUR_MS * Math.min(1, sinceMidnight / COUNTER_DAY_MS);
     return bill(number, {
       kind: 'counter',
       jobId: null,
