@@ -18,18 +18,6 @@ function onIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs `run` once the next frame is drawn: the frame does not wait for it. Gives the cancel. */
-export function whenDrawn(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * Runs `run` after the next frame is drawn, once the thread has no other work: work a screen's
  * first draw does not need stays out of its way, and the screen is on view before it starts.

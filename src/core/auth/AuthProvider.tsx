@@ -5,7 +5,6 @@ import { api } from '@/core/api/instance';
 import { onSignedOut } from '@/core/api/signed-out';
 import { isRefusal } from '@/contracts/api-error';
 import { tokens } from '@/core/tokens';
-import { whenDrawn } from '@/core/when-idle';
 
 import { AuthLoadFailure } from './AuthLoadFailure';
 import { ME_KEY, type Me } from './me';
@@ -54,10 +53,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => onSignedOut(forcedOut), [forcedOut]);
 
-  // Once the frame under way is drawn: the warm-ups run modules the first load holds, which would
-  // hold that frame back.
   useEffect(() => {
-    if (hasPair) return whenDrawn(() => startSessionWarmups(queryClient));
+    if (hasPair) startSessionWarmups(queryClient);
   }, [hasPair, queryClient]);
 
   const user = useQuery({
