@@ -17,11 +17,12 @@ const HASHED = /-[0-9a-f]{32}\.js$/;
  * Runs in the entry before its modules run: wraps the chunk loader as soon as the runtime sets it.
  * `needing` maps each chunk that needs shared modules to the shared parts it needs; null when that
  * is not known, so every chunk needs every part (`all`). Each part is fetched once, and again after
- * it failed.
+ * it failed. The chunk's own early fetch (a preload) asks for the low priority a script added by code
+ * gets, so it does not go ahead of the screen's pictures and reads.
  */
 function prelude(all, needing) {
   const partsOf = needing ? `${JSON.stringify(needing)}[path]` : JSON.stringify(all);
-  return `(function(){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var load;var parts={};function part(at){if(!parts[at]){parts[at]=load(at).catch(function(error){parts[at]=null;throw error;});}return parts[at];}Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load&&function(path){var needs=${partsOf};if(!needs)return load(path);if(typeof document!=='undefined'){var hint=document.createElement('link');hint.rel='preload';hint.as='script';hint.href=path;document.head.appendChild(hint);}return Promise.all(needs.map(part)).then(function(){return load(path);});};},set:function(next){load=next;}});})();\n`;
+  return `(function(){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var load;var parts={};function part(at){if(!parts[at]){parts[at]=load(at).catch(function(error){parts[at]=null;throw error;});}return parts[at];}Object.defineProperty(globalThis,key,{configurable:true,get:function(){return load&&function(path){var needs=${partsOf};if(!needs)return load(path);if(typeof document!=='undefined'){var hint=document.createElement('link');hint.rel='preload';hint.as='script';hint.fetchPriority='low';hint.href=path;document.head.appendChild(hint);}return Promise.all(needs.map(part)).then(function(){return load(path);});};},set:function(next){load=next;}});})();\n`;
 }
 
 /** For each chunk one of whose modules imports a module of `common`, its address → [common's]; null without a graph. */

@@ -160,6 +160,22 @@ describe('the entry prelude', () => {
     expect(loaded).toEqual([`/${COMMON}`, `/${COMMON}`, '/screens-1.js', '/screens-2.js']);
   });
 
+  test('fetches the chunk itself early, at the low priority of a script added by code', async () => {
+    const hints: Record<string, string>[] = [];
+    const page = globalThis as unknown as { document?: unknown };
+    page.document = {
+      createElement: () => ({}),
+      head: { appendChild: (hint: Record<string, string>) => hints.push(hint) },
+    };
+    try {
+      installLoader([], new Set(), GRAPH);
+      await scope[KEY]!(`/${SCREENS}`);
+    } finally {
+      delete page.document;
+    }
+    expect(hints).toEqual([{ rel: 'preload', as: 'script', fetchPriority: 'low', href: `/${SCREENS}` }]);
+  });
+
   test('with the module graph, fetches it only for the chunks whose modules import shared ones', async () => {
     const loaded: string[] = [];
     installLoader(loaded, new Set(), GRAPH);
