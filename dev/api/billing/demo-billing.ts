@@ -118,6 +118,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     });
   }
 
+  const counterScale = Math.min(1, (now - indiaDayStart(istDay(now))) / COUNTER_DAY_MS);
   const counter = (
     number: string,
     name: string,
@@ -126,8 +127,7 @@ export function seedBilling(store: Store, shopId: string, customer: User, now: n
     method: string,
     hoursAgo: number,
   ) => {
-    const sinceMidnight = now - indiaDayStart(istDay(now));
-    const at = now - hoursAgo * HOUR_MS * Math.min(1, sinceMidnight / COUNTER_DAY_MS);
+    const at = now - hoursAgo * HOUR_MS * counterScale;
     return bill(number, {
       kind: 'counter',
       jobId: null,
