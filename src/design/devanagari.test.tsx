@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { devanagariFontFaceCss, hasDevanagari } from './devanagari';
+import { hasDevanagari } from './devanagari';
 import { Text } from './text';
 import { font } from './theme';
 
@@ -27,15 +27,4 @@ describe('Hindi text on phones', () => {
       true,
     ]);
   });
-});
-
-test('the web build adds the Devanagari face to each Inter family for Devanagari characters only', () => {
-  const css = devanagariFontFaceCss((face) => `/assets/${face}.ttf`);
-  const rules = css.split('\n');
-  expect(rules).toHaveLength(4);
-  expect(rules).toContain(
-    '@font-face{font-family:"Inter_600SemiBold";src:url("/assets/NotoSansDevanagari_600SemiBold.ttf");' +
-      'unicode-range:U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF;font-display:block}',
-  );
-  for (const family of Object.values(font)) expect(css).toContain(`font-family:"${family}"`);
 });

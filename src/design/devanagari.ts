@@ -1,13 +1,11 @@
 // Hindi text in the Devanagari face. Phones load the face beside Inter and draw a text that holds
-// Devanagari in it; the web build adds the face to each Inter family for Devanagari characters only.
+// Devanagari in it; the web build adds the face to each Inter family for Devanagari characters only
+// (range-faces.ts).
 import { Children, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DEVANAGARI_FACES, DEVANAGARI_OF, type InterFace } from './fonts';
-import { DEVANAGARI as DEVANAGARI_CODES, unicodeRange, webFontUrl } from './web-fonts';
 
-/** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
-export const DEVANAGARI_RANGE = unicodeRange(DEVANAGARI_CODES);
 const DEVANAGARI = /[\u0900-\u097F\u1CD0-\u1CF9\uA830-\uA839\uA8E0-\uA8FF]/;
 
 export function hasDevanagari(text: string): boolean {
@@ -36,31 +34,4 @@ export function devanagariStyle(style: StyleProp<TextStyle>, children: ReactNode
   if (!hindi) return style;
   const face = devanagariFace(StyleSheet.flatten(style)?.fontFamily);
   return face ? [style, { fontFamily: face }] : style;
-}
-
-/**
- * @font-face rules that give each Inter family the Devanagari face for Devanagari characters only:
- * the browser draws Latin in Inter and Hindi in Noto Sans Devanagari, and fetches a Devanagari
- * file only when a screen shows Hindi. "block" keeps Hindi from flashing as boxes meanwhile.
- */
-export function devanagariFontFaceCss(uriOf: (face: string) => string): string {
-  return (Object.entries(DEVANAGARI_OF) as [InterFace, string][])
-    .map(
-      ([family, face]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(face))});` +
-        `unicode-range:${DEVANAGARI_RANGE};font-display:block}`,
-    )
-    .join('\n');
-}
-
-const STYLE_ID = 'devanagari-faces';
-
-/** Adds the Devanagari rules to the web page once; does nothing on phones. */
-export function installDevanagariWebFaces(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = devanagariFontFaceCss(webFontUrl);
-  document.head.appendChild(style);
 }

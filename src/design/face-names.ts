@@ -18,3 +18,11 @@ export const DEVANAGARI_OF: Readonly<Record<InterFace, string>> = {
   [INTER.semibold]: 'NotoSansDevanagari_600SemiBold',
   [INTER.bold]: 'NotoSansDevanagari_700Bold',
 };
+
+/** Each Inter face's file of the rarer Latin characters, which a screen fetches only when it shows one. */
+export const INTER_EXTRA_OF: Readonly<Record<InterFace, string>> = {
+  [INTER.regular]: 'Inter_400Regular_Extra',
+  [INTER.medium]: 'Inter_500Medium_Extra',
+  [INTER.semibold]: 'Inter_600SemiBold_Extra',
+  [INTER.bold]: 'Inter_700Bold_Extra',
+};

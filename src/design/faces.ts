@@ -2,8 +2,9 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
+import { DEVANAGARI_PHONE_FACES } from './devanagari';
 import { INTER_FACES } from './fonts';
+import { installRangeFaces } from './range-faces';
 
 export const FACES_TIMEOUT_MS = 10_000;
 const FACES = { ...INTER_FACES, ...DEVANAGARI_PHONE_FACES };
@@ -17,7 +18,7 @@ const drawsBeforeFaces = () => Platform.OS === 'web';
  */
 export function useFacesSettled(): boolean {
   const [loaded, error] = useFonts(FACES);
-  useEffect(installDevanagariWebFaces, []);
+  useEffect(installRangeFaces, []);
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
     if (drawsBeforeFaces()) return;

@@ -1,6 +1,6 @@
 export * from './theme';
 export { INTER_FACES } from './fonts';
-export { DEVANAGARI_PHONE_FACES, installDevanagariWebFaces } from './devanagari';
+export { DEVANAGARI_PHONE_FACES } from './devanagari';
 export {
   Text,
   TextInput,

@@ -1,7 +1,7 @@
 // The faces the web build serves: each a WOFF2 subset of a TTF that phones load whole. Plain data, so
 // the script that writes the subsets (scripts/web-fonts.ts) and its test read the same list; it
 // imports only plain data, so the script runs in Node.
-import { DEVANAGARI_OF, INTER } from './face-names';
+import { DEVANAGARI_OF, INTER, INTER_EXTRA_OF, type InterFace } from './face-names';
 import { WEB_FONT_FILES } from './web-font-files';
 
 /** A Unicode range, first and last code point. */
@@ -30,6 +30,50 @@ export const LATIN: readonly CodeRange[] = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
+
+/**
+ * The Latin the app's own words are written in: ASCII, the spaces, dashes, quotes and marks of its
+ * labels and of the browser's number and time formats, the rupee sign. Every screen fetches it.
+ */
+export const LATIN_CORE: readonly CodeRange[] = [
+  [0x0000, 0x007f],
+  [0x00a0, 0x00a0],
+  [0x00b7, 0x00b7],
+  [0x00d7, 0x00d7],
+  [0x00f7, 0x00f7],
+  [0x2000, 0x2027],
+  // Invisible marks, such as those around a phone number pasted from a contact
+  [0x2028, 0x202f],
+  [0x2032, 0x2033],
+  [0x2039, 0x203a],
+  [0x2060, 0x206f],
+  [0x20b9, 0x20b9],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0xfeff, 0xfeff],
+];
+
+/** `ranges` without the code points of `removed`, in order. */
+export function rangesWithout(
+  ranges: readonly CodeRange[],
+  removed: readonly CodeRange[],
+): readonly CodeRange[] {
+  const left: CodeRange[] = [];
+  for (const [first, last] of ranges) {
+    let from = first;
+    for (const [cutFirst, cutLast] of [...removed].sort((a, b) => a[0] - b[0])) {
+      if (cutLast < from || cutFirst > last) continue;
+      if (cutFirst > from) left.push([from, cutFirst - 1]);
+      from = Math.max(from, cutLast + 1);
+    }
+    if (from <= last) left.push([from, last]);
+  }
+  return left;
+}
+
+/** The rest of Latin (accented letters, the copyright and euro signs): a file of its own for each face. */
+export const LATIN_EXTRA = rangesWithout(LATIN, LATIN_CORE);
 
 /** The Devanagari blocks, with the joiners and the dotted circle that Hindi text uses. */
 export const DEVANAGARI: readonly CodeRange[] = [
@@ -76,13 +120,17 @@ export const WEB_FONT_FOLDER = 'fonts';
 
 // Not preloaded: the web draws before its faces arrive and swaps each in, and a preload would share the
 // first load's link with the entry script, which is what draws the screen.
-const inter = (family: string, weight: string): WebFace => ({
+const inter = (face: InterFace, weight: string, ranges = LATIN_CORE, family: string = face): WebFace => ({
   family,
-  source: `@expo-google-fonts/inter/${weight}/${family}.ttf`,
-  ranges: LATIN,
+  source: `@expo-google-fonts/inter/${weight}/${face}.ttf`,
+  ranges,
   features: LATIN_FEATURES,
   preload: false,
 });
+
+// The rarer Latin of a face, cut from the same file; fetched only when a screen shows some of it.
+const interExtra = (face: InterFace, weight: string): WebFace =>
+  inter(face, weight, LATIN_EXTRA, INTER_EXTRA_OF[face]);
 
 // Hindi needs every shaping feature, and is fetched only when a screen shows it.
 const devanagari = (family: string, weight: string): WebFace => ({
@@ -97,6 +145,10 @@ export const WEB_FACES: readonly WebFace[] = [
   inter(INTER.medium, '500Medium'),
   inter(INTER.semibold, '600SemiBold'),
   inter(INTER.bold, '700Bold'),
+  interExtra(INTER.regular, '400Regular'),
+  interExtra(INTER.medium, '500Medium'),
+  interExtra(INTER.semibold, '600SemiBold'),
+  interExtra(INTER.bold, '700Bold'),
   devanagari(DEVANAGARI_OF[INTER.regular], '400Regular'),
   devanagari(DEVANAGARI_OF[INTER.medium], '500Medium'),
   devanagari(DEVANAGARI_OF[INTER.semibold], '600SemiBold'),

@@ -44,13 +44,16 @@ async function fontsOf(page: Page, text: string): Promise<PlatformFont[]> {
   }
 }
 
-/** The Devanagari font files the page has fetched so far. */
-function devanagariFiles(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.includes('NotoSansDevanagari')),
+/** The font files of the faces whose names hold `face` the page has fetched so far, by face. */
+function faceFiles(page: Page, face: string): Promise<string[]> {
+  return page.evaluate(
+    (part) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.woff2') && name.includes(part))
+        .map((name) => name.replace(/-[0-9a-f]{16}\.woff2$/, '')),
+    face,
   );
 }
 
@@ -115,7 +118,7 @@ describe('accessibility on the web', () => {
     const page = await openDark('/');
     await shown(page.getByRole('button', { name: 'Send code' }));
     // A screen without Hindi fetches no Devanagari file.
-    assert.deepEqual(await devanagariFiles(page), []);
+    assert.deepEqual(await faceFiles(page, 'NotoSansDevanagari'), []);
     await signIn(page, '9000000002');
     await page.waitForURL(/\/language$/);
     await shown(page.getByRole('radio', { name: 'English', checked: true }));
@@ -124,8 +127,29 @@ describe('accessibility on the web', () => {
     // The native name is in the strong (semibold) style; the heading stays in Inter.
     assert.equal(await drawnIn(page, 'हिन्दी', /^NotoSansDevanagari-SemiBold$/), null);
     assert.equal(await drawnIn(page, 'Choose your language', /^Inter/), null);
-    assert.ok((await devanagariFiles(page)).length > 0);
+    assert.ok((await faceFiles(page, 'NotoSansDevanagari')).length > 0);
     await snap(page, 'language-dark');
+  });
+
+  test('a screen fetches the rarer Latin only when it shows some, and draws it in Inter', async () => {
+    const page = await open('/');
+    await signIn(page, DEMO_CUSTOMER);
+    await shown(page.getByRole('heading', { name: 'Hello, Asha' }));
+    assert.deepEqual(await faceFiles(page, 'Inter_'), [
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+    ]);
+    // A name with accents, as a person's own words may hold, in the theme's strong face.
+    await page.evaluate(() => {
+      const note = document.createElement('div');
+      note.textContent = 'Zoë’s Café';
+      note.style.fontFamily = 'Inter_600SemiBold';
+      document.body.append(note);
+    });
+    assert.equal(await drawnIn(page, 'Zoë’s Café', /^Inter-SemiBold$/), null);
+    assert.deepEqual(await faceFiles(page, '_Extra'), ['Inter_600SemiBold_Extra']);
   });
 
   test('the customer’s screens pass in the dark scheme', async () => {
