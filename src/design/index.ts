@@ -16,6 +16,7 @@ export { announceFocus } from './focus';
 export { KEYBOARD_BEHAVIOR, useKeyboardOpen, useRevealFocusedInput } from './keyboard';
 export { errorText } from './error-text';
 export { reduceMotion, onReduceMotionChange } from './reduce-motion';
+export { useLaterDraw } from './later-draw';
 export { NATIVE_DRIVER, useAnimatedNumber } from './animated-value';
 export { RemoteImage, isSvgUri, type RemoteImageProps } from './remote-image';
 export { BrandMark, Wordmark } from './brand';

@@ -17,6 +17,7 @@ import {
   StatRow,
   Text,
   cred,
+  useLaterDraw,
   display,
   font,
 } from '@/design';
@@ -48,6 +49,9 @@ export function OwnerHome() {
   const needsYou = needsYouRows(board, stock.data);
   const tile = (key: string) => (failed ? MISSING_FIGURE : tileText(board, key));
   const dueToday = tileCount(board, 'due');
+  // The shop side opens with the owner shell in one long task; what lies below the earnings comes
+  // in a draw of its own, while the blocks above are still rising in.
+  const below = useLaterDraw();
 
   return (
     <CredScreen refreshing={refresh.refreshing} onRefresh={refresh.run}>
@@ -102,51 +106,55 @@ export function OwnerHome() {
         </Press>
       </RiseIn>
 
-      <RiseIn order={2}>
-        <ActionGrid>
-          <ShortcutAction shortcut={SHORTCUTS.jobSheet} />
-          <ShortcutAction shortcut={SHORTCUTS.sale} />
-          <ShortcutAction shortcut={SHORTCUTS.payment} />
-          <RoundAction
-            icon="bolt"
-            label="Ask AI"
-            tint={cred.accent}
-            onPress={() => router.push('/owner/assistant')}
-          />
-        </ActionGrid>
-      </RiseIn>
+      {below ? (
+        <>
+          <RiseIn order={2}>
+            <ActionGrid>
+              <ShortcutAction shortcut={SHORTCUTS.jobSheet} />
+              <ShortcutAction shortcut={SHORTCUTS.sale} />
+              <ShortcutAction shortcut={SHORTCUTS.payment} />
+              <RoundAction
+                icon="bolt"
+                label="Ask AI"
+                tint={cred.accent}
+                onPress={() => router.push('/owner/assistant')}
+              />
+            </ActionGrid>
+          </RiseIn>
 
-      {needsYou.length > 0 || missing.length > 0 ? (
-        <RiseIn order={3} style={styles.section}>
-          {needsYou.length > 0 ? (
-            <>
-              <Label>Needs you</Label>
-              <LinkRows rows={needsYou} />
-            </>
+          {needsYou.length > 0 || missing.length > 0 ? (
+            <RiseIn order={3} style={styles.section}>
+              {needsYou.length > 0 ? (
+                <>
+                  <Label>Needs you</Label>
+                  <LinkRows rows={needsYou} />
+                </>
+              ) : null}
+              {missing.length > 0 ? <FiguresFailed onRetry={retryMissing} /> : null}
+            </RiseIn>
           ) : null}
-          {missing.length > 0 ? <FiguresFailed onRetry={retryMissing} /> : null}
-        </RiseIn>
-      ) : null}
 
-      <RiseIn order={4} style={styles.section}>
-        <Label>Jobs</Label>
-        <Press
-          role="link"
-          // The figures are part of the name, so a screen reader hears what the card shows.
-          label={`Jobs: Open ${tile('open')}, Ready ${tile('ready')}, Due today ${tile('due')}`}
-          onPress={() => router.push('/owner/work')}
-        >
-          <CredCard style={styles.jobsCard}>
-            <StatRow
-              items={[
-                { label: 'Open', value: tile('open') },
-                { label: 'Ready', value: tile('ready'), color: cred.green },
-                { label: 'Due today', value: tile('due'), color: dueToday !== 0 ? cred.amber : cred.ink },
-              ]}
-            />
-          </CredCard>
-        </Press>
-      </RiseIn>
+          <RiseIn order={4} style={styles.section}>
+            <Label>Jobs</Label>
+            <Press
+              role="link"
+              // The figures are part of the name, so a screen reader hears what the card shows.
+              label={`Jobs: Open ${tile('open')}, Ready ${tile('ready')}, Due today ${tile('due')}`}
+              onPress={() => router.push('/owner/work')}
+            >
+              <CredCard style={styles.jobsCard}>
+                <StatRow
+                  items={[
+                    { label: 'Open', value: tile('open') },
+                    { label: 'Ready', value: tile('ready'), color: cred.green },
+                    { label: 'Due today', value: tile('due'), color: dueToday !== 0 ? cred.amber : cred.ink },
+                  ]}
+                />
+              </CredCard>
+            </Press>
+          </RiseIn>
+        </>
+      ) : null}
     </CredScreen>
   );
 }
