@@ -1,10 +1,14 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False in a screen's first draw and true from the next, which React renders in slices once the
- * first is on screen. Blocks below the first view wait for it, so the first draw is a shorter task:
- * the router draws a screen it moves to all at once.
+ * first is on screen. A screen's lower blocks wait for it, so that first draw, which the router
+ * does in one task, is a shorter one.
  */
 export function useLaterDraw(): boolean {
-  return useDeferredValue(true, false);
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    startTransition(() => setLater(true));
+  }, []);
+  return later;
 }

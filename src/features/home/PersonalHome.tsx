@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { WordLanguage } from '@/contracts/home-words';
 import { routeOnSale, useCapabilities } from '@/core/capabilities';
 import { FEATURES } from '@/core/gate/features';
-import { CredScreen, RiseIn } from '@/design';
+import { CredScreen, RiseIn, useLaterDraw } from '@/design';
 
 import { areaText, firstName, inProgress, offerOf, recentOrders } from './model';
 import { OfferCard } from './OfferCard';
@@ -26,6 +26,8 @@ export function PersonalHome({ lang, initials, name }: PersonalHomeProps) {
   const capabilities = useCapabilities();
   const refresh = useHomeRefresh(summary, others, chats);
   useHomeFocusRefresh();
+  // The blocks from the shortcuts down come in a draw of their own, while those above rise in.
+  const below = useLaterDraw();
 
   const board = summary.data;
   const items = inProgress(others.data);
@@ -58,16 +60,20 @@ export function PersonalHome({ lang, initials, name }: PersonalHomeProps) {
           <YourRepair lang={lang} items={items} />
         </RiseIn>
       ) : null}
-      <RiseIn order={3}>
-        <Shortcuts lang={lang} walletShort={board?.walletShort} chats={chats.unread} />
-      </RiseIn>
-      <RiseIn order={4}>
-        <OfferCard banner={offer} />
-      </RiseIn>
-      {orders.length > 0 ? (
-        <RiseIn order={5} style={styles.last}>
-          <RecentOrders lang={lang} orders={orders} />
-        </RiseIn>
+      {below ? (
+        <>
+          <RiseIn order={3}>
+            <Shortcuts lang={lang} walletShort={board?.walletShort} chats={chats.unread} />
+          </RiseIn>
+          <RiseIn order={4}>
+            <OfferCard banner={offer} />
+          </RiseIn>
+          {orders.length > 0 ? (
+            <RiseIn order={5} style={styles.last}>
+              <RecentOrders lang={lang} orders={orders} />
+            </RiseIn>
+          ) : null}
+        </>
       ) : null}
     </CredScreen>
   );
