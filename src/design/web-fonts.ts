@@ -59,10 +59,11 @@ export function rangesWithout(
   ranges: readonly CodeRange[],
   removed: readonly CodeRange[],
 ): readonly CodeRange[] {
+  const cuts = [...removed].sort((a, b) => a[0] - b[0]);
   const left: CodeRange[] = [];
   for (const [first, last] of ranges) {
     let from = first;
-    for (const [cutFirst, cutLast] of [...removed].sort((a, b) => a[0] - b[0])) {
+    for (const [cutFirst, cutLast] of cuts) {
       if (cutLast < from || cutFirst > last) continue;
       if (cutFirst > from) left.push([from, cutFirst - 1]);
       from = Math.max(from, cutLast + 1);
@@ -118,41 +119,39 @@ export type WebFace = {
 /** Where the subsets live: under public/, so the web build serves them at a fixed address. */
 export const WEB_FONT_FOLDER = 'fonts';
 
+/** An Inter face and the weight folder its packages keep its TTF under. */
+type Weight = readonly [face: InterFace, folder: string];
+
+const WEIGHTS: readonly Weight[] = [
+  [INTER.regular, '400Regular'],
+  [INTER.medium, '500Medium'],
+  [INTER.semibold, '600SemiBold'],
+  [INTER.bold, '700Bold'],
+];
+
 // Not preloaded: the web draws before its faces arrive and swaps each in, and a preload would share the
 // first load's link with the entry script, which is what draws the screen.
-const inter = (face: InterFace, weight: string, ranges = LATIN_CORE, family: string = face): WebFace => ({
+const inter = (family: string, [face, folder]: Weight, ranges: readonly CodeRange[]): WebFace => ({
   family,
-  source: `@expo-google-fonts/inter/${weight}/${face}.ttf`,
+  source: `@expo-google-fonts/inter/${folder}/${face}.ttf`,
   ranges,
   features: LATIN_FEATURES,
   preload: false,
 });
 
-// The rarer Latin of a face, cut from the same file; fetched only when a screen shows some of it.
-const interExtra = (face: InterFace, weight: string): WebFace =>
-  inter(face, weight, LATIN_EXTRA, INTER_EXTRA_OF[face]);
-
 // Hindi needs every shaping feature, and is fetched only when a screen shows it.
-const devanagari = (family: string, weight: string): WebFace => ({
-  family,
-  source: `@expo-google-fonts/noto-sans-devanagari/${weight}/${family}.ttf`,
+const devanagari = ([face, folder]: Weight): WebFace => ({
+  family: DEVANAGARI_OF[face],
+  source: `@expo-google-fonts/noto-sans-devanagari/${folder}/${DEVANAGARI_OF[face]}.ttf`,
   ranges: DEVANAGARI,
   preload: false,
 });
 
 export const WEB_FACES: readonly WebFace[] = [
-  inter(INTER.regular, '400Regular'),
-  inter(INTER.medium, '500Medium'),
-  inter(INTER.semibold, '600SemiBold'),
-  inter(INTER.bold, '700Bold'),
-  interExtra(INTER.regular, '400Regular'),
-  interExtra(INTER.medium, '500Medium'),
-  interExtra(INTER.semibold, '600SemiBold'),
-  interExtra(INTER.bold, '700Bold'),
-  devanagari(DEVANAGARI_OF[INTER.regular], '400Regular'),
-  devanagari(DEVANAGARI_OF[INTER.medium], '500Medium'),
-  devanagari(DEVANAGARI_OF[INTER.semibold], '600SemiBold'),
-  devanagari(DEVANAGARI_OF[INTER.bold], '700Bold'),
+  ...WEIGHTS.map((weight) => inter(weight[0], weight, LATIN_CORE)),
+  // The rarer Latin of each face, cut from the same file; fetched only when a screen shows some of it.
+  ...WEIGHTS.map((weight) => inter(INTER_EXTRA_OF[weight[0]], weight, LATIN_EXTRA)),
+  ...WEIGHTS.map(devanagari),
 ];
 
 /**
